@@ -1,0 +1,78 @@
+import { dequal } from 'dequal';
+
+type Listener<State> = (state: State) => void;
+
+/** Two states are equal when they are of the same class and hold equal values. */
+export function statesEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  return a.constructor === b.constructor && dequal(a, b);
+}
+
+/**
+ * Turns events into states. Events are handled one at a time in arrival order: the states of
+ * one event are all emitted before the next event starts. A state equal to the current one is
+ * not emitted again.
+ */
+export abstract class Bloc<Event, State> {
+  private current: State;
+  private readonly listeners = new Set<Listener<State>>();
+  private queue: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  protected constructor(initialState: State) {
+    this.current = initialState;
+  }
+
+  get state(): State {
+    return this.current;
+  }
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  add(event: Event): void {
+    if (this.closed) return;
+    this.queue = this.queue.then(() => this.handle(event));
+  }
+
+  /** Resolves once every event added so far has been handled. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  subscribe(listener: Listener<State>): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  close(): void {
+    this.closed = true;
+    this.listeners.clear();
+  }
+
+  protected abstract mapEventToState(event: Event): AsyncIterable<State>;
+
+  /** The bloc's error report: an event whose handling threw ends here with no further state. */
+  protected onError(error: unknown): void {
+    console.error(`${this.constructor.name}: event failed`, error instanceof Error ? error.name : '');
+  }
+
+  private async handle(event: Event): Promise<void> {
+    try {
+      for await (const state of this.mapEventToState(event)) {
+        if (this.closed) return;
+        this.emit(state);
+      }
+    } catch (error) {
+      if (!this.closed) this.onError(error);
+    }
+  }
+
+  private emit(state: State): void {
+    if (statesEqual(state, this.current)) return;
+    this.current = state;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}

@@ -1,0 +1,123 @@
+import type { ReactNode } from 'react';
+
+export interface Page {
+  readonly key: number;
+  readonly element: ReactNode;
+  readonly transition: PageTransition;
+}
+
+export type PageTransition = 'slide' | 'fade' | 'none';
+
+interface StackEntry extends Page {
+  readonly complete: (result: unknown) => void;
+}
+
+type Listener = () => void;
+
+/**
+ * The app's page stack. Pushed pages can be popped with a result that the pusher awaits. Each
+ * page beyond the first has a browser history entry, so the phone's back gesture pops it.
+ */
+export class PageNavigator {
+  private entries: StackEntry[] = [];
+  private readonly listeners = new Set<Listener>();
+  private nextKey = 1;
+  private historyDepth = 0;
+  private ignoredPops = 0;
+  private attached = false;
+
+  get pages(): readonly Page[] {
+    return this.entries;
+  }
+
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Follows the browser's back and forward moves from now on. */
+  attachToHistory(): () => void {
+    if (this.attached) return () => undefined;
+    this.attached = true;
+    window.history.replaceState({ depth: 0 }, '');
+    const onPopState = () => {
+      if (this.ignoredPops > 0) {
+        this.ignoredPops -= 1;
+        return;
+      }
+      this.historyDepth -= 1;
+      if (this.canPop) this.removeTop(undefined);
+      else window.history.pushState({ depth: ++this.historyDepth }, '');
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      this.attached = false;
+    };
+  }
+
+  push<Result = unknown>(element: ReactNode, transition: PageTransition = 'slide'): Promise<Result | undefined> {
+    return new Promise((resolve) => {
+      this.entries = [...this.entries, this.entry(element, transition, resolve as (r: unknown) => void)];
+      this.pushHistory();
+      this.notify();
+    });
+  }
+
+  /** Puts `element` in place of the top page; the replaced page's pusher gets no result. */
+  replace(element: ReactNode, transition: PageTransition = 'slide'): void {
+    const top = this.entries.at(-1);
+    const below = this.entries.slice(0, -1);
+    top?.complete(undefined);
+    this.entries = [...below, this.entry(element, transition, () => undefined)];
+    this.notify();
+  }
+
+  /** Removes every page and shows `element` alone. */
+  resetTo(element: ReactNode, transition: PageTransition = 'fade'): void {
+    for (const entry of this.entries) entry.complete(undefined);
+    this.entries = [this.entry(element, transition, () => undefined)];
+    this.unwindHistory(this.historyDepth);
+    this.notify();
+  }
+
+  /** Pops the top page, handing `result` to whoever pushed it. The first page stays. */
+  pop(result?: unknown): void {
+    if (!this.canPop) return;
+    this.removeTop(result);
+    this.unwindHistory(1);
+  }
+
+  private removeTop(result: unknown): void {
+    const top = this.entries.at(-1);
+    this.entries = this.entries.slice(0, -1);
+    top?.complete(result);
+    this.notify();
+  }
+
+  private entry(element: ReactNode, transition: PageTransition, complete: (r: unknown) => void): StackEntry {
+    return { key: this.nextKey++, element, transition, complete };
+  }
+
+  private pushHistory(): void {
+    if (!this.attached || this.entries.length <= 1) return;
+    this.historyDepth += 1;
+    window.history.pushState({ depth: this.historyDepth }, '');
+  }
+
+  private unwindHistory(steps: number): void {
+    if (!this.attached || steps <= 0 || this.historyDepth <= 0) return;
+    const count = Math.min(steps, this.historyDepth);
+    this.historyDepth -= count;
+    this.ignoredPops += 1;
+    window.history.go(-count);
+  }
+
+  private notify(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,29 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import type { PageNavigator } from './PageNavigator';
+import './PageStackView.css';
+
+/** Draws every page of the stack; only the top one is visible and takes input. */
+export function PageStackView({ navigator }: { navigator: PageNavigator }) {
+  const pages = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.pages,
+  );
+  useEffect(() => navigator.attachToHistory(), [navigator]);
+  return (
+    <div className="page-stack">
+      {pages.map((page, index) => {
+        const isTop = index === pages.length - 1;
+        return (
+          <div
+            key={page.key}
+            className={`page-stack__page page-stack__page--${page.transition}`}
+            hidden={!isTop}
+            inert={!isTop}
+          >
+            {page.element}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
