@@ -1,0 +1,2 @@
+/** Held by the registry for a device unlock check the app does not make yet. */
+export class LocalAuthentication {}
