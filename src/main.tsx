@@ -1,4 +1,19 @@
 import { createRoot } from 'react-dom/client';
-import { App } from './App';
+import { initialize } from './initialize';
+import { AppRoot } from './MyApp';
+import { StartupFailure } from './StartupFailure';
+import './app.css';
 
-createRoot(document.getElementById('root')!).render(<App />);
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root')!);
+  try {
+    await initialize();
+  } catch (error) {
+    console.error('Start-up failed', error instanceof Error ? error.message : '');
+    root.render(<StartupFailure />);
+    return;
+  }
+  root.render(<AppRoot />);
+}
+
+void main();

@@ -5,10 +5,12 @@ import type { ConnectivityChecker } from '../core/common/platform/ConnectivityCh
 import { WebConnectivityChecker } from '../core/common/platform/ConnectivityChecker.web';
 import type { PreferenceStore } from '../core/common/platform/PreferenceStore';
 import { WebPreferenceStore } from '../core/common/platform/PreferenceStore.web';
+import { getIt } from './getIt';
 
 /** Makes the shared platform objects of the registry. */
 export class AppModule {
   dio(): HttpClient {
+    getIt.get('AppConfig');
     return new HttpClient(readApiSettings());
   }
 

@@ -65,3 +65,20 @@ describe('Bloc', () => {
     expect(statesEqual(a, b)).toBe(expected);
   });
 });
+
+describe('statesEqual with values that decide for themselves', () => {
+  class ByIdentity {
+    constructor(readonly id: number) {}
+    equals(other: unknown) {
+      return other === this;
+    }
+  }
+  class Holder {
+    constructor(readonly value: ByIdentity) {}
+  }
+  it('uses equals of nested values', () => {
+    const shared = new ByIdentity(1);
+    expect(statesEqual(new Holder(shared), new Holder(shared))).toBe(true);
+    expect(statesEqual(new Holder(new ByIdentity(1)), new Holder(new ByIdentity(1)))).toBe(false);
+  });
+});

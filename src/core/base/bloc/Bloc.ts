@@ -1,12 +1,32 @@
-import { dequal } from 'dequal';
-
 type Listener<State> = (state: State) => void;
 
-/** Two states are equal when they are of the same class and hold equal values. */
+type Comparable = { equals(other: unknown): boolean };
+
+function hasEquals(value: object): value is Comparable {
+  return typeof (value as Partial<Comparable>).equals === 'function';
+}
+
+/**
+ * Two states are equal when they are of the same class and hold equal values. A value that
+ * defines `equals` decides for itself (a record compared by identity, say).
+ */
 export function statesEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
+  if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  return a.constructor === b.constructor && dequal(a, b);
+  if (a.constructor !== b.constructor) return false;
+  if (hasEquals(a)) return a.equals(b);
+  if (Array.isArray(a)) {
+    const other = b as unknown[];
+    return a.length === other.length && a.every((item, index) => statesEqual(item, other[index]));
+  }
+  if (a instanceof Date) return a.getTime() === (b as Date).getTime();
+  const keys = Object.keys(a);
+  const record = a as Record<string, unknown>;
+  const otherRecord = b as Record<string, unknown>;
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.hasOwn(b, key) && statesEqual(record[key], otherRecord[key]))
+  );
 }
 
 /**

@@ -11,7 +11,8 @@ import type { Bloc } from './Bloc';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a class of any bloc, used as a lookup key
 type BlocClass<B> = abstract new (...args: any[]) => B;
-type AnyBloc = Bloc<unknown, unknown>;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- blocs are invariant in their types; any bloc fits here
+type AnyBloc = Bloc<any, any>;
 
 const ProvidedBlocs = createContext<ReadonlyMap<unknown, AnyBloc>>(new Map());
 

@@ -1,6 +1,14 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { cloneElement, isValidElement, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { PageNavigator } from './PageNavigator';
 import './PageStackView.css';
+
+/**
+ * A fresh copy of the element makes the page render again with its state kept, so texts looked
+ * up at render time follow a language change.
+ */
+function rendered(element: ReactNode): ReactNode {
+  return isValidElement(element) ? cloneElement(element) : element;
+}
 
 /** Draws every page of the stack; only the top one is visible and takes input. */
 export function PageStackView({ navigator }: { navigator: PageNavigator }) {
@@ -20,7 +28,7 @@ export function PageStackView({ navigator }: { navigator: PageNavigator }) {
             hidden={!isTop}
             inert={!isTop}
           >
-            {page.element}
+            {rendered(page.element)}
           </div>
         );
       })}
