@@ -76,7 +76,7 @@ export abstract class Bloc<Event, State> {
 
   /** The bloc's error report: an event whose handling threw ends here with no further state. */
   protected onError(error: unknown): void {
-    console.error(`${this.constructor.name}: event failed`, error instanceof Error ? error.name : '');
+    console.error('A bloc event failed:', error instanceof Error ? error.name : typeof error);
   }
 
   private async handle(event: Event): Promise<void> {
