@@ -1,0 +1,13 @@
+export abstract class CaseDetailState {}
+
+export class InitialCaseDetailState extends CaseDetailState {}
+
+export class LoadingCaseDetailState extends CaseDetailState {}
+
+export class PostedCaseDetailState extends CaseDetailState {}
+
+export class ErrorMessagesCaseDetailState extends CaseDetailState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}

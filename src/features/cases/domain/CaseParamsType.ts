@@ -1,0 +1,4 @@
+export enum CaseParamsType {
+  GetCases = 'GetCases',
+  PostRequest = 'PostRequest',
+}

@@ -1,0 +1,2 @@
+/** The dashboard use case takes no values. */
+export class homeParams {}
