@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { allTranslations } from './core/language/GlobalTranslations';
+import { getIt } from './di/getIt';
+import { configure } from './di/injection';
+import { AppRoot } from './MyApp';
+import { LanguageChangedEvent } from './settings/SettingsEvent';
+import { serveAppAssets } from './test/assetFetch';
+import { navigatorKey } from './utilities/navigator_key';
+
+function DeepPage() {
+  return <p>{allTranslations.text('Sing_in')}</p>;
+}
+
+beforeAll(async () => {
+  localStorage.clear();
+  serveAppAssets();
+  await configure();
+});
+
+describe('app root', () => {
+  it('follows a language change with the open pages kept', async () => {
+    render(<AppRoot />);
+    const bloc = getIt.get('SettingsConfigBloc');
+    await act(() => bloc.settled());
+    expect(document.documentElement).toHaveAttribute('dir', 'ltr');
+    expect(document.title).toBe('Radvix Devo');
+
+    act(() => void navigatorKey.push(<DeepPage />));
+    const english = allTranslations.text('Sing_in');
+    expect(screen.getByText(english)).toBeVisible();
+
+    await act(async () => {
+      bloc.add(new LanguageChangedEvent('ar'));
+      await bloc.settled();
+    });
+    expect(document.documentElement).toHaveAttribute('lang', 'ar');
+    expect(document.documentElement).toHaveAttribute('dir', 'rtl');
+    expect(screen.getByText(allTranslations.text('Sing_in'))).toBeVisible();
+    expect(allTranslations.text('Sing_in')).not.toBe(english);
+    expect(navigatorKey.pages).toHaveLength(2);
+  });
+});
