@@ -1,0 +1,32 @@
+import { startDemoService } from './server';
+import { DEMO_ACCOUNTS, readDemoSettings } from './settings';
+
+const DEFAULT_PORT = 8787;
+
+function readPort(text: string | undefined): number {
+  const port = Number(text);
+  return text && Number.isInteger(port) && port >= 0 && port < 65536 ? port : DEFAULT_PORT;
+}
+
+const service = await startDemoService({
+  port: readPort(process.env.PORT),
+  mode: 'demo',
+  staticDir: 'dist',
+});
+
+const passwordNote = process.env.DEMO_PASSWORD
+  ? 'the value of DEMO_PASSWORD'
+  : `"${readDemoSettings().password}" (change it with DEMO_PASSWORD)`;
+
+console.log(`Radvix Devo with the demo centre service: ${service.url}/`);
+console.log('Demo accounts (phone number to sign in with):');
+console.log(`  doctor      ${DEMO_ACCOUNTS.doctor}`);
+console.log(`  patient     ${DEMO_ACCOUNTS.patient}`);
+console.log(`  unverified  ${DEMO_ACCOUNTS.unverified}`);
+console.log(`Password of every account: ${passwordNote}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void service.close().then(() => process.exit(0));
+  });
+}

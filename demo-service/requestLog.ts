@@ -1,0 +1,82 @@
+import type { FastifyRequest } from 'fastify';
+import type { Multipart } from '@fastify/multipart';
+
+/** A request as the tests see it. */
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  /** JSON as parsed, a URL-encoded form as an object, a multipart form as its fields, text as text. */
+  body: unknown;
+}
+
+/** A file part of a multipart form, as recorded: its name and size, not its bytes. */
+export interface RecordedFile {
+  filename: string;
+  mimetype: string;
+  size: number;
+}
+
+async function recordPart(part: Multipart): Promise<string | RecordedFile> {
+  if (part.type === 'field') return String(part.value);
+  const { length } = await part.toBuffer();
+  return { filename: part.filename, mimetype: part.mimetype, size: length };
+}
+
+async function recordMultipart(
+  body: Record<string, Multipart | Multipart[]>,
+): Promise<Record<string, unknown>> {
+  const entries = await Promise.all(
+    Object.entries(body).map(async ([name, part]) => [
+      name,
+      Array.isArray(part) ? await Promise.all(part.map(recordPart)) : await recordPart(part),
+    ]),
+  );
+  return Object.fromEntries(entries);
+}
+
+function flatHeaders(request: FastifyRequest): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(request.headers).flatMap(([name, value]) =>
+      value === undefined ? [] : [[name, Array.isArray(value) ? value.join(', ') : value]],
+    ),
+  );
+}
+
+export async function recordRequest(
+  request: FastifyRequest,
+  path: string,
+): Promise<RecordedRequest> {
+  const body =
+    request.isMultipart() && request.body
+      ? await recordMultipart(request.body as Record<string, Multipart | Multipart[]>)
+      : (request.body ?? null);
+  return {
+    method: request.method,
+    path,
+    query: { ...(request.query as Record<string, string>) },
+    headers: flatHeaders(request),
+    body,
+  };
+}
+
+/** The requests received since the last reset; a demo run keeps only the latest ones. */
+export class RequestLog {
+  private entries: RecordedRequest[] = [];
+
+  constructor(private readonly limit: number) {}
+
+  add(entry: RecordedRequest): void {
+    this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+  }
+
+  all(): readonly RecordedRequest[] {
+    return this.entries;
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
