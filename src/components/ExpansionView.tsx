@@ -1,0 +1,73 @@
+import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { usePageStorage } from '../core/common/ui/PageStorage';
+import './ExpansionView.css';
+
+const ANIMATION_MS = 200;
+
+export interface ExpansionViewProps {
+  readonly header: ReactNode;
+  /** Gets the new open flag after each tap on the header. */
+  readonly onExpansionChanged?: (open: boolean) => void;
+  readonly children?: ReactNode;
+  readonly initiallyExpanded?: boolean;
+  /** Keeps the open flag in the page's storage under this key, so it outlives the element. */
+  readonly storageKey?: string;
+}
+
+/** A section whose header opens and closes its body with a short animation. */
+export function ExpansionView({
+  header,
+  onExpansionChanged,
+  children,
+  initiallyExpanded = false,
+  storageKey,
+}: ExpansionViewProps) {
+  const bucket = usePageStorage();
+  const [open, setOpen] = useState(() => {
+    const stored = storageKey === undefined ? undefined : bucket?.get(storageKey);
+    return typeof stored === 'boolean' ? stored : initiallyExpanded;
+  });
+  const [bodyBuilt, setBodyBuilt] = useState(open);
+  const bodyId = useId();
+
+  useEffect(() => {
+    if (open) return undefined;
+    const drop = setTimeout(() => setBodyBuilt(false), ANIMATION_MS);
+    return () => clearTimeout(drop);
+  }, [open]);
+
+  const toggle = () => {
+    const next = !open;
+    setOpen(next);
+    if (next) setBodyBuilt(true);
+    if (storageKey !== undefined) bucket?.set(storageKey, next);
+    onExpansionChanged?.(next);
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    toggle();
+  };
+
+  return (
+    <div className="expansion-view" data-open={open ? '' : undefined}>
+      <div
+        className="expansion-view__header"
+        role="button"
+        tabIndex={0}
+        aria-expanded={open}
+        aria-controls={bodyBuilt ? bodyId : undefined}
+        onClick={toggle}
+        onKeyDown={onKeyDown}
+      >
+        {header}
+      </div>
+      <div className="expansion-view__clip">
+        <div id={bodyId} className="expansion-view__body">
+          {bodyBuilt && children}
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,101 @@
+import { useId, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import type { FieldValidator } from '../core/common/ui/forms/FormKey';
+import { useFormField } from '../core/common/ui/forms/useFormField';
+import './InputTextWidget.css';
+
+const DEFAULT_FILL = '#FFFFFF';
+const DEFAULT_BORDER = '#0F4240';
+
+export interface InputTextWidgetProps {
+  /** Opens the telephone number pad instead of the text keyboard. */
+  readonly phoneKeyboard: boolean;
+  readonly hint: string;
+  /** Shown at the field's end, e.g. a show/hide text button. */
+  readonly suffix?: ReactNode;
+  /** Hides the typed characters. */
+  readonly hidden: boolean;
+  /** The text, owned by the page: it passes the text and takes each change in `onChange`. */
+  readonly value: string;
+  readonly onChange?: (text: string) => void;
+  /** Run when the enclosing form is checked: a message, or none when the text is acceptable. */
+  readonly validator?: FieldValidator;
+  readonly onTap?: () => void;
+  /** The text can be selected but not changed. */
+  readonly readOnly: boolean;
+  readonly fillColor?: string;
+  readonly borderColor?: string;
+  /** What the phone may fill in: "tel", "current-password", "new-password", "email", "given-name"... */
+  readonly autoComplete?: string;
+  /** Another keyboard than the phone flag gives, such as "email", or "none" for picker fields. */
+  readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  /** The field's name for assistive technology, when the hint does not say it. */
+  readonly label?: string;
+  readonly id?: string;
+}
+
+/** The app's one text field, outlined, with its message under it after the form's check. */
+export function InputTextWidget({
+  phoneKeyboard,
+  hint,
+  suffix,
+  hidden,
+  value,
+  onChange,
+  validator,
+  onTap,
+  readOnly,
+  fillColor,
+  borderColor,
+  autoComplete,
+  inputMode,
+  label,
+  id,
+}: InputTextWidgetProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const message = useFormField(value, validator, input);
+  const messageId = useId();
+  const literal = hidden || phoneKeyboard || autoComplete?.endsWith('password') === true;
+  return (
+    <div className="input-text-widget">
+      <div
+        className={`input-text-widget__box${message ? ' input-text-widget__box--invalid' : ''}`}
+        style={{ backgroundColor: fillColor ?? DEFAULT_FILL, borderColor: message ? undefined : (borderColor ?? DEFAULT_BORDER) }}
+      >
+        <input
+          ref={input}
+          id={id}
+          className="input-text-widget__input"
+          type={hidden ? 'password' : phoneKeyboard ? 'tel' : 'text'}
+          inputMode={inputMode ?? (phoneKeyboard ? 'tel' : 'text')}
+          autoComplete={autoComplete ?? (phoneKeyboard ? 'tel' : undefined)}
+          autoCapitalize={literal ? 'none' : undefined}
+          autoCorrect={literal ? 'off' : undefined}
+          spellCheck={literal ? false : undefined}
+          placeholder={hint}
+          aria-label={label}
+          aria-invalid={message ? true : undefined}
+          aria-describedby={message ? messageId : undefined}
+          value={value}
+          readOnly={readOnly}
+          onChange={(event) => onChange?.(event.target.value)}
+          onClick={onTap}
+        />
+        {suffix !== undefined && <div className="input-text-widget__suffix">{suffix}</div>}
+      </div>
+      {message && (
+        <p id={messageId} className="input-text-widget__message" role="alert">
+          {message}
+        </p>
+      )}
+    </div>
+  );
+}
+
+/** A text button for a field's end, such as the password's "show" and "hide". */
+export function InputSuffixButton({ label, onPressed }: { readonly label: string; readonly onPressed: () => void }) {
+  return (
+    <button type="button" className="input-text-widget__suffix-button" onClick={onPressed}>
+      {label}
+    </button>
+  );
+}

@@ -1,0 +1,15 @@
+import './OutlineBorderButton.css';
+
+export interface OutlineBorderButtonProps {
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+/** A blue outlined pill of a fixed 138 by 42. */
+export function OutlineBorderButton({ label, onPressed }: OutlineBorderButtonProps) {
+  return (
+    <button type="button" className="outline-border-button" onClick={onPressed}>
+      <span className="outline-border-button__label">{label}</span>
+    </button>
+  );
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { EGJsonCode, countryCodeFromJson, countryList, findInitialCountry, localizedCountry, type CountryCode } from './CountryCode';
+
+const france: CountryCode = { name: 'France', code: 'FR', dialCode: '+33' };
+const egypt = countryCodeFromJson(EGJsonCode);
+
+describe('findInitialCountry', () => {
+  it.each([
+    ['by ISO code', [france, egypt], 'EG', egypt],
+    ['by lower-case ISO code', [france, { ...egypt, code: 'eg' }], 'EG', { ...egypt, code: 'eg' }],
+    ['by dial code', [france, { ...egypt, code: 'XX', dialCode: 'EG' }], 'EG', { ...egypt, code: 'XX', dialCode: 'EG' }],
+    ['the first entry when nothing matches', [france], 'EG', france],
+  ])('finds the country %s', (_case, countries, wanted, expected) => {
+    expect(findInitialCountry(countries, wanted)).toEqual(expected);
+  });
+
+  it('finds nothing in an empty list', () => {
+    expect(findInitialCountry([], 'EG')).toBeUndefined();
+  });
+});
+
+describe('Egypt', () => {
+  it('is built from its fixed record with its bundled flag', () => {
+    expect(EGJsonCode).toEqual({ name: '\u0645\u0635\u0631\u200E', code: 'EG', dial_code: '+20' });
+    expect(egypt).toMatchObject({ code: 'EG', dialCode: '+20' });
+    expect(egypt.flagUri).toBeTruthy();
+    expect(findInitialCountry(countryList, 'EG')).toEqual(egypt);
+  });
+
+  it('takes its name in the app language', () => {
+    expect(localizedCountry(egypt, 'en').name).toBe('Egypt');
+    expect(localizedCountry(egypt, 'ar').name).toBe('مصر');
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { CheckIcon, ExclamationIcon, InfoLetterIcon } from '../icons/KitIcons';
+import './AnimatedAlertDialog.css';
+
+export type AlertDialogKind = 'success' | 'error' | 'info';
+
+const ICONS = { success: CheckIcon, error: ExclamationIcon, info: InfoLetterIcon } as const;
+
+/** How long the dialog takes to play its way out. */
+export const CLOSING_MS = 150;
+
+export interface AnimatedAlertDialogProps {
+  readonly kind: AlertDialogKind;
+  readonly body: string;
+  readonly title?: string;
+  /** Called once the dialog has played its way out. */
+  readonly onClosed: () => void;
+}
+
+/** A centred card that scales in, with the kind's badge, the message and an OK button. */
+export function AnimatedAlertDialog({ kind, body, title, onClosed }: AnimatedAlertDialogProps) {
+  const [closing, setClosing] = useState(false);
+  const okButton = useRef<HTMLButtonElement>(null);
+  const titleId = useId();
+  const bodyId = useId();
+  const Icon = ICONS[kind];
+
+  useEffect(() => {
+    okButton.current?.focus();
+  }, []);
+
+  useEffect(() => {
+    if (!closing) return undefined;
+    const gone = setTimeout(onClosed, CLOSING_MS);
+    return () => clearTimeout(gone);
+  }, [closing, onClosed]);
+
+  const onClose = () => setClosing(true);
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      onClose();
+    }
+    if (event.key === 'Tab') {
+      event.preventDefault();
+      okButton.current?.focus();
+    }
+  };
+
+  return (
+    <div
+      className="animated-alert-dialog__barrier"
+      data-closing={closing ? '' : undefined}
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onClose();
+      }}
+      onKeyDown={onKeyDown}
+    >
+      <div
+        className={`animated-alert-dialog animated-alert-dialog--${kind}`}
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={title ? titleId : undefined}
+        aria-describedby={bodyId}
+        data-kind={kind}
+      >
+        <span className="animated-alert-dialog__badge">
+          <Icon size={34} color="#FFFFFF" />
+        </span>
+        {title && (
+          <h2 id={titleId} className="animated-alert-dialog__title">
+            {title}
+          </h2>
+        )}
+        <p id={bodyId} className="animated-alert-dialog__body">
+          {body}
+        </p>
+        <button ref={okButton} type="button" className="animated-alert-dialog__ok" onClick={onClose}>
+          OK
+        </button>
+      </div>
+    </div>
+  );
+}

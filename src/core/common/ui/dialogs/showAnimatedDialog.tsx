@@ -1,0 +1,30 @@
+import { showOverlay } from '../../../../utilities/overlay';
+import { AnimatedAlertDialog, type AlertDialogKind } from './AnimatedAlertDialog';
+
+export interface AnimatedDialogOptions {
+  readonly kind: AlertDialogKind;
+  readonly body: string;
+  readonly title?: string;
+}
+
+/**
+ * Shows an alert dialog above every page. Its OK button, a tap outside it and the Escape key close
+ * it; the answer settles once it is gone. Each call shows its own dialog.
+ */
+export function showAnimatedDialog({ kind, body, title }: AnimatedDialogOptions): Promise<void> {
+  const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  return new Promise((resolve) => {
+    const handle = showOverlay(
+      <AnimatedAlertDialog
+        kind={kind}
+        body={body}
+        title={title}
+        onClosed={() => {
+          handle.remove();
+          previousFocus?.focus();
+          resolve();
+        }}
+      />,
+    );
+  });
+}

@@ -1,0 +1,33 @@
+import { dotDiameter } from './sliderPaging';
+import './DotsIndicator.css';
+
+export interface DotsIndicatorProps {
+  /** The fractional page shown. */
+  readonly position: number;
+  readonly dotCount: number;
+  readonly onPageSelected: (page: number) => void;
+  readonly color: string;
+}
+
+/** One dot per page, the shown page's dot the largest; a tap on a dot goes to its page. */
+export function DotsIndicator({ position, dotCount, onPageSelected, color }: DotsIndicatorProps) {
+  return (
+    <div className="dots-indicator">
+      {Array.from({ length: dotCount }, (_, dot) => {
+        const diameter = dotDiameter(position, dot);
+        return (
+          <button
+            key={dot}
+            type="button"
+            className="dots-indicator__cell"
+            aria-label={`${dot + 1} / ${dotCount}`}
+            aria-current={Math.round(position) === dot ? 'true' : undefined}
+            onClick={() => onPageSelected(dot)}
+          >
+            <span className="dots-indicator__dot" style={{ width: diameter, height: diameter, backgroundColor: color }} />
+          </button>
+        );
+      })}
+    </div>
+  );
+}

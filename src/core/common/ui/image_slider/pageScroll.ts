@@ -1,0 +1,35 @@
+import type { Curve } from './curves';
+
+function directionSign(element: HTMLElement): number {
+  return getComputedStyle(element).direction === 'rtl' ? -1 : 1;
+}
+
+/** The fractional page shown by a horizontal pager whose pages are as wide as it is. */
+export function pagePosition(element: HTMLElement): number {
+  return element.clientWidth === 0 ? 0 : Math.abs(element.scrollLeft) / element.clientWidth;
+}
+
+/**
+ * Scrolls the pager to `page` (kept within its pages) over `durationMs` along `curve`; answers a
+ * function that stops the move where it is.
+ */
+export function animateToPage(element: HTMLElement, page: number, durationMs: number, curve: Curve): () => void {
+  const lastPage = Math.max(0, Math.round(element.scrollWidth / Math.max(1, element.clientWidth)) - 1);
+  const target = Math.min(Math.max(page, 0), lastPage) * element.clientWidth;
+  const from = Math.abs(element.scrollLeft);
+  const sign = directionSign(element);
+  const started = performance.now();
+  let frame = 0;
+  element.dataset.animating = '';
+  const step = () => {
+    const progress = Math.min(1, (performance.now() - started) / durationMs);
+    element.scrollLeft = sign * (from + (target - from) * curve(progress));
+    if (progress < 1) frame = requestAnimationFrame(step);
+    else delete element.dataset.animating;
+  };
+  frame = requestAnimationFrame(step);
+  return () => {
+    cancelAnimationFrame(frame);
+    delete element.dataset.animating;
+  };
+}

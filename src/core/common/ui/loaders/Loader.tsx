@@ -1,0 +1,44 @@
+import { useEffect, useRef } from 'react';
+import { showOverlay, type OverlayHandle } from '../../../../utilities/overlay';
+import { CircularSpinner } from './CircularSpinner';
+import './Loader.css';
+
+/** The small spinner of blocking actions. */
+export function Loader() {
+  return (
+    <div className="loader">
+      <CircularSpinner size={30} strokeWidth={2} color="#F79533" />
+    </div>
+  );
+}
+
+function LoaderModal() {
+  const barrier = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const previous = document.activeElement;
+    if (previous instanceof HTMLElement) previous.blur();
+    barrier.current?.focus();
+  }, []);
+  return (
+    <div ref={barrier} className="loader-modal" role="dialog" aria-modal="true" aria-busy="true" tabIndex={-1} data-testid="modal-loader">
+      <Loader />
+    </div>
+  );
+}
+
+let shown: OverlayHandle | undefined;
+
+/**
+ * Opens the modal loader, which a tap outside does not close. At most one is shown: a second call
+ * while it is up adds nothing.
+ */
+Loader.showLoadingDialog = function showLoadingDialog(): void {
+  if (shown?.isShown) return;
+  shown = showOverlay(<LoaderModal />);
+};
+
+/** Closes the modal loader, and nothing else; does nothing when none is shown. */
+Loader.hideLoadingDialog = function hideLoadingDialog(): void {
+  shown?.remove();
+  shown = undefined;
+};
