@@ -3,7 +3,13 @@ import { barsToSvg } from './BarcodeEncoder';
 import { WebBarcodeEncoder } from './BarcodeEncoder.web';
 
 // Code 128 set C for "1234": start C, 12, 34, check symbol 82, stop.
-const CASE_1234 = ['11010011100', '10110011100', '10001011000', '10010011110', '1100011101011'].join('');
+const CASE_1234 = [
+  '11010011100',
+  '10110011100',
+  '10001011000',
+  '10010011110',
+  '1100011101011',
+].join('');
 
 /** Reads the bar pattern back out of the drawn path, one character per module. */
 function modulesOf(svg: string, moduleCount: number, width: number): string {
@@ -33,6 +39,8 @@ describe('Code 128 barcode', () => {
   });
 
   it('refuses a text Code 128 cannot carry', async () => {
-    await expect(new WebBarcodeEncoder().code128Svg('caf\u00e9 \u2603', { width: 200, height: 40 })).rejects.toThrow();
+    await expect(
+      new WebBarcodeEncoder().code128Svg('caf\u00e9 \u2603', { width: 200, height: 40 }),
+    ).rejects.toThrow();
   });
 });

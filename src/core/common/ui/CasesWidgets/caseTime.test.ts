@@ -46,7 +46,9 @@ describe('day label', () => {
 describe('date and time of the detail page', () => {
   it('writes weekday, month name, day and year, then hour and minutes, in UTC for a zoned time', () => {
     const time = parseCaseTime('2021-03-04T22:15:00Z')!;
-    expect(formatCaseDateTime(time, 'en').replace(/\s/g, ' ')).toBe('Thursday, March 4, 2021 10:15 PM');
+    expect(formatCaseDateTime(time, 'en').replace(/\s/g, ' ')).toBe(
+      'Thursday, March 4, 2021 10:15 PM',
+    );
   });
 
   it('follows the locale it is given', () => {

@@ -59,6 +59,11 @@ function wallClock({ instant, utc }: CaseTime): Date {
   if (!utc) return instant;
   const shown = new Date(0);
   shown.setFullYear(instant.getUTCFullYear(), instant.getUTCMonth(), instant.getUTCDate());
-  shown.setHours(instant.getUTCHours(), instant.getUTCMinutes(), instant.getUTCSeconds(), instant.getUTCMilliseconds());
+  shown.setHours(
+    instant.getUTCHours(),
+    instant.getUTCMinutes(),
+    instant.getUTCSeconds(),
+    instant.getUTCMilliseconds(),
+  );
   return shown;
 }

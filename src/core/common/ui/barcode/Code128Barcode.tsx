@@ -12,7 +12,12 @@ interface Code128BarcodeProps {
 type Drawing = { readonly value: string; readonly svg: string | undefined };
 
 /** The Code 128 symbol of `value`; the box keeps its size while the encoder loads. */
-export function Code128Barcode({ value, width = 200, height = 40, encoder = barcodeEncoder }: Code128BarcodeProps) {
+export function Code128Barcode({
+  value,
+  width = 200,
+  height = 40,
+  encoder = barcodeEncoder,
+}: Code128BarcodeProps) {
   const [drawing, setDrawing] = useState<Drawing>();
   useEffect(() => {
     let current = true;
@@ -27,8 +32,20 @@ export function Code128Barcode({ value, width = 200, height = 40, encoder = barc
 
   const svg = drawing?.value === value ? drawing.svg : undefined;
   return (
-    <div className="code128-barcode" style={{ width, height }} data-testid="case-barcode" data-value={value}>
-      {svg && <img src={`data:image/svg+xml,${encodeURIComponent(svg)}`} width={width} height={height} alt={value} />}
+    <div
+      className="code128-barcode"
+      style={{ width, height }}
+      data-testid="case-barcode"
+      data-value={value}
+    >
+      {svg && (
+        <img
+          src={`data:image/svg+xml,${encodeURIComponent(svg)}`}
+          width={width}
+          height={height}
+          alt={value}
+        />
+      )}
     </div>
   );
 }

@@ -15,7 +15,10 @@ type Progress = 'loading' | 'loaded' | 'failed';
  * loaded. The browser's HTTP cache keeps it on the device.
  */
 export function NetworkImage({ src, alt, className, style }: NetworkImageProps) {
-  const [state, setState] = useState<{ src: string; progress: Progress }>({ src, progress: 'loading' });
+  const [state, setState] = useState<{ src: string; progress: Progress }>({
+    src,
+    progress: 'loading',
+  });
   const progress = state.src === src ? state.progress : 'loading';
   return (
     <div
@@ -34,7 +37,9 @@ export function NetworkImage({ src, alt, className, style }: NetworkImageProps) 
           onError={() => setState({ src, progress: 'failed' })}
         />
       )}
-      {progress === 'loading' && <span className="network-image__spinner" role="progressbar" aria-label={alt} />}
+      {progress === 'loading' && (
+        <span className="network-image__spinner" role="progressbar" aria-label={alt} />
+      )}
       {progress === 'failed' && <BrokenPictureIcon label={alt} />}
     </div>
   );

@@ -15,7 +15,14 @@ interface WindowedListProps<T> {
  * A vertically scrolling list that draws only the rows in view (and a few around them), so a
  * list of thousands of rows shows its first rows at once and scrolls smoothly.
  */
-export function WindowedList<T>({ items, itemHeight, itemKey, renderItem, overscan = 4, className }: WindowedListProps<T>) {
+export function WindowedList<T>({
+  items,
+  itemHeight,
+  itemKey,
+  renderItem,
+  overscan = 4,
+  className,
+}: WindowedListProps<T>) {
   const viewport = useRef<HTMLDivElement>(null);
   const [view, setView] = useState({ top: 0, height: window.innerHeight });
 
@@ -44,13 +51,23 @@ export function WindowedList<T>({ items, itemHeight, itemKey, renderItem, oversc
   const first = Math.max(0, Math.floor(view.top / itemHeight) - overscan);
   const last = Math.min(items.length, Math.ceil((view.top + view.height) / itemHeight) + overscan);
   return (
-    <div ref={viewport} className={className} style={{ overflowY: 'auto' }} data-testid="windowed-list">
+    <div
+      ref={viewport}
+      className={className}
+      style={{ overflowY: 'auto' }}
+      data-testid="windowed-list"
+    >
       <div role="list" style={{ position: 'relative', height: items.length * itemHeight }}>
         {items.slice(first, last).map((item, offset) => (
           <div
             key={itemKey(item)}
             role="listitem"
-            style={{ position: 'absolute', insetInline: 0, top: (first + offset) * itemHeight, height: itemHeight }}
+            style={{
+              position: 'absolute',
+              insetInline: 0,
+              top: (first + offset) * itemHeight,
+              height: itemHeight,
+            }}
           >
             {renderItem(item)}
           </div>

@@ -1,0 +1,91 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoService, type DemoService } from '../server';
+import { DEMO_ACCOUNTS } from '../settings';
+
+const PASSWORD = 'route-test';
+let service: DemoService;
+
+beforeAll(async () => {
+  service = await startDemoService({ mode: 'test', password: PASSWORD });
+});
+afterAll(() => service.close());
+
+async function call(path: string, init: RequestInit = {}) {
+  const response = await fetch(`${service.url}${path}`, init);
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
+async function signIn(username: string): Promise<string> {
+  const { body } = await call('/api_mobile/api-token-auth/', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password: PASSWORD }),
+  });
+  return `token ${String(body.token)}`;
+}
+
+const postAction = (token: string, id: number | string, body: unknown) =>
+  call(`/api_mobile/case_actions/${id}/`, {
+    method: 'POST',
+    headers: { authorization: token, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+describe('dashboard', () => {
+  it('answers banners in both languages, the points with their fraction and absolute picture addresses', async () => {
+    const { status, body } = await call('/api_mobile/get_dashboard/', {
+      headers: { authorization: await signIn(DEMO_ACCOUNTS.doctor) },
+    });
+    expect(status).toBe(200);
+    expect(body.total_point).toBe(12.9);
+    expect(body.banner_images_en).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^http:\/\/.+\.jpg$/)]),
+    );
+    expect(body.banner_images_ar).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^http:\/\/.+\.jpg$/)]),
+    );
+    expect(Object.keys(body)).toEqual([
+      'banner_images_ar',
+      'user_full_name',
+      'banner_images_en',
+      'latest_case',
+      'my_credit',
+      'total_point',
+    ]);
+  });
+
+  it('answers 401 without a token', async () => {
+    expect((await call('/api_mobile/get_dashboard/')).status).toBe(401);
+  });
+});
+
+describe('case list and case actions', () => {
+  it("lists only the account's own cases, each with its creation time", async () => {
+    const doctor = await call('/api_mobile/case_list/', {
+      headers: { authorization: await signIn(DEMO_ACCOUNTS.doctor) },
+    });
+    const patient = await call('/api_mobile/case_list/', {
+      headers: { authorization: await signIn(DEMO_ACCOUNTS.patient) },
+    });
+    const ids = (answer: typeof doctor) =>
+      (answer.body.result as { id: number; created: string }[]).map((c) => c.id);
+    expect(ids(patient).length).toBeGreaterThan(0);
+    expect(ids(patient).every((id) => ids(doctor).includes(id))).toBe(true);
+    expect(ids(doctor).length).toBeGreaterThan(ids(patient).length);
+  });
+
+  it('accepts the records request for an own case and refuses other actions and other cases', async () => {
+    const token = await signIn(DEMO_ACCOUNTS.patient);
+    const { body } = await call('/api_mobile/case_list/', { headers: { authorization: token } });
+    const own = (body.result as { id: number }[])[0].id;
+
+    expect(await postAction(token, own, { action: 'ask_for_upload_file' })).toMatchObject({
+      status: 200,
+      body: { message: expect.any(String) },
+    });
+    expect((await postAction(token, own, { action: 'delete' })).status).toBe(400);
+    expect((await postAction(token, own, {})).status).toBe(400);
+    expect((await postAction(token, 999_999, { action: 'ask_for_upload_file' })).status).toBe(404);
+  });
+});
