@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { DemoContext } from '../context';
+import { accountRoutes } from './account';
+import { profileRoutes } from './profile';
 import { homeRoutes } from './home';
 import { casesRoutes } from './cases';
 
@@ -7,4 +9,4 @@ import { casesRoutes } from './cases';
 export type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
 /** Every area of the API; add a module here to serve it. */
-export const routeModules: readonly RouteModule[] = [homeRoutes, casesRoutes];
+export const routeModules: readonly RouteModule[] = [accountRoutes, profileRoutes, homeRoutes, casesRoutes];

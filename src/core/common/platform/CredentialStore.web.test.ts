@@ -100,7 +100,9 @@ describe('WebCredentialStore', () => {
 
   it('refuses to write without WebCrypto rather than keeping the value in the clear', async () => {
     const vault = new MemoryVault();
-    const store = new WebCredentialStore(vault, { getRandomValues: crypto.getRandomValues.bind(crypto) } as Crypto);
+    const store = new WebCredentialStore(vault, {
+      getRandomValues: crypto.getRandomValues.bind(crypto),
+    } as Crypto);
 
     await expect(store.write(NAME, 'devo-demo')).rejects.toThrow();
     expect(vault.secrets.size).toBe(0);

@@ -53,7 +53,11 @@ export class IndexedDbSecretVault implements SecretVault {
     await this.run(SECRETS, 'readwrite', (store) => store.delete(name));
   }
 
-  private run<T>(storeName: string, mode: IDBTransactionMode, request: (store: IDBObjectStore) => IDBRequest): Promise<T> {
+  private run<T>(
+    storeName: string,
+    mode: IDBTransactionMode,
+    request: (store: IDBObjectStore) => IDBRequest,
+  ): Promise<T> {
     return this.transaction(storeName, mode, (store, done) => {
       const pending = request(store);
       pending.onsuccess = () => done(pending.result as T);
@@ -71,8 +75,10 @@ export class IndexedDbSecretVault implements SecretVault {
       const transaction = database.transaction(storeName, mode);
       let result: T;
       transaction.oncomplete = () => resolve(result);
-      transaction.onerror = () => reject(transaction.error ?? new Error('Credential storage failed'));
-      transaction.onabort = () => reject(transaction.error ?? new Error('Credential storage was aborted'));
+      transaction.onerror = () =>
+        reject(transaction.error ?? new Error('Credential storage failed'));
+      transaction.onabort = () =>
+        reject(transaction.error ?? new Error('Credential storage was aborted'));
       body(transaction.objectStore(storeName), (value) => {
         result = value;
       });
@@ -87,7 +93,8 @@ export class IndexedDbSecretVault implements SecretVault {
         request.result.createObjectStore(SECRETS);
       };
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error ?? new Error('Credential storage could not be opened'));
+      request.onerror = () =>
+        reject(request.error ?? new Error('Credential storage could not be opened'));
     }).catch((error: unknown) => {
       this.database = undefined;
       throw error;

@@ -33,7 +33,10 @@ describe('RememberedCredentials', () => {
   beforeEach(async () => {
     localStorage.clear();
     protectedStore = new MemoryCredentialStore();
-    remembered = new RememberedCredentials(await WebPreferenceStore.open(localStorage), protectedStore);
+    remembered = new RememberedCredentials(
+      await WebPreferenceStore.open(localStorage),
+      protectedStore,
+    );
   });
 
   it('remembers nothing on a fresh device', async () => {

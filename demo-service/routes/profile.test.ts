@@ -1,0 +1,112 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startDemoService, type DemoService } from '../server';
+
+let service: DemoService;
+let authorization: string;
+
+beforeAll(async () => {
+  service = await startDemoService({ mode: 'test', password: 'devo-demo' });
+  const answer = await fetch(`${service.url}/api_mobile/api-token-auth/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: '01000000001', password: 'devo-demo' }),
+  });
+  authorization = `token ${((await answer.json()) as { token: string }).token}`;
+});
+afterAll(() => service.close());
+
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c489',
+  'hex',
+);
+
+function form(fields: Record<string, string>, photo?: Buffer): FormData {
+  const data = new FormData();
+  for (const [name, value] of Object.entries(fields)) data.append(name, value);
+  if (photo)
+    data.append(
+      'photo',
+      new Blob([new Uint8Array(photo)], { type: 'application/octet-stream' }),
+      'me.png',
+    );
+  return data;
+}
+
+const patch = (body: FormData, auth = authorization) =>
+  fetch(`${service.url}/api_mobile/profile/`, {
+    method: 'PATCH',
+    headers: { authorization: auth },
+    body,
+  });
+
+describe('/api_mobile/profile/', () => {
+  it("answers the signed-in user's profile with absolute media addresses", async () => {
+    const answer = await fetch(`${service.url}/api_mobile/profile/`, {
+      headers: { authorization },
+    });
+
+    const profile = (await answer.json()) as Record<string, unknown>;
+    expect(profile).toMatchObject({ id: 101, phone_number: '01000000001', user_type: 'doctor' });
+    expect(profile.photo).toBe(`${service.url}/media/profiles/doctor.jpg`);
+  });
+
+  it('refuses a call without a valid token', async () => {
+    const answer = await fetch(`${service.url}/api_mobile/profile/`, {
+      headers: { authorization: 'token nope' },
+    });
+
+    expect(answer.status).toBe(401);
+    expect(await answer.json()).toEqual({ detail: 'Invalid token.' });
+  });
+
+  it("changes the given members, keeps the service's own, and serves the new photo", async () => {
+    const answer = await patch(
+      form(
+        {
+          full_name: 'Karim Mansour',
+          email: 'k@example.com',
+          photo: '/local/me.png',
+          phone_number: '0',
+        },
+        PNG,
+      ),
+    );
+
+    expect(answer.status).toBe(200);
+    const profile = (await answer.json()) as Record<string, string>;
+    expect(profile).toMatchObject({
+      full_name: 'Karim Mansour',
+      email: 'k@example.com',
+      phone_number: '01000000001',
+    });
+    const photo = await fetch(profile.photo);
+    expect(photo.headers.get('content-type')).toBe('image/png');
+    expect(Buffer.from(await photo.arrayBuffer())).toEqual(PNG);
+    const again = await fetch(`${service.url}/api_mobile/profile/`, { headers: { authorization } });
+    expect(((await again.json()) as Record<string, string>).full_name).toBe('Karim Mansour');
+  });
+
+  it.each([
+    ['a blank name', form({ full_name: ' ' }), { full_name: ['This field may not be blank.'] }],
+    [
+      'a malformed e-mail address',
+      form({ email: 'nope' }),
+      { email: ['Enter a valid email address.'] },
+    ],
+    [
+      'a photo that is no picture',
+      form({}, Buffer.from('not a picture')),
+      {
+        photo: [
+          'Upload a valid image. The file you uploaded was either not an image or a corrupted image.',
+        ],
+      },
+    ],
+  ])('refuses %s', async (_case, body, errors) => {
+    const answer = await patch(body);
+
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual(errors);
+  });
+});

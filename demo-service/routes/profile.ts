@@ -1,0 +1,176 @@
+import type { Multipart } from '@fastify/multipart';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DemoContext } from '../context';
+import type { ProfileJson } from '../seed/types';
+import type { RouteModule } from './index';
+
+const UPLOADS_PREFIX = '/uploads/profile/';
+
+/** The members a user may change; "id", "phone_number" and "user_type" are the service's. */
+const WRITABLE_TEXT_MEMBERS = [
+  'full_name',
+  'email',
+  'whatsapp_phone',
+  'address',
+  'area',
+  'zone',
+  'city',
+  'zip_code',
+  'state',
+  'country_name',
+  'clinic_name',
+  'clinic_address',
+  'clinic_area',
+  'clinic_city',
+  'clinic_country_name',
+  'working_hours',
+] as const;
+type WritableMember = (typeof WRITABLE_TEXT_MEMBERS)[number];
+
+const NOT_AN_IMAGE =
+  'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
+
+interface Picture {
+  readonly bytes: Buffer;
+  readonly type: string;
+}
+
+/** The picture types the service takes, told by their first bytes, not by what the client claims. */
+function pictureTypeOf(bytes: Buffer): { type: string; extension: string } | undefined {
+  if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) {
+    return { type: 'image/jpeg', extension: 'jpg' };
+  }
+  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
+    return { type: 'image/png', extension: 'png' };
+  }
+  if (
+    bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+    bytes.subarray(8, 12).toString('latin1') === 'WEBP'
+  ) {
+    return { type: 'image/webp', extension: 'webp' };
+  }
+  return undefined;
+}
+
+interface ProfileUpdate {
+  readonly texts: Partial<Record<WritableMember, unknown>>;
+  readonly photo?: Buffer;
+}
+
+const partsOf = (value: Multipart | Multipart[] | undefined): Multipart[] =>
+  value === undefined ? [] : Array.isArray(value) ? value : [value];
+
+async function readMultipartUpdate(
+  body: Record<string, Multipart | Multipart[]>,
+): Promise<ProfileUpdate> {
+  const texts: Partial<Record<WritableMember, unknown>> = {};
+  for (const member of WRITABLE_TEXT_MEMBERS) {
+    const field = partsOf(body[member]).findLast((part) => part.type === 'field');
+    if (field?.type === 'field') texts[member] = field.value;
+  }
+  const file = partsOf(body.photo).find((part) => part.type === 'file');
+  return { texts, photo: file?.type === 'file' ? await file.toBuffer() : undefined };
+}
+
+function readJsonUpdate(body: Record<string, unknown>): ProfileUpdate {
+  const texts: Partial<Record<WritableMember, unknown>> = {};
+  for (const member of WRITABLE_TEXT_MEMBERS) {
+    if (member in body) texts[member] = body[member];
+  }
+  return { texts };
+}
+
+/** The field errors of an update, the way the centre's service words them. */
+function validate(update: ProfileUpdate): Record<string, string[]> {
+  const errors: Record<string, string[]> = {};
+  for (const [member, value] of Object.entries(update.texts)) {
+    if (typeof value !== 'string') errors[member] = ['Not a valid string.'];
+  }
+  const { full_name: fullName, email } = update.texts;
+  if (typeof fullName === 'string' && fullName.trim() === '')
+    errors.full_name = ['This field may not be blank.'];
+  if (typeof email === 'string' && email !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
+    errors.email = ['Enter a valid email address.'];
+  }
+  if (update.photo && !pictureTypeOf(update.photo)) errors.photo = [NOT_AN_IMAGE];
+  return errors;
+}
+
+/** Uploaded photos are served from memory; each account keeps only its latest. */
+class PhotoShelf {
+  private readonly pictures = new Map<string, Picture>();
+  private readonly nameByProfile = new Map<number, string>();
+  private uploads = 0;
+
+  /** Keeps the picture and answers the path it is served under. */
+  put(profileId: number, bytes: Buffer): string {
+    const { type, extension } = pictureTypeOf(bytes)!;
+    const previous = this.nameByProfile.get(profileId);
+    if (previous) this.pictures.delete(previous);
+    this.uploads += 1;
+    const name = `${profileId}-${this.uploads}.${extension}`;
+    this.pictures.set(name, { bytes, type });
+    this.nameByProfile.set(profileId, name);
+    return `${UPLOADS_PREFIX}${name}`;
+  }
+
+  get(name: string): Picture | undefined {
+    return this.pictures.get(name);
+  }
+}
+
+/** The media paths of `/media/` are made absolute by the server; these are made absolute here. */
+function answerOf(profile: ProfileJson, request: FastifyRequest): ProfileJson {
+  const photo = profile.photo.startsWith(UPLOADS_PREFIX)
+    ? `${request.protocol}://${request.host}${profile.photo}`
+    : profile.photo;
+  return { ...profile, photo };
+}
+
+/** The signed-in user's profile: GET "/api_mobile/profile/" and the multipart PATCH that updates it. */
+export const profileRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContext) => {
+  const shelf = new PhotoShelf();
+
+  app.get('/api_mobile/profile/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    return answerOf(user.profile, request);
+  });
+
+  app.patch('/api_mobile/profile/', async (request, reply) => {
+    const user = ctx.requireUser(request, reply);
+    if (!user) return reply;
+    let update: ProfileUpdate;
+    if (request.isMultipart()) {
+      update = await readMultipartUpdate(
+        (request.body ?? {}) as Record<string, Multipart | Multipart[]>,
+      );
+    } else if (
+      typeof request.body === 'object' &&
+      request.body !== null &&
+      !Array.isArray(request.body)
+    ) {
+      update = readJsonUpdate(request.body as Record<string, unknown>);
+    } else {
+      return reply
+        .code(415)
+        .send({
+          detail: `Unsupported media type "${request.headers['content-type'] ?? ''}" in request.`,
+        });
+    }
+    const errors = validate(update);
+    if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
+    user.profile = {
+      ...user.profile,
+      ...(update.texts as Partial<ProfileJson>),
+      ...(update.photo ? { photo: shelf.put(user.profile.id, update.photo) } : {}),
+    };
+    return answerOf(user.profile, request);
+  });
+
+  app.get<{ Params: { name: string } }>(`${UPLOADS_PREFIX}:name`, async (request, reply) => {
+    const picture = shelf.get(request.params.name);
+    if (!picture) return reply.code(404).send({ detail: 'Not found.' });
+    return reply.type(picture.type).send(picture.bytes);
+  });
+};
