@@ -1,0 +1,64 @@
+import { readFileSync } from 'node:fs';
+import { expect, test } from './fixtures';
+
+const arabic = JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<string, string>;
+const LANGUAGE_KEY = 'com.vevuraruri.radvix_devo.isEnglishLanguage';
+const SETTINGS_KEY = 'SETTINGS_CACHED_DATA';
+
+const readStorage = (key: string) => (k: string) => localStorage.getItem(k) ?? `${key}:unset`;
+
+test.describe('start-up', () => {
+  test('a fresh profile comes up in English, left to right, with only the language stored', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => page.evaluate(readStorage(LANGUAGE_KEY), LANGUAGE_KEY)).toBe('en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await expect(page).toHaveTitle('Radvix Devo');
+    expect(await page.evaluate((k) => localStorage.getItem(k), SETTINGS_KEY)).toBeNull();
+  });
+
+  test('stored Arabic settings bring the app up right to left in Arabic', async ({ page }) => {
+    await page.addInitScript(
+      ([settingsKey, languageKey]) => {
+        if (sessionStorage.getItem('seeded')) return;
+        sessionStorage.setItem('seeded', 'yes');
+        localStorage.setItem(
+          settingsKey,
+          JSON.stringify({
+            lang: 'ar',
+            themeMode: 'ThemeMode.system',
+            oneTimeViews: { isIntroViewed: false, isTutorialViewed: false },
+          }),
+        );
+        localStorage.setItem(languageKey, 'en');
+      },
+      [SETTINGS_KEY, LANGUAGE_KEY],
+    );
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.getByText(arabic.Sing_in).first()).toBeVisible();
+    expect(await page.evaluate((k) => localStorage.getItem(k), LANGUAGE_KEY)).toBe('ar');
+  });
+
+  for (const [name, fulfil] of [
+    ['missing', { status: 404, body: 'not here' }],
+    ['not an object', { status: 200, contentType: 'application/json', body: '[1, 2]' }],
+  ] as const) {
+    test(`a ${name} configuration asset shows the start-up failure`, async ({ page }) => {
+      await page.route('**/config/app_config.json', (route) => route.fulfill(fulfil));
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toContainText('could not start');
+    });
+  }
+
+  test('a key missing from the table shows its fallback text', async ({ page }) => {
+    const english = JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<string, unknown>;
+    delete english.Sing_in;
+    await page.route('**/assets/locale_en.json', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(english) }),
+    );
+    await page.goto('/');
+    await expect(page.getByText('** Sing_in not found').first()).toBeVisible();
+  });
+});
