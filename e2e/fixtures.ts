@@ -1,0 +1,73 @@
+import { test as base, expect } from '@playwright/test';
+import type { RecordedRequest } from '../demo-service/requestLog';
+import { startDemoService } from '../demo-service/server';
+
+export { DEMO_ACCOUNTS } from '../demo-service/settings';
+export type { RecordedRequest };
+
+/** A fault for the next request to `path` (with or without the leading "/"). */
+export type FailNextRule = { path: string; delayMs?: number } & (
+  | { status: number; body?: unknown }
+  | { raw: string; status?: number }
+  | { drop: true }
+  | { delayMs: number }
+);
+
+export interface DemoServiceHandle {
+  url: string;
+  /** Fresh seed, no tokens, no recorded requests, no faults; ages count back from `now` when given. */
+  reset(options?: { now?: Date }): Promise<void>;
+  /** Every API call and every write received since the last reset, oldest first. */
+  requests(): Promise<RecordedRequest[]>;
+  failNext(rule: FailNextRule): Promise<void>;
+  /** Replaces the case list with `count` generated cases. */
+  seedCases(count: number): Promise<void>;
+}
+
+async function control(url: string, path: string, body?: object): Promise<Response> {
+  const response = await fetch(`${url}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`/__control/${path} answered ${response.status}: ${await response.text()}`);
+  return response;
+}
+
+export const test = base.extend<{ freshService: void }, { service: DemoServiceHandle }>({
+  service: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
+    async ({}, provide) => {
+      const running = await startDemoService({ mode: 'test', port: 0, staticDir: 'dist' });
+      const { url } = running;
+      await provide({
+        url,
+        reset: async (options) => {
+          await control(url, 'reset', options?.now ? { now: options.now.toISOString() } : {});
+        },
+        requests: async () => (await control(url, 'requests')).json() as Promise<RecordedRequest[]>,
+        failNext: async (rule) => {
+          await control(url, 'fail-next', rule);
+        },
+        seedCases: async (count) => {
+          await control(url, 'seed-cases', { count });
+        },
+      });
+      await running.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ service }, provide) => {
+    await provide(service.url);
+  },
+  freshService: [
+    async ({ service }, provide) => {
+      await service.reset();
+      await provide();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

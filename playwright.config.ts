@@ -1,0 +1,25 @@
+import { defineConfig } from '@playwright/test';
+import { requireChromium } from './scripts/chromium';
+
+/** Where `npm test` reads the browser test counts from. */
+export const PLAYWRIGHT_RESULTS_FILE = 'playwright-report/results.json';
+
+export default defineConfig({
+  testDir: 'e2e',
+  globalSetup: './e2e/global-setup.ts',
+  fullyParallel: true,
+  forbidOnly: Boolean(process.env.CI),
+  workers: 4,
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: PLAYWRIGHT_RESULTS_FILE }]],
+  use: {
+    browserName: 'chromium',
+    launchOptions: { executablePath: requireChromium() },
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    trace: 'retain-on-failure',
+  },
+});
