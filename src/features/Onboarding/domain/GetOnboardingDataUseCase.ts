@@ -1,0 +1,15 @@
+import { left, type Either } from '../../../core/base/Either';
+import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
+import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
+import type { OnboardingModel } from '../data/models/OnboardingModel';
+import type { OnboardingRepository } from '../data/repository/OnboardingRepository';
+import type { OnboardingParams } from './OnboardingParams';
+
+/** The onboarding pages load nothing: every call answers `ServerFailure`. */
+export class GetOnboardingDataUseCase implements BaseUseCase<OnboardingModel, OnboardingParams> {
+  constructor(_repository: OnboardingRepository) {}
+
+  call(_params: OnboardingParams): Promise<Either<ResponseError, OnboardingModel>> {
+    return Promise.resolve(left(new ServerFailure()));
+  }
+}

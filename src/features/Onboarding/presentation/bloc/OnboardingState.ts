@@ -1,0 +1,3 @@
+export abstract class OnboardingState {}
+
+export class InitialOnboardingState extends OnboardingState {}
