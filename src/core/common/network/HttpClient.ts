@@ -15,6 +15,8 @@ export interface HttpRequest {
   path: string;
   headers?: Record<string, string>;
   body?: RequestBody;
+  /** Replaces the client's base URL for this call. */
+  baseUrl?: string;
 }
 
 export interface HttpClientOptions {
@@ -28,69 +30,59 @@ export function joinUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
+interface RawAnswer {
+  response: Response;
+  text: string;
+}
+
 /** The one HTTP client of the app: base URL, JSON in and out, and a time-out on every call. */
 export class HttpClient {
   constructor(readonly options: HttpClientOptions) {}
 
   /** Sends one call; answers the decoded JSON object of a 2xx answer or throws a `TransportError`. */
   async send(request: HttpRequest): Promise<JsonObject> {
-    const response = await this.fetchWithTimeout(request);
-    const text = await this.readText(response);
-    if (response.ok) return this.decodeSuccess(text);
-    throw new TransportError(`Http status error [${response.status}]`, 'status', this.describe(response, text));
-  }
-
-  private async fetchWithTimeout(request: HttpRequest): Promise<Response> {
-    const { body, contentType } = encodeBody(request.body);
-    const headers: Record<string, string> = { ...request.headers };
-    if (contentType) headers['content-type'] = contentType;
-    try {
-      return await fetch(joinUrl(this.options.baseUrl, request.path), {
-        method: request.method,
-        headers,
-        body: request.method === 'GET' ? undefined : body,
-        redirect: 'follow',
-        signal: AbortSignal.timeout(this.options.timeoutMs),
-      });
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'TimeoutError') {
-        throw new TransportError('The service did not answer in time', 'timeout');
-      }
-      throw new TransportError('The service could not be reached', 'connection');
-    }
-  }
-
-  private async readText(response: Response): Promise<string> {
-    try {
-      return await response.text();
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'TimeoutError') {
-        throw new TransportError('The service did not answer in time', 'timeout');
-      }
-      throw new TransportError('The answer was cut off', 'connection');
-    }
-  }
-
-  private decodeSuccess(text: string): JsonObject {
+    const { response, text } = await this.exchange(request);
+    if (!response.ok) throw TransportError.status(describe(response, text));
     const decoded = parseJson(text);
-    if (decoded === undefined || !isJsonObject(decoded)) {
-      throw new TransportError('The answer could not be decoded', 'undecodable');
-    }
+    if (!isJsonObject(decoded)) throw TransportError.undecodable();
     return decoded;
   }
 
-  private describe(response: Response, text: string): TransportResponse {
-    const headers: Record<string, string> = {};
-    response.headers.forEach((value, key) => {
-      headers[key] = value;
-    });
-    const decoded = parseJson(text);
-    return { status: response.status, headers, body: decoded === undefined ? text : decoded };
+  /** Sends the request and reads the whole answer, both within the time-out. */
+  private async exchange(request: HttpRequest): Promise<RawAnswer> {
+    const { body, contentType } = encodeBody(request.method === 'GET' ? undefined : request.body);
+    const headers: Record<string, string> = { ...request.headers };
+    if (contentType) headers['content-type'] = contentType;
+    const timeout = new AbortController();
+    const timer = setTimeout(() => timeout.abort(), this.options.timeoutMs);
+    try {
+      const response = await fetch(joinUrl(request.baseUrl ?? this.options.baseUrl, request.path), {
+        method: request.method,
+        headers,
+        body,
+        redirect: 'follow',
+        signal: timeout.signal,
+      });
+      return { response, text: await response.text() };
+    } catch (error) {
+      throw timeout.signal.aborted ? TransportError.timeout() : TransportError.connection(error);
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(response: Response, text: string): TransportResponse {
+  const headers: Record<string, string> = {};
+  response.headers.forEach((value, key) => {
+    headers[key] = value;
+  });
+  const decoded = parseJson(text);
+  return { status: response.status, headers, body: decoded === undefined ? text : decoded };
 }
 
 function parseJson(text: string): JsonValue | undefined {

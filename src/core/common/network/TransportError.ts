@@ -7,6 +7,12 @@ export interface TransportResponse {
 
 export type TransportFailureKind = 'status' | 'connection' | 'timeout' | 'undecodable';
 
+const MESSAGES: Record<Exclude<TransportFailureKind, 'status'>, string> = {
+  connection: 'The service could not be reached. Check the connection and try again.',
+  timeout: 'The service did not answer in time. Try again.',
+  undecodable: 'The service sent an answer the app cannot read.',
+};
+
 /** A call that failed on the way: a non-2xx answer (with `response`), or no usable answer at all. */
 export class TransportError extends Error {
   override readonly name = 'TransportError';
@@ -15,7 +21,26 @@ export class TransportError extends Error {
     message: string,
     readonly kind: TransportFailureKind,
     readonly response?: TransportResponse,
+    options?: ErrorOptions,
   ) {
-    super(message);
+    super(message, options);
+  }
+
+  static status(response: TransportResponse): TransportError {
+    return new TransportError(`Http status error [${response.status}]`, 'status', response);
+  }
+
+  /** No answer, or an answer cut off: refused connection, no network, failed TLS. */
+  static connection(cause?: unknown): TransportError {
+    return new TransportError(MESSAGES.connection, 'connection', undefined, { cause });
+  }
+
+  static timeout(): TransportError {
+    return new TransportError(MESSAGES.timeout, 'timeout');
+  }
+
+  /** A 2xx answer that is not a JSON object or does not fit its record. */
+  static undecodable(cause?: unknown): TransportError {
+    return new TransportError(MESSAGES.undecodable, 'undecodable', undefined, { cause });
   }
 }

@@ -1,0 +1,98 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ProfileResponse } from '../../common/models/ProfileResponse';
+import { Doctor } from '../data/models/Doctor';
+import { PatientUser } from '../data/models/PatientUser';
+import { DoctorWidgetManager } from '../ui/DoctorWidgetManager';
+import { PatientWidgetManager } from '../ui/PatientWidgetManager';
+import { DoctorProfileWidget } from '../ui/profile/DoctorProfileWidget';
+import { PatientProfileWidget } from '../ui/profile/PatientProfileWidget';
+import { AppDataSingleTone } from './AppDataSingleTone';
+import { getCurrentLanguage } from './getCurrentLanguage';
+
+afterEach(() => AppDataSingleTone.instance.clear());
+
+describe('AppDataSingleTone', () => {
+  it('is one shared instance, empty at first', () => {
+    expect(AppDataSingleTone.instance).toBe(AppDataSingleTone.instance);
+    expect(AppDataSingleTone.instance).toMatchObject({
+      user: undefined,
+      userToken: undefined,
+      points: undefined,
+    });
+  });
+
+  it.each([
+    [true, Doctor, DoctorWidgetManager],
+    [false, PatientUser, PatientWidgetManager],
+  ])('setUserType(%s) makes the user kind and its maker', (isDoctor, userKind, manager) => {
+    AppDataSingleTone.instance.setUserType(isDoctor);
+    expect(AppDataSingleTone.instance.user).toBeInstanceOf(userKind);
+    expect(AppDataSingleTone.instance.widgetManager).toBeInstanceOf(manager);
+  });
+
+  it('gives a fresh doctor without a profile on a second setUserType(true)', () => {
+    const state = AppDataSingleTone.instance;
+    state.setUserType(true);
+    const first = state.user;
+    first!.profile = new ProfileResponse();
+    state.setUserType(true);
+    expect(state.user).not.toBe(first);
+    expect(state.user?.profile).toBeUndefined();
+  });
+
+  it('clear() empties token, user, maker and points', () => {
+    const state = AppDataSingleTone.instance;
+    state.setUserType(true);
+    state.userToken = 'token abc';
+    state.points = 40;
+    state.clear();
+    expect(state).toMatchObject({
+      user: undefined,
+      widgetManager: undefined,
+      userToken: undefined,
+      points: undefined,
+    });
+  });
+});
+
+describe('profile-page makers', () => {
+  const profile = Object.assign(new ProfileResponse(), { fullName: 'Dr. Nour Kamal' });
+
+  it('passes the back action to the doctor page', () => {
+    const onBack = vi.fn();
+    const page = new DoctorWidgetManager().getUserProfileWidget(onBack, profile);
+    expect(page.type).toBe(DoctorProfileWidget);
+    expect(page.props).toEqual({ profile, onBack });
+  });
+
+  it('drops the back action for the patient page', () => {
+    const page = new PatientWidgetManager().getUserProfileWidget(vi.fn(), profile);
+    expect(page.type).toBe(PatientProfileWidget);
+    expect(page.props).toEqual({ profile });
+  });
+
+  it('shows the profile name', () => {
+    render(new PatientWidgetManager().getUserProfileWidget(vi.fn(), profile));
+    expect(screen.getByRole('heading', { name: 'Dr. Nour Kamal' })).toBeInTheDocument();
+  });
+});
+
+describe('getCurrentLanguage', () => {
+  it.each([
+    ['ar_EG', 'ar'],
+    ['ar-EG', 'ar'],
+    ['en_US', 'en'],
+    ['fr', 'fr'],
+  ])('answers the language of %s', (locale, language) => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    expect(getCurrentLanguage(locale)).toBe(language);
+    expect(console.debug).toHaveBeenCalledWith(`App Language is ${language}`);
+  });
+
+  it('reads the browser language by default', () => {
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('ar-EG');
+    expect(getCurrentLanguage()).toBe('ar');
+  });
+});

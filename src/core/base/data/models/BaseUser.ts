@@ -1,0 +1,6 @@
+import type { ProfileResponse } from '../../../common/models/ProfileResponse';
+
+/** The signed-in user; `profile` is empty until sign-in loads it. */
+export abstract class BaseUser {
+  profile?: ProfileResponse;
+}

@@ -1,0 +1,3 @@
+import { BaseUser } from './BaseUser';
+
+export class Doctor extends BaseUser {}

@@ -1,0 +1,12 @@
+import type { Either } from '../Either';
+import type { ResponseError } from '../data/error/ResponseErorr';
+
+/** A remote feature's use case: a failure or the feature's model; thrown errors pass through. */
+export interface BaseUseCase<Type, Params> {
+  call(params: Params): Promise<Either<ResponseError, Type>>;
+}
+
+/** A use case that cannot fail with a `ResponseError` (the settings). */
+export interface BaseUseCaseWithoutFailure<Type, Params> {
+  call(params: Params): Promise<Type>;
+}

@@ -1,0 +1,15 @@
+import type { ProfileResponse } from '../../../common/models/ProfileResponse';
+
+export interface DoctorProfileWidgetProps {
+  profile: ProfileResponse;
+  onBack: () => void;
+}
+
+/** The doctor's profile page, for now its name only. */
+export function DoctorProfileWidget({ profile }: DoctorProfileWidgetProps) {
+  return (
+    <main>
+      <h1>{profile.fullName}</h1>
+    </main>
+  );
+}

@@ -1,0 +1,39 @@
+import { DecodingError } from './DecodingError';
+import { TransportError } from './TransportError';
+
+/**
+ * A decoded body written out as text: an object as "{key: value, ...}", a list as "[a, b]", a text
+ * as itself, numbers and booleans as usual; nested values the same way.
+ */
+export function bodyText(body: unknown): string {
+  if (Array.isArray(body)) return `[${body.map(bodyText).join(', ')}]`;
+  if (typeof body === 'object' && body !== null) {
+    const members = Object.entries(body).map(([key, value]) => `${key}: ${bodyText(value)}`);
+    return `{${members.join(', ')}}`;
+  }
+  return String(body);
+}
+
+/**
+ * The text of a bloc's error state for an error thrown by a call, or `undefined` when the error is
+ * not the call's failure, so the bloc rethrows it and ends the event with no state:
+ * - a `TransportError` with a response: the decoded response body written out by `bodyText`;
+ * - a `TransportError` without one (no connection, time-out, undecodable answer) or a
+ *   `DecodingError`: a readable message;
+ * - anything else: `undefined`.
+ *
+ * ```ts
+ * } catch (error) {
+ *   const text = errorTextOf(error);
+ *   if (text === undefined) throw error;
+ *   yield new ErrorMessagesCasesState(text);
+ * }
+ * ```
+ */
+export function errorTextOf(error: unknown): string | undefined {
+  if (error instanceof TransportError) {
+    return error.response ? bodyText(error.response.body) : error.message;
+  }
+  if (error instanceof DecodingError) return TransportError.undecodable(error).message;
+  return undefined;
+}
