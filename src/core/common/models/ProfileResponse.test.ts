@@ -29,8 +29,8 @@ const fullProfile: JsonObject = {
 describe('ProfileResponse', () => {
   it('writes back every member read but the phone number, in order', () => {
     const json = ProfileResponse.fromJson(fullProfile).toJson();
-    const { phone_number: _phone, ...expected } = fullProfile;
-    expect(Object.entries(json)).toEqual(Object.entries(expected));
+    const expected = Object.entries(fullProfile).filter(([key]) => key !== 'phone_number');
+    expect(Object.entries(json)).toEqual(expected);
   });
 
   it('writes absent and null members as null', () => {
