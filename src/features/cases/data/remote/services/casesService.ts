@@ -1,0 +1,41 @@
+import { CaseList } from '../../../../../core/common/models/case_list';
+import {
+  authorizationHeader,
+  decimalPathValue,
+  plainJsonBody,
+  requireArguments,
+  RestService,
+} from '../../../../../core/common/network/RestService';
+import { PostCaseReturn } from '../../models/PostCaseReturn';
+
+export const ASK_FOR_UPLOAD_FILE = 'ask_for_upload_file';
+
+export interface casesService {
+  /** GET "/api_mobile/case_list/". */
+  getCases(token: string | undefined): Promise<CaseList>;
+  /** Asks the centre for the records of case `redeemId`: POST "api_mobile/case_actions/<id>/". */
+  postCase(token: string | undefined, redeemId: string | undefined): Promise<PostCaseReturn>;
+}
+
+export class _casesService extends RestService implements casesService {
+  getCases(token: string | undefined): Promise<CaseList> {
+    requireArguments({ token });
+    return this.send(
+      { method: 'GET', path: '/api_mobile/case_list/', headers: authorizationHeader(token!) },
+      CaseList.fromJson,
+    );
+  }
+
+  postCase(token: string | undefined, redeemId: string | undefined): Promise<PostCaseReturn> {
+    requireArguments({ token, redeemId });
+    return this.send(
+      {
+        method: 'POST',
+        path: `api_mobile/case_actions/${decimalPathValue('redeemId', redeemId!)}/`,
+        headers: authorizationHeader(token!),
+        body: plainJsonBody({ action: ASK_FOR_UPLOAD_FILE }),
+      },
+      PostCaseReturn.fromJson,
+    );
+  }
+}

@@ -1,0 +1,22 @@
+import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
+import type { CaseList } from '../../../../core/common/models/case_list';
+import type { PostCaseReturn } from '../models/PostCaseReturn';
+import type { casesRemoteDataSource } from '../remote/source/casesRemoteDataSource';
+
+export interface casesRepository {
+  getCases(): Promise<CaseList>;
+  postRequestCases(caseId: string): Promise<PostCaseReturn>;
+}
+
+/** Reads the token from the login state at every call. */
+export class casesRepositoryImpl implements casesRepository {
+  constructor(private readonly remoteDataSource: casesRemoteDataSource) {}
+
+  getCases(): Promise<CaseList> {
+    return this.remoteDataSource.getCases(AppDataSingleTone.instance.userToken);
+  }
+
+  postRequestCases(caseId: string): Promise<PostCaseReturn> {
+    return this.remoteDataSource.postRequestCases(AppDataSingleTone.instance.userToken, caseId);
+  }
+}

@@ -1,0 +1,48 @@
+import { CustomTexts } from '../../../../components/CustomTexts';
+import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
+import './DataInfoWidget.css';
+
+export interface DataInfoProps {
+  readonly label: string;
+  readonly value: string | number;
+}
+
+/** A small pale label above its value; takes an equal share of its row. */
+export function DataInfoWidget({ label, value }: DataInfoProps) {
+  return (
+    <div className="data-info">
+      <CustomTexts
+        text={label}
+        fontSize={12}
+        fontWeight={400}
+        color={palette.paleText}
+        maxLines={1}
+      />
+      <CustomTexts text={value} fontSize={14} fontWeight={700} color={palette.ink} maxLines={1} />
+    </div>
+  );
+}
+
+/** A semi-bold label followed directly by its value, on one line. */
+export function DataInfoInRowWidget({ label, value }: DataInfoProps) {
+  return (
+    <div className="data-info-row">
+      <CustomTexts
+        className="data-info-row__label"
+        text={label}
+        fontSize={16}
+        fontWeight={600}
+        color={palette.ink}
+        maxLines={1}
+      />
+      <CustomTexts
+        className="data-info-row__value"
+        text={value}
+        fontSize={16}
+        fontWeight={400}
+        color={palette.ink}
+        maxLines={1}
+      />
+    </div>
+  );
+}

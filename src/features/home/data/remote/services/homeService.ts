@@ -1,0 +1,29 @@
+import {
+  authorizationHeader,
+  languageHeader,
+  requireArguments,
+  RestService,
+} from '../../../../../core/common/network/RestService';
+import { DashBoardModel } from '../../models/homeModel';
+
+export interface homeService {
+  /** GET "/api_mobile/get_dashboard/" in the given language. */
+  getDashBoardData(token: string | undefined, langKey: string | undefined): Promise<DashBoardModel>;
+}
+
+export class _homeService extends RestService implements homeService {
+  getDashBoardData(
+    token: string | undefined,
+    langKey: string | undefined,
+  ): Promise<DashBoardModel> {
+    requireArguments({ token, langKey });
+    return this.send(
+      {
+        method: 'GET',
+        path: '/api_mobile/get_dashboard/',
+        headers: { ...authorizationHeader(token!), ...languageHeader(langKey!) },
+      },
+      DashBoardModel.fromJson,
+    );
+  }
+}

@@ -1,0 +1,14 @@
+import type { DashBoardModel } from '../models/homeModel';
+import type { homeRemoteDataSource } from '../remote/source/homeRemoteDataSource';
+
+export interface homeRepository {
+  getDashBoardData(): Promise<DashBoardModel>;
+}
+
+export class homeRepositoryImpl implements homeRepository {
+  constructor(private readonly remoteDataSource: homeRemoteDataSource) {}
+
+  getDashBoardData(): Promise<DashBoardModel> {
+    return this.remoteDataSource.getDashBoard();
+  }
+}

@@ -1,0 +1,18 @@
+import { left, right, type Either } from '../../../core/base/Either';
+import {
+  ErrorMessageFailure,
+  type ResponseError,
+} from '../../../core/base/data/error/ResponseErorr';
+import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
+import type { DashBoardModel } from '../data/models/homeModel';
+import type { homeRepository } from '../data/repository/homeRepository';
+import type { homeParams } from './homeParams';
+
+export class GethomeDataUseCase implements BaseUseCase<DashBoardModel, homeParams> {
+  constructor(private readonly repository: homeRepository) {}
+
+  async call(_params: homeParams): Promise<Either<ResponseError, DashBoardModel>> {
+    const model: DashBoardModel | undefined = await this.repository.getDashBoardData();
+    return model ? right(model) : left(new ErrorMessageFailure(''));
+  }
+}

@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
+import { CaseList } from '../../../../core/common/models/case_list';
+import { TransportError } from '../../../../core/common/network/TransportError';
+import type { casesService } from '../../../cases/data/remote/services/casesService';
+import { casesRemoteDataSourceImpl } from '../../../cases/data/remote/source/casesRemoteDataSource';
+import { casesRepositoryImpl } from '../../../cases/data/repository/casesRepository';
+import { GetcasesDataUseCase } from '../../../cases/domain/GetcasesDataUseCase';
+import { DashBoardModel } from '../../data/models/homeModel';
+import type { homeService } from '../../data/remote/services/homeService';
+import { homeRemoteDataSourceImpl } from '../../data/remote/source/homeRemoteDataSource';
+import { homeRepositoryImpl } from '../../data/repository/homeRepository';
+import { GethomeDataUseCase } from '../../domain/GethomeDataUseCase';
+import { homeBloc } from './homeBloc';
+import { DashBoardEvent } from './homeEvent';
+import {
+  DashBoardLoadFailure,
+  DashBoardLoadInProgress,
+  DashBoardLoadSuccess,
+  type homeState,
+} from './homeState';
+
+const dashboard = () =>
+  DashBoardModel.fromJson({ banner_images_ar: [], banner_images_en: [], total_point: 12.9 });
+const cases = () => CaseList.fromJson({ result: [{ id: 1 }, { id: 2 }] });
+
+function makeBloc(
+  dashboardCall: homeService['getDashBoardData'],
+  caseListCall: casesService['getCases'],
+) {
+  const home: homeService = { getDashBoardData: vi.fn(dashboardCall) };
+  const casesApi: casesService = { getCases: vi.fn(caseListCall), postCase: vi.fn() };
+  const bloc = new homeBloc(
+    new GethomeDataUseCase(new homeRepositoryImpl(new homeRemoteDataSourceImpl(home))),
+    new GetcasesDataUseCase(new casesRepositoryImpl(new casesRemoteDataSourceImpl(casesApi))),
+  );
+  const states: homeState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states, home, casesApi };
+}
+
+beforeEach(() => {
+  AppDataSingleTone.instance.userToken = 'token abc';
+  AppDataSingleTone.instance.points = undefined;
+  vi.spyOn(navigator, 'language', 'get').mockReturnValue('ar-EG');
+});
+
+describe('homeBloc', () => {
+  it('loads the dashboard in the device language, then the cases, and reports both', async () => {
+    const model = dashboard();
+    const list = cases();
+    const { bloc, states, home } = makeBloc(
+      async () => model,
+      async () => list,
+    );
+    bloc.add(new DashBoardEvent());
+    await bloc.settled();
+    expect(states).toEqual([new DashBoardLoadInProgress(), new DashBoardLoadSuccess(model, list)]);
+    expect(home.getDashBoardData).toHaveBeenCalledWith('token abc', 'ar');
+  });
+
+  it('takes the dashboard points into the login state once, when the answer arrives', async () => {
+    const { bloc } = makeBloc(
+      async () => dashboard(),
+      async () => cases(),
+    );
+    bloc.add(new DashBoardEvent());
+    await bloc.settled();
+    expect(AppDataSingleTone.instance.points).toBe(12);
+  });
+
+  it.each([
+    [
+      'the dashboard is refused',
+      async () =>
+        Promise.reject(
+          TransportError.status({ status: 500, headers: {}, body: { detail: 'Down' } }),
+        ),
+      async () => cases(),
+      '{detail: Down}',
+    ],
+    [
+      'the dashboard cannot be read',
+      async () => Promise.reject(TransportError.undecodable()),
+      async () => cases(),
+      TransportError.undecodable().message,
+    ],
+    [
+      'the case list cannot be reached',
+      async () => dashboard(),
+      async () =>
+        Promise.reject(new TransportError('The service could not be reached', 'connection')),
+      'The service could not be reached',
+    ],
+  ] as const)(
+    'reports a failure with its text when %s',
+    async (_, dashboardCall, caseListCall, text) => {
+      const { bloc, states } = makeBloc(dashboardCall, caseListCall);
+      bloc.add(new DashBoardEvent());
+      await bloc.settled();
+      expect(states).toEqual([new DashBoardLoadInProgress(), new DashBoardLoadFailure(text)]);
+    },
+  );
+
+  it('does not ask for the cases when the dashboard failed', async () => {
+    const { bloc, casesApi } = makeBloc(
+      async () => Promise.reject(TransportError.undecodable()),
+      async () => cases(),
+    );
+    bloc.add(new DashBoardEvent());
+    await bloc.settled();
+    expect(casesApi.getCases).not.toHaveBeenCalled();
+  });
+
+  it('loads both again on a retry after a failure', async () => {
+    const dashboardCall = vi
+      .fn<homeService['getDashBoardData']>()
+      .mockRejectedValueOnce(new TransportError('The service did not answer in time', 'timeout'))
+      .mockResolvedValue(dashboard());
+    const { bloc, states } = makeBloc(dashboardCall, async () => cases());
+    bloc.add(new DashBoardEvent());
+    await bloc.settled();
+    bloc.add(new DashBoardEvent());
+    await bloc.settled();
+    expect(states.map((state) => state.constructor)).toEqual([
+      DashBoardLoadInProgress,
+      DashBoardLoadFailure,
+      DashBoardLoadInProgress,
+      DashBoardLoadSuccess,
+    ]);
+  });
+});

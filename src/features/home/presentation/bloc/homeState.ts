@@ -1,0 +1,33 @@
+import type { CaseList } from '../../../../core/common/models/case_list';
+import type { DashBoardModel } from '../../data/models/homeModel';
+
+export abstract class homeState {}
+
+export class InitialhomeState extends homeState {}
+
+export class DashBoardLoadInProgress extends homeState {}
+
+export class DashBoardLoadSuccess extends homeState {
+  constructor(
+    readonly model: DashBoardModel,
+    readonly caseList: CaseList,
+  ) {
+    super();
+  }
+
+  /** The records inside are compared by identity. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof DashBoardLoadSuccess &&
+      other.model === this.model &&
+      other.caseList === this.caseList
+    );
+  }
+}
+
+/** The dashboard or the case list could not be loaded; `errorMessage` says why. */
+export class DashBoardLoadFailure extends homeState {
+  constructor(readonly errorMessage: string) {
+    super();
+  }
+}
