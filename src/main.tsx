@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { initialize } from './initialize';
 import { AppRoot } from './MyApp';
 import { StartupFailure } from './StartupFailure';
+import './core/common/ui/theme/fonts.css';
 import './app.css';
 
 async function main(): Promise<void> {
