@@ -2,13 +2,14 @@ import { spawnSync } from 'node:child_process';
 
 /**
  * Builds the app into dist/ for the demo service to serve. The API base URL is left unset so that
- * the app calls the origin it was loaded from.
+ * the app calls the origin it was loaded from. Its output goes to stderr: a caller's stdout stays
+ * its own.
  */
 export function buildAppForDemoService(): void {
   const env = { ...process.env };
   delete env.VITE_API_BASE_URL;
   const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
-    stdio: 'inherit',
+    stdio: ['ignore', 2, 2],
     env,
   });
   if (result.status !== 0) throw new Error('vite build failed');

@@ -1,0 +1,24 @@
+/** `npm run bench`: builds the app, serves it with the demo service and prints one JSON object of measurements. */
+import { chromium } from '@playwright/test';
+import { startDemoService } from '../demo-service/server';
+import { buildAppForDemoService } from '../scripts/buildApp';
+import { requireChromium } from '../scripts/chromium';
+import { createBenchContext, type Measurement } from './benchContext';
+import { firstScreenSize } from './measurements/firstScreenSize';
+import { splashDrawn } from './measurements/splashDrawn';
+
+/** Each adds its members to the printed object, in this order. */
+const MEASUREMENTS: readonly Measurement[] = [firstScreenSize, splashDrawn];
+
+buildAppForDemoService();
+const service = await startDemoService({ mode: 'demo', port: 0, staticDir: 'dist' });
+const browser = await chromium.launch({ executablePath: requireChromium() });
+try {
+  const context = createBenchContext(browser, service.url);
+  const results: Record<string, number> = {};
+  for (const measure of MEASUREMENTS) Object.assign(results, await measure(context));
+  console.log(JSON.stringify(results, null, 2));
+} finally {
+  await browser.close();
+  await service.close();
+}
