@@ -1,5 +1,6 @@
 import type { HttpClient } from '../core/common/network/HttpClient';
 import type { ConnectivityChecker } from '../core/common/platform/ConnectivityChecker';
+import type { NetworkInfo } from '../core/common/platform/NetworkInfo';
 import type { PreferenceStore } from '../core/common/platform/PreferenceStore';
 import type { LocalAuthentication } from '../core/base/app/local_auth/LocalAuthentication';
 import type { AppConfig } from '../core/base/app/AppConfig';
@@ -14,6 +15,17 @@ import type {
   LoadHealthKitRestrictionUseCase,
   SaveHealthKitRestrictionUseCase,
 } from '../settings/SettingsUseCases';
+import type { casesService } from '../features/cases/data/remote/services/casesService';
+import type { casesRemoteDataSource } from '../features/cases/data/remote/source/casesRemoteDataSource';
+import type { casesRepository } from '../features/cases/data/repository/casesRepository';
+import type { GetcasesDataUseCase } from '../features/cases/domain/GetcasesDataUseCase';
+import type { casesBloc } from '../features/cases/presentation/bloc/casesBloc';
+import type { CaseDetailBloc } from '../features/CaseDetail/presentation/bloc/CaseDetailBloc';
+import type { homeService } from '../features/home/data/remote/services/homeService';
+import type { homeRemoteDataSource } from '../features/home/data/remote/source/homeRemoteDataSource';
+import type { homeRepository } from '../features/home/data/repository/homeRepository';
+import type { GethomeDataUseCase } from '../features/home/domain/GethomeDataUseCase';
+import type { homeBloc } from '../features/home/presentation/bloc/homeBloc';
 import { Registry } from './registry';
 
 /** What each registry token gives. Every feature adds its rows here and in `configure()`. */
@@ -21,6 +33,7 @@ export interface RegistryTypes {
   DataConnectionChecker: ConnectivityChecker;
   HttpClient: HttpClient;
   LocalAuthentication: LocalAuthentication;
+  NetworkInfo: NetworkInfo;
   PreferenceStore: PreferenceStore;
   LanguageManager: LanguageManager;
   SettingsLocalDataSource: SettingsLocalDataSource;
@@ -32,6 +45,17 @@ export interface RegistryTypes {
   LoadHealthKitRestrictionUseCase: LoadHealthKitRestrictionUseCase;
   SaveHealthKitRestrictionUseCase: SaveHealthKitRestrictionUseCase;
   SettingsConfigBloc: SettingsConfigBloc;
+  casesService: casesService;
+  casesRemoteDataSource: casesRemoteDataSource;
+  casesRepository: casesRepository;
+  GetcasesDataUseCase: GetcasesDataUseCase;
+  casesBloc: casesBloc;
+  CaseDetailBloc: CaseDetailBloc;
+  homeService: homeService;
+  homeRemoteDataSource: homeRemoteDataSource;
+  homeRepository: homeRepository;
+  GethomeDataUseCase: GethomeDataUseCase;
+  homeBloc: homeBloc;
 }
 
 export const getIt = new Registry<RegistryTypes>();

@@ -1,4 +1,5 @@
 import { AppConfig } from '../core/base/app/AppConfig';
+import { NetworkInfoImpl } from '../core/common/platform/NetworkInfo';
 import { SettingsConfigBloc } from '../settings/SettingsConfigBloc';
 import { SettingsLocalDataSourceImpl } from '../settings/SettingsLocalDataSource';
 import { SettingsRepositoryImpl } from '../settings/SettingsRepository';
@@ -10,6 +11,18 @@ import {
   SaveHealthKitRestrictionUseCase,
 } from '../settings/SettingsUseCases';
 import { LanguageManager } from '../utilities/language_manager';
+import { _casesService } from '../features/cases/data/remote/services/casesService';
+import { casesRemoteDataSourceImpl } from '../features/cases/data/remote/source/casesRemoteDataSource';
+import { casesRepositoryImpl } from '../features/cases/data/repository/casesRepository';
+import { GetcasesDataUseCase } from '../features/cases/domain/GetcasesDataUseCase';
+import { casesBloc } from '../features/cases/presentation/bloc/casesBloc';
+import { CaseDetailBloc } from '../features/CaseDetail/presentation/bloc/CaseDetailBloc';
+import { _homeService } from '../features/home/data/remote/services/homeService';
+import { homeRemoteDataSourceImpl } from '../features/home/data/remote/source/homeRemoteDataSource';
+import { homeRepositoryImpl } from '../features/home/data/repository/homeRepository';
+import { GethomeDataUseCase } from '../features/home/domain/GethomeDataUseCase';
+import { homeBloc } from '../features/home/presentation/bloc/homeBloc';
+import { CaseList } from '../core/common/models/case_list';
 import { AppModule } from './AppModule';
 import { getIt } from './getIt';
 
@@ -24,11 +37,14 @@ export async function configure(): Promise<void> {
   getIt.registerLazySingleton('DataConnectionChecker', () => appModule.dataConnectionChecker());
   getIt.registerLazySingleton('HttpClient', () => appModule.dio());
   getIt.registerLazySingleton('LocalAuthentication', () => appModule.localAuthentication());
+  getIt.registerFactory('NetworkInfo', () => new NetworkInfoImpl(getIt.get('DataConnectionChecker')));
 
   const preferenceStore = await appModule.prefs;
   getIt.registerFactory('PreferenceStore', () => preferenceStore);
 
   // Services.
+  getIt.registerFactory('casesService', () => new _casesService(getIt.get('HttpClient')));
+  getIt.registerFactory('homeService', () => new _homeService(getIt.get('HttpClient')));
 
   getIt.registerLazySingleton('LanguageManager', () => new LanguageManager(getIt.get('PreferenceStore')));
 
@@ -41,6 +57,10 @@ export async function configure(): Promise<void> {
     'SettingsRepository',
     () => new SettingsRepositoryImpl(getIt.get('SettingsLocalDataSource')),
   );
+  getIt.registerFactory('casesRemoteDataSource', () => new casesRemoteDataSourceImpl(getIt.get('casesService')));
+  getIt.registerFactory('casesRepository', () => new casesRepositoryImpl(getIt.get('casesRemoteDataSource')));
+  getIt.registerFactory('homeRemoteDataSource', () => new homeRemoteDataSourceImpl(getIt.get('homeService')));
+  getIt.registerFactory('homeRepository', () => new homeRepositoryImpl(getIt.get('homeRemoteDataSource')));
   getIt.registerLazySingleton('AppConfig', () => new AppConfig(getIt.get('LanguageManager')));
 
   // Use cases and the two template blocs.
@@ -53,6 +73,8 @@ export async function configure(): Promise<void> {
     'GetSettingsConfigUseCase',
     () => new GetSettingsConfigUseCase(getIt.get('SettingsRepository')),
   );
+  getIt.registerFactory('GetcasesDataUseCase', () => new GetcasesDataUseCase(getIt.get('casesRepository')));
+  getIt.registerFactory('GethomeDataUseCase', () => new GethomeDataUseCase(getIt.get('homeRepository')));
   getIt.registerFactory(
     'LoadHealthKitRestrictionUseCase',
     () => new LoadHealthKitRestrictionUseCase(getIt.get('SettingsRepository')),
@@ -72,4 +94,10 @@ export async function configure(): Promise<void> {
   });
 
   // Blocs.
+  getIt.registerFactory('casesBloc', () => new casesBloc(getIt.get('GetcasesDataUseCase'), new CaseList()));
+  getIt.registerFactory('CaseDetailBloc', () => new CaseDetailBloc(getIt.get('GetcasesDataUseCase')));
+  getIt.registerFactory(
+    'homeBloc',
+    () => new homeBloc(getIt.get('GethomeDataUseCase'), getIt.get('GetcasesDataUseCase')),
+  );
 }
