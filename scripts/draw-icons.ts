@@ -5,11 +5,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-const orange = '#F79533';
-const blue = '#1985F9';
-const grey = '#606160';
-const white = '#FFFFFF';
+import { blue, brandMark, grey, orange, white } from './brand-shapes';
 
 const outputFolder = join(import.meta.dirname, '..', 'public', 'assets', 'svg_images');
 
@@ -266,16 +262,11 @@ function roundedRectLayer(): string {
   );
 }
 
-/** The brand mark: a tooth cut out of an orange rounded square, with a scan arc above it. */
-function brandMark(): string {
-  const tooth =
-    'M30 30c5-5 11-5 18-1 7-4 13-4 18 1 6 6 5 15 2 24-2 6-3 12-5 18-1.5 4.5-6 5-8 .5l-3.5-9c-1.3-3-5.7-3-7 0l-3.5 9c-2 4.5-6.5 4-8-.5-2-6-3-12-5-18-3-9-4-18 2-24z';
+/** The brand mark on its own. */
+function brandMarkPicture(): string {
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
-    '<mask id="cut"><rect width="96" height="96" fill="#fff"/>' +
-    `<path d="${tooth}" fill="#000"/>` +
-    '<path d="M24 22a34 34 0 0 1 48 0" fill="none" stroke="#000" stroke-width="4" stroke-linecap="round"/></mask>' +
-    `<rect width="96" height="96" rx="24" fill="${orange}" mask="url(#cut)"/></svg>\n`
+    `${brandMark(orange)}</svg>\n`
   );
 }
 
@@ -283,7 +274,7 @@ const pictures: Record<string, string> = {
   ...icons,
   'dots.svg': dotsGrid(),
   'splash_rounded_rect_layer.svg': roundedRectLayer(),
-  'radvix_devo.svg': brandMark(),
+  'radvix_devo.svg': brandMarkPicture(),
 };
 
 for (const [name, svg] of Object.entries(pictures)) writeFileSync(join(outputFolder, name), svg);

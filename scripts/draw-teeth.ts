@@ -7,9 +7,10 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { grey, sideToothPath, white } from './brand-shapes';
 
-const bodyColour = '#FFFFFF';
-const outlineColour = '#606160';
+const bodyColour = white;
+const outlineColour = grey;
 const outlineWidth = 1.4;
 
 const outputFolder = join(import.meta.dirname, '..', 'public', 'assets', 'svg_images');
@@ -203,11 +204,9 @@ function outlinePicture(box: Point, path: string): string {
 
 /** A tooth seen from the side, crown and two roots, for places outside the chart. */
 function sideViewTooth(): string {
-  const path =
-    'M9 4.5c3-2 6-2 9 0 3-2 6-2 9 0 3.5 2.5 3.5 8 2 12.5-1 3-1.6 7-2.6 12.5-.8 4.6-1.6 7.5-3.4 7.5-1.8 0-2.4-3-3-7-.4-3-1.2-5-3-5s-2.6 2-3 5c-.6 4-1.2 7-3 7s-2.6-2.9-3.4-7.5C7.6 23.5 7 19.5 6 16.5 4.5 12.5 5.5 7 9 4.5z';
   return svg(
     [36, 40],
-    `<path d="${path}" fill="none" stroke="${outlineColour}" stroke-width="2" stroke-linejoin="round"/>`,
+    `<path d="${sideToothPath}" fill="none" stroke="${outlineColour}" stroke-width="2" stroke-linejoin="round"/>`,
   );
 }
 
