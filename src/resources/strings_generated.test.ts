@@ -20,7 +20,9 @@ const keysWithoutGetter = ['Arabic', 'English', 'Today', 'Yesterday'];
 
 function getterNameOf(key: string): string {
   const [first = '', ...rest] = key.trimEnd().split('_');
-  const capitalised = rest.map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase());
+  const capitalised = rest.map(
+    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
+  );
   return [first.toLowerCase(), ...capitalised].join('');
 }
 
@@ -92,7 +94,9 @@ describe('translation tables', () => {
     ['en', english],
     ['ar', arabic],
   ] as const)('%s holds a non-empty text for every key', (_code, table) => {
-    const empty = Object.entries(table).filter(([, text]) => typeof text !== 'string' || !text.trim());
+    const empty = Object.entries(table).filter(
+      ([, text]) => typeof text !== 'string' || !text.trim(),
+    );
     expect(empty).toEqual([]);
   });
 
