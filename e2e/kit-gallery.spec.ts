@@ -1,0 +1,254 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+type Language = 'en' | 'ar';
+const tables: Record<Language, Record<string, string>> = {
+  en: JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<string, string>,
+  ar: JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<string, string>,
+};
+
+const AUTO_TURN_MS = 7000;
+const MOVE_SETTLED_MS = 400;
+
+/** The page's clock, stopped from the start: time moves only when a test runs it on. */
+async function stopClock(page: Page): Promise<void> {
+  const start = new Date('2026-03-01T09:00:00Z');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(new Date(start.getTime() + 1000));
+}
+
+async function openGallery(page: Page, language: Language): Promise<void> {
+  await page.goto(`/gallery.html?lang=${language}`);
+  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+  await expect(page.getByTestId('texts')).toBeVisible();
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+/** The page of the slider that is shown, read from where its pager stands. */
+function shownPage(slider: Locator): Promise<number> {
+  return slider
+    .getByTestId('image-slider-pager')
+    .evaluate((pager) => Math.abs(pager.scrollLeft) / pager.clientWidth);
+}
+
+for (const language of ['en', 'ar'] as const) {
+  const text = (key: string) => tables[language][key]!;
+
+  test.describe(`kit gallery (${language})`, () => {
+    test('the bottom bar counts its tabs around the centre gap', async ({ page }) => {
+      await openGallery(page, language);
+      const doctorBar = page.getByTestId('doctor-bar');
+      const tabs = doctorBar.getByRole('tab');
+      await expect(tabs).toHaveText([text('home'), text('cases'), text('Contacts'), text('More')]);
+      await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+
+      await tabs.nth(2).click();
+      await expect(page.getByTestId('doctor-bar-reported')).toHaveText('tab 2');
+      await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
+      await tabs.nth(3).click();
+      await expect(page.getByTestId('doctor-bar-reported')).toHaveText('tab 3');
+      await tabs.nth(3).click();
+      await expect(page.getByTestId('doctor-bar-reported')).toHaveText('tab 3');
+    });
+
+    test("a doctor's bar has the notch, the docked button and the centre label between the halves", async ({ page }) => {
+      await openGallery(page, language);
+      const doctorBar = page.getByTestId('doctor-bar');
+      const gap = doctorBar.getByTestId('bottom-bar-gap');
+      await expect(gap).toHaveText(text('Refer_Patient'));
+      const tabs = await Promise.all([0, 1, 2, 3].map((index) => box(doctorBar.getByRole('tab').nth(index))));
+      const gapBox = await box(gap);
+      const between = language === 'en' ? [tabs[1]!, tabs[2]!] : [tabs[2]!, tabs[1]!];
+      expect(gapBox.x).toBeCloseTo(between[0]!.x + between[0]!.width, 0);
+      expect(gapBox.x + gapBox.width).toBeCloseTo(between[1]!.x, 0);
+
+      const button = doctorBar.getByRole('button', { name: text('Refer_Patient') });
+      const buttonBox = await box(button);
+      expect(buttonBox.x + buttonBox.width / 2).toBeCloseTo(gapBox.x + gapBox.width / 2, 0);
+      expect(buttonBox.y + buttonBox.height / 2).toBeCloseTo(gapBox.y, 0);
+      await expect(doctorBar.locator('.fab-bottom-app-bar')).toHaveAttribute('data-notched', '');
+      await button.click();
+      await expect(page.getByTestId('doctor-bar-reported')).toContainText('refer 1');
+    });
+
+    test("a patient's four tabs share the bar evenly, in reading order", async ({ page }) => {
+      await openGallery(page, language);
+      const patientBar = page.getByTestId('patient-bar');
+      await expect(patientBar.getByTestId('bottom-bar-gap')).toHaveCount(0);
+      await expect(patientBar.locator('.fab-bottom-app-bar')).not.toHaveAttribute('data-notched');
+      const barBox = await box(patientBar.locator('.fab-bottom-app-bar'));
+      const tabs = await Promise.all([0, 1, 2, 3].map((index) => box(patientBar.getByRole('tab').nth(index))));
+      for (const tab of tabs) expect(tab.width).toBeCloseTo(barBox.width / 4, 0);
+      const starts = tabs.map((tab) => tab.x);
+      const expectedOrder = [...starts].sort((a, b) => (language === 'en' ? a - b : b - a));
+      expect(starts).toEqual(expectedOrder);
+      await patientBar.getByRole('tab').nth(1).click();
+      await expect(page.getByTestId('patient-bar-reported')).toHaveText('tab 1');
+    });
+
+    test('the slider turns every 7 seconds, wraps after the third page, and a dot jumps to its page', async ({ page }) => {
+      await stopClock(page);
+      await openGallery(page, language);
+      const slider = page.getByTestId('slider-three');
+      const dots = slider.getByRole('button');
+      await expect(dots).toHaveCount(3);
+      await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+
+      await page.clock.runFor(AUTO_TURN_MS - 100);
+      expect(await shownPage(slider)).toBe(0);
+      await page.clock.runFor(100 + MOVE_SETTLED_MS);
+      for (const expected of [1, 2, 0, 1]) {
+        await expect.poll(() => shownPage(slider)).toBeCloseTo(expected, 2);
+        await expect(dots.nth(expected)).toHaveAttribute('aria-current', 'true');
+        await page.clock.runFor(AUTO_TURN_MS);
+      }
+
+      await dots.nth(0).click();
+      await page.clock.runFor(MOVE_SETTLED_MS);
+      await expect.poll(() => shownPage(slider)).toBeCloseTo(0, 2);
+      await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
+    });
+
+    test('a slider without pictures shows its empty card and never turns', async ({ page }) => {
+      await stopClock(page);
+      await openGallery(page, language);
+      const empty = page.getByTestId('slider-empty');
+      await expect(empty.locator('.image-slider__card')).toBeVisible();
+      await expect(empty.getByRole('button')).toHaveCount(0);
+      await page.clock.runFor(3 * AUTO_TURN_MS);
+      await expect(page.getByTestId('texts')).toBeVisible();
+    });
+
+    test('a collapsible section opens and closes on its header and reports each new state', async ({ page }) => {
+      await openGallery(page, language);
+      const section = page.getByTestId('expansion-closed');
+      const header = section.getByRole('button', { name: text('Patient_Records') });
+      const body = section.getByText(text('about_part1'));
+      await expect(header).toHaveAttribute('aria-expanded', 'false');
+      await expect(body).toHaveCount(0);
+
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'true');
+      await expect(body).toBeVisible();
+      await expect(page.getByTestId('expansion-reported')).toHaveText('open');
+
+      await header.click();
+      await expect(header).toHaveAttribute('aria-expanded', 'false');
+      await expect(page.getByTestId('expansion-reported')).toHaveText('open, closed');
+      await expect(body).toHaveCount(0);
+    });
+
+    test('a loader shown twice and hidden once is gone', async ({ page }) => {
+      await stopClock(page);
+      await openGallery(page, language);
+      await page.getByRole('button', { name: 'Show twice, hide once after 1 s' }).click();
+      await expect(page.getByTestId('modal-loader')).toHaveCount(1);
+      await expect(page.getByTestId('modal-loader')).toBeVisible();
+      await page.clock.runFor(1000);
+      await expect(page.getByTestId('loader-note')).toHaveText('hidden once');
+      await expect(page.getByTestId('modal-loader')).toHaveCount(0);
+      await expect(page.locator('.overlay-layer')).toHaveCount(0);
+    });
+
+    test('hiding the loader with none shown leaves the page as it was', async ({ page }) => {
+      await openGallery(page, language);
+      const firstName = page.getByPlaceholder(text('First_Name'));
+      await firstName.fill('Mona');
+
+      await page.getByRole('button', { name: 'Hide with none shown' }).click();
+      await expect(page.getByTestId('loader-note')).toHaveText('hidden with none shown');
+      await expect(firstName).toHaveValue('Mona');
+      await expect(page.locator('section.gallery-section')).toHaveCount(9);
+      await expect(page.locator('.overlay-layer')).toHaveCount(0);
+    });
+
+    test('a long text shrinks to its lower bound, then ends in an ellipsis', async ({ page }) => {
+      await openGallery(page, language);
+      const fitted = (testId: string) => page.getByTestId(testId).locator('.auto-size-text');
+      await expect(fitted('text-ellipsis')).toHaveAttribute('data-font-size', '8');
+      const cut = await fitted('text-ellipsis').evaluate((element) => ({
+        overflowing: element.scrollWidth > element.clientWidth,
+        ending: getComputedStyle(element).textOverflow,
+        size: getComputedStyle(element).fontSize,
+      }));
+      expect(cut).toEqual({ overflowing: true, ending: 'ellipsis', size: '8px' });
+
+      const shrunk = Number(await fitted('text-shrinks').getAttribute('data-font-size'));
+      expect(shrunk).toBeLessThan(18);
+      expect(shrunk).toBeGreaterThanOrEqual(12);
+      const fits = await fitted('text-shrinks').evaluate((element) => element.scrollWidth <= element.clientWidth);
+      expect(fits).toBe(true);
+    });
+
+    test('the form checks its fields on save and shows each message under its field', async ({ page }) => {
+      await openGallery(page, language);
+      const forms = page.getByTestId('forms');
+      await forms.getByRole('button', { name: text('save') }).click();
+      await expect(forms.getByRole('alert')).toHaveCount(4);
+      await expect(forms.getByRole('alert').first()).toHaveText(text('This_Field_required'));
+      await expect(page.getByTestId('form-outcome')).toHaveText('invalid');
+      const firstName = forms.getByPlaceholder(text('First_Name'));
+      await expect(firstName).toHaveAttribute('aria-invalid', 'true');
+      await expect(firstName).toBeFocused();
+
+      await firstName.fill(' ');
+      await expect(forms.getByRole('alert')).toHaveCount(4);
+      await forms.getByPlaceholder(text('Last_Name')).fill('Saleh');
+      await forms.getByPlaceholder('01000000000').fill('01012345678');
+      await forms.getByPlaceholder(text('Password')).fill('secret-1');
+      await forms.getByRole('button', { name: text('save') }).click();
+      await expect(forms.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByTestId('form-outcome')).toHaveText('valid');
+    });
+
+    test('phone and password fields bring the right keyboard and let the password manager fill them', async ({ page }) => {
+      await openGallery(page, language);
+      const forms = page.getByTestId('forms');
+      const phone = forms.getByPlaceholder('01000000000');
+      await expect(phone).toHaveAttribute('type', 'tel');
+      await expect(phone).toHaveAttribute('inputmode', 'tel');
+      await expect(phone).toHaveAttribute('autocomplete', 'tel');
+      const password = forms.getByPlaceholder(text('Password'));
+      await expect(password).toHaveAttribute('type', 'password');
+      await expect(password).toHaveAttribute('autocomplete', 'new-password');
+      await forms.getByRole('button', { name: text('show') }).click();
+      await expect(password).toHaveAttribute('type', 'text');
+      await expect(password).toHaveAttribute('autocomplete', 'new-password');
+      await expect(forms.getByRole('button', { name: text('hide') })).toBeVisible();
+    });
+
+    test('an alert dialog closes on OK, on a tap outside it and on Escape', async ({ page }) => {
+      await openGallery(page, language);
+      await page.getByRole('button', { name: 'Success' }).click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toHaveText(new RegExp(text('Request_has_been_Submitted')));
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await expect(dialog).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Success' }).click();
+      await expect(dialog).toBeVisible();
+      await page.mouse.click(10, 10);
+      await expect(dialog).toHaveCount(0);
+
+      await page.getByRole('button', { name: 'Error' }).click();
+      await expect(dialog).toHaveAttribute('data-kind', 'error');
+      await page.keyboard.press('Escape');
+      await expect(dialog).toHaveCount(0);
+      await expect(page.getByText('Closed so far: 3')).toBeVisible();
+    });
+
+    test('screenshots of the whole gallery', async ({ page }, testInfo) => {
+      await openGallery(page, language);
+      await page.evaluate(() => document.fonts.ready);
+      const path = testInfo.outputPath(`kit-gallery-${language}.png`);
+      await page.screenshot({ path, fullPage: true });
+      await testInfo.attach(`kit gallery ${language}`, { path, contentType: 'image/png' });
+    });
+  });
+}

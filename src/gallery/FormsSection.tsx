@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { CustomRaisedButton } from '../components/CustomRaisedButton';
+import { CustomTexts } from '../components/CustomTexts';
+import { InputSuffixButton, InputTextWidget } from '../components/InputTextWidget';
+import { CountryCodePicker, flagOnlyBuilder } from '../core/common/ui/country_code/CountryCodePicker';
+import { AppForm, useFormKey } from '../core/common/ui/forms/AppForm';
+import { CustomInputForm, requiredText } from '../core/common/ui/forms/CustomInputForm';
+import { CustomLabelInputForm } from '../core/common/ui/forms/CustomLabelInputForm';
+import { ForwardChevronIcon } from '../core/common/ui/icons/KitIcons';
+import { AppStrings } from '../resources/strings_generated';
+import { GalleryCaption, GallerySection } from './GallerySection';
+
+function Caption({ text }: { text: string }) {
+  return <CustomTexts text={text} fontSize={14} fontWeight={400} color="#606160" maxLines={1} />;
+}
+
+export function FormsSection() {
+  const formKey = useFormKey();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [gender, setGender] = useState('Male');
+  const [outcome, setOutcome] = useState('');
+
+  const save = () => setOutcome(formKey.validate() ? 'valid' : 'invalid');
+
+  return (
+    <GallerySection id="forms" title="InputTextWidget and forms">
+      <AppForm formKey={formKey} onSubmit={save} className="gallery-form">
+        <CustomLabelInputForm leftLabel={AppStrings.firstName} rightLabel={AppStrings.lastName} />
+        <CustomInputForm
+          firstName={firstName}
+          lastName={lastName}
+          onFirstNameChange={setFirstName}
+          onLastNameChange={setLastName}
+        />
+        <Caption text={AppStrings.contactNumber} />
+        <InputTextWidget
+          phoneKeyboard
+          hint="01000000000"
+          hidden={false}
+          readOnly={false}
+          value={phone}
+          onChange={setPhone}
+          validator={requiredText}
+          label={AppStrings.contactNumber}
+          suffix={<CountryCodePicker builder={flagOnlyBuilder} />}
+        />
+        <Caption text={AppStrings.password} />
+        <InputTextWidget
+          phoneKeyboard={false}
+          hint={AppStrings.password}
+          hidden={passwordHidden}
+          readOnly={false}
+          value={password}
+          onChange={setPassword}
+          validator={requiredText}
+          autoComplete="new-password"
+          suffix={
+            <InputSuffixButton
+              label={passwordHidden ? AppStrings.show : AppStrings.hide}
+              onPressed={() => setPasswordHidden(!passwordHidden)}
+            />
+          }
+        />
+        <Caption text={AppStrings.gender} />
+        <InputTextWidget
+          phoneKeyboard={false}
+          hint={AppStrings.gender}
+          hidden={false}
+          readOnly
+          value={gender}
+          label={AppStrings.gender}
+          onTap={() => setGender(gender === 'Male' ? AppStrings.female : 'Male')}
+          suffix={<ForwardChevronIcon size={20} color="#606160" />}
+        />
+        <GalleryCaption>Grey fill, no border</GalleryCaption>
+        <InputTextWidget
+          phoneKeyboard={false}
+          hint={AppStrings.emailHint}
+          hidden={false}
+          readOnly={false}
+          value=""
+          inputMode="email"
+          autoComplete="email"
+          fillColor="#F4F4F4"
+          borderColor="#F4F4F4"
+        />
+        <CustomRaisedButton label={AppStrings.save} color="#1985F9" onPressed={save} />
+        <p className="gallery-outcome" data-testid="form-outcome">
+          {outcome}
+        </p>
+      </AppForm>
+      <GalleryCaption>CountryCodePicker without a builder</GalleryCaption>
+      <CountryCodePicker />
+    </GallerySection>
+  );
+}

@@ -1,0 +1,26 @@
+import { ImageSliderWidget } from '../core/common/ui/image_slider/ImageSliderWidget';
+import { useDisplaySize } from '../core/common/ui/useDisplaySize';
+import banner1 from './banners/banner1.svg';
+import banner2 from './banners/banner2.svg';
+import banner3 from './banners/banner3.svg';
+import { GalleryCaption, GallerySection } from './GallerySection';
+
+export function SliderSection() {
+  const { height } = useDisplaySize();
+  return (
+    <GallerySection id="slider" title="ImageSliderWidget">
+      <GalleryCaption>Three banners, turning every 7 seconds</GalleryCaption>
+      <div className="gallery-slider" style={{ height: height * 0.24886877828 }} data-testid="slider-three">
+        <ImageSliderWidget imageUrls={[banner1, banner2, banner3]} radius={20} />
+      </div>
+      <GalleryCaption>A picture that cannot be loaded</GalleryCaption>
+      <div className="gallery-slider" style={{ height: height * 0.2 }}>
+        <ImageSliderWidget imageUrls={['missing-banner.png']} radius={20} />
+      </div>
+      <GalleryCaption>No pictures</GalleryCaption>
+      <div className="gallery-slider" style={{ height: height * 0.12 }} data-testid="slider-empty">
+        <ImageSliderWidget imageUrls={[]} radius={20} />
+      </div>
+    </GallerySection>
+  );
+}
