@@ -26,6 +26,19 @@ import type { homeRemoteDataSource } from '../features/home/data/remote/source/h
 import type { homeRepository } from '../features/home/data/repository/homeRepository';
 import type { GethomeDataUseCase } from '../features/home/domain/GethomeDataUseCase';
 import type { homeBloc } from '../features/home/presentation/bloc/homeBloc';
+import type { OnboardingService } from '../features/Onboarding/data/remote/services/OnboardingService';
+import type { OnboardingRemoteDataSource } from '../features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
+import type { OnboardingRepository } from '../features/Onboarding/data/repository/OnboardingRepository';
+import type { GetOnboardingDataUseCase } from '../features/Onboarding/domain/GetOnboardingDataUseCase';
+import type { OnboardingBloc } from '../features/Onboarding/presentation/bloc/OnboardingBloc';
+import type { profileService } from '../features/profile/data/remote/services/profileService';
+import type { profileRemoteDataSource } from '../features/profile/data/remote/source/profileRemoteDataSource';
+import type { profileRepository } from '../features/profile/data/repository/profileRepository';
+import type { signinService } from '../features/signin/data/remote/services/signinService';
+import type { signinRemoteDataSource } from '../features/signin/data/remote/source/signinRemoteDataSource';
+import type { signinRepository } from '../features/signin/data/repository/signinRepository';
+import type { GetsigninDataUseCase } from '../features/signin/domain/GetsigninDataUseCase';
+import type { signinBloc } from '../features/signin/presentation/bloc/signinBloc';
 import { Registry } from './registry';
 
 /** What each registry token gives. Every feature adds its rows here and in `configure()`. */
@@ -56,6 +69,19 @@ export interface RegistryTypes {
   homeRepository: homeRepository;
   GethomeDataUseCase: GethomeDataUseCase;
   homeBloc: homeBloc;
+  OnboardingService: OnboardingService;
+  OnboardingRemoteDataSource: OnboardingRemoteDataSource;
+  OnboardingRepository: OnboardingRepository;
+  GetOnboardingDataUseCase: GetOnboardingDataUseCase;
+  OnboardingBloc: OnboardingBloc;
+  profileService: profileService;
+  profileRemoteDataSource: profileRemoteDataSource;
+  profileRepository: profileRepository;
+  signinService: signinService;
+  signinRemoteDataSource: signinRemoteDataSource;
+  signinRepository: signinRepository;
+  GetsigninDataUseCase: GetsigninDataUseCase;
+  signinBloc: signinBloc;
 }
 
 export const getIt = new Registry<RegistryTypes>();

@@ -23,6 +23,21 @@ import { homeRepositoryImpl } from '../features/home/data/repository/homeReposit
 import { GethomeDataUseCase } from '../features/home/domain/GethomeDataUseCase';
 import { homeBloc } from '../features/home/presentation/bloc/homeBloc';
 import { CaseList } from '../core/common/models/case_list';
+import { credentialStore } from '../core/common/platform/CredentialStore.web';
+import { _OnboardingService } from '../features/Onboarding/data/remote/services/OnboardingService';
+import { OnboardingRemoteDataSourceImpl } from '../features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
+import { OnboardingRepositoryImpl } from '../features/Onboarding/data/repository/OnboardingRepository';
+import { GetOnboardingDataUseCase } from '../features/Onboarding/domain/GetOnboardingDataUseCase';
+import { OnboardingBloc } from '../features/Onboarding/presentation/bloc/OnboardingBloc';
+import { _profileService } from '../features/profile/data/remote/services/profileService';
+import { profileRemoteDataSourceImpl } from '../features/profile/data/remote/source/profileRemoteDataSource';
+import { profileRepositoryImpl } from '../features/profile/data/repository/profileRepository';
+import { _signinService } from '../features/signin/data/remote/services/signinService';
+import { signinRemoteDataSourceImpl } from '../features/signin/data/remote/source/signinRemoteDataSource';
+import { RememberedCredentials } from '../features/signin/data/repository/RememberedCredentials';
+import { signinRepositoryImpl } from '../features/signin/data/repository/signinRepository';
+import { GetsigninDataUseCase } from '../features/signin/domain/GetsigninDataUseCase';
+import { signinBloc } from '../features/signin/presentation/bloc/signinBloc';
 import { AppModule } from './AppModule';
 import { getIt } from './getIt';
 
@@ -38,6 +53,7 @@ export async function configure(): Promise<void> {
   getIt.registerLazySingleton('HttpClient', () => appModule.dio());
   getIt.registerLazySingleton('LocalAuthentication', () => appModule.localAuthentication());
   getIt.registerFactory('NetworkInfo', () => new NetworkInfoImpl(getIt.get('DataConnectionChecker')));
+  getIt.registerFactory('OnboardingService', () => new _OnboardingService(getIt.get('HttpClient')));
 
   const preferenceStore = await appModule.prefs;
   getIt.registerFactory('PreferenceStore', () => preferenceStore);
@@ -45,10 +61,20 @@ export async function configure(): Promise<void> {
   // Services.
   getIt.registerFactory('casesService', () => new _casesService(getIt.get('HttpClient')));
   getIt.registerFactory('homeService', () => new _homeService(getIt.get('HttpClient')));
+  getIt.registerFactory('profileService', () => new _profileService(getIt.get('HttpClient')));
+  getIt.registerFactory('signinService', () => new _signinService(getIt.get('HttpClient')));
 
   getIt.registerLazySingleton('LanguageManager', () => new LanguageManager(getIt.get('PreferenceStore')));
 
   // Data sources and repositories.
+  getIt.registerFactory(
+    'OnboardingRemoteDataSource',
+    () => new OnboardingRemoteDataSourceImpl(getIt.get('OnboardingService')),
+  );
+  getIt.registerFactory(
+    'OnboardingRepository',
+    () => new OnboardingRepositoryImpl(getIt.get('OnboardingRemoteDataSource')),
+  );
   getIt.registerFactory(
     'SettingsLocalDataSource',
     () => new SettingsLocalDataSourceImpl(getIt.get('PreferenceStore')),
@@ -61,6 +87,20 @@ export async function configure(): Promise<void> {
   getIt.registerFactory('casesRepository', () => new casesRepositoryImpl(getIt.get('casesRemoteDataSource')));
   getIt.registerFactory('homeRemoteDataSource', () => new homeRemoteDataSourceImpl(getIt.get('homeService')));
   getIt.registerFactory('homeRepository', () => new homeRepositoryImpl(getIt.get('homeRemoteDataSource')));
+  getIt.registerFactory(
+    'profileRemoteDataSource',
+    () => new profileRemoteDataSourceImpl(getIt.get('profileService')),
+  );
+  getIt.registerFactory('profileRepository', () => new profileRepositoryImpl(getIt.get('profileRemoteDataSource')));
+  getIt.registerFactory('signinRemoteDataSource', () => new signinRemoteDataSourceImpl(getIt.get('signinService')));
+  getIt.registerFactory(
+    'signinRepository',
+    () =>
+      new signinRepositoryImpl(
+        getIt.get('signinRemoteDataSource'),
+        new RememberedCredentials(getIt.get('PreferenceStore'), credentialStore),
+      ),
+  );
   getIt.registerLazySingleton('AppConfig', () => new AppConfig(getIt.get('LanguageManager')));
 
   // Use cases and the two template blocs.
@@ -70,15 +110,24 @@ export async function configure(): Promise<void> {
   );
   getIt.registerFactory('ChangeLanguageUseCase', () => new ChangeLanguageUseCase(getIt.get('SettingsRepository')));
   getIt.registerFactory(
+    'GetOnboardingDataUseCase',
+    () => new GetOnboardingDataUseCase(getIt.get('OnboardingRepository')),
+  );
+  getIt.registerFactory(
     'GetSettingsConfigUseCase',
     () => new GetSettingsConfigUseCase(getIt.get('SettingsRepository')),
   );
   getIt.registerFactory('GetcasesDataUseCase', () => new GetcasesDataUseCase(getIt.get('casesRepository')));
   getIt.registerFactory('GethomeDataUseCase', () => new GethomeDataUseCase(getIt.get('homeRepository')));
   getIt.registerFactory(
+    'GetsigninDataUseCase',
+    () => new GetsigninDataUseCase(getIt.get('signinRepository'), getIt.get('profileRepository')),
+  );
+  getIt.registerFactory(
     'LoadHealthKitRestrictionUseCase',
     () => new LoadHealthKitRestrictionUseCase(getIt.get('SettingsRepository')),
   );
+  getIt.registerFactory('OnboardingBloc', () => new OnboardingBloc(getIt.get('GetOnboardingDataUseCase')));
   getIt.registerFactory(
     'SaveHealthKitRestrictionUseCase',
     () => new SaveHealthKitRestrictionUseCase(getIt.get('SettingsRepository')),
@@ -100,4 +149,5 @@ export async function configure(): Promise<void> {
     'homeBloc',
     () => new homeBloc(getIt.get('GethomeDataUseCase'), getIt.get('GetcasesDataUseCase')),
   );
+  getIt.registerFactory('signinBloc', () => new signinBloc(getIt.get('GetsigninDataUseCase')));
 }

@@ -1,0 +1,5 @@
+export enum SignInType {
+  GETSavedCredentials = 'GETSavedCredentials',
+  Google = 'Google',
+  FormData = 'FormData',
+}

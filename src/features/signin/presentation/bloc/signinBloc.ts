@@ -1,0 +1,83 @@
+import { Bloc } from '../../../../core/base/bloc/Bloc';
+import { isRight } from '../../../../core/base/Either';
+import { ErrorMessageFailure } from '../../../../core/base/data/error/ResponseErorr';
+import { errorTextOf } from '../../../../core/common/network/errorText';
+import { LoginResponse } from '../../data/models/LoginResponse';
+import type { GetsigninDataUseCase } from '../../domain/GetsigninDataUseCase';
+import { signinParams } from '../../domain/signinParams';
+import { SignInType } from '../../domain/SignInType';
+import {
+  CheckSavedCredentialsEvent,
+  type EmailAndPasswordEvent,
+  type signinEvent,
+} from './signinEvent';
+import {
+  ErrorMessageSignInState,
+  InitialsigninState,
+  LoadingsigninState,
+  SuccessSignInState,
+  type signinState,
+} from './signinState';
+
+export class signinBloc extends Bloc<signinEvent, signinState> {
+  /** A sign-in with given values is queued or running; another one is not taken meanwhile. */
+  private signInPending = false;
+
+  constructor(private readonly useCase: GetsigninDataUseCase) {
+    super(new InitialsigninState());
+  }
+
+  override add(event: signinEvent): void {
+    if (!(event instanceof CheckSavedCredentialsEvent)) {
+      if (this.signInPending) return;
+      this.signInPending = true;
+    }
+    super.add(event);
+  }
+
+  protected async *mapEventToState(event: signinEvent): AsyncIterable<signinState> {
+    LoginResponse.errorMessage = '';
+    if (event instanceof CheckSavedCredentialsEvent) {
+      yield* this.signInSilently();
+      return;
+    }
+    try {
+      yield* this.signInWith(event as EmailAndPasswordEvent);
+    } finally {
+      this.signInPending = false;
+    }
+  }
+
+  /** Only a failed call shows: the login state is filled on success, a failure value emits nothing. */
+  private async *signInSilently(): AsyncIterable<signinState> {
+    try {
+      await this.useCase.call(
+        new signinParams(SignInType.GETSavedCredentials, undefined, undefined, false),
+      );
+    } catch (error) {
+      yield errorStateOf(error);
+    }
+  }
+
+  private async *signInWith(event: EmailAndPasswordEvent): AsyncIterable<signinState> {
+    yield new LoadingsigninState();
+    try {
+      const result = await this.useCase.call(
+        new signinParams(SignInType.FormData, event.username, event.password, event.rememberMe),
+      );
+      if (isRight(result)) yield new SuccessSignInState();
+      else if (result.value instanceof ErrorMessageFailure) {
+        yield new ErrorMessageSignInState(LoginResponse.errorMessage);
+      }
+    } catch (error) {
+      yield errorStateOf(error);
+    }
+  }
+}
+
+/** The error state of a failed call; any other error is the bloc's to report. */
+function errorStateOf(error: unknown): ErrorMessageSignInState {
+  const text = errorTextOf(error);
+  if (text === undefined) throw error;
+  return new ErrorMessageSignInState(text);
+}
