@@ -76,12 +76,12 @@ const icons: Record<string, string> = {
   'ic_inbox_dot.svg': lineIcon(
     grey,
     24,
-    `<path d="M3 13.5 5.3 7.3A2 2 0 0 1 7.2 6H13M3 13.5V18a2 2 0 0 0 2 2h14a2 2 0 0 0 2-2v-4.5M3 13.5h5l1.5 2.5h5l1.5-2.5h5"/>${dot(grey, 19, 5, 3)}`,
+    `<path d="M3 13.5 5.4 7.2A1.8 1.8 0 0 1 7.1 6h9.8a1.8 1.8 0 0 1 1.7 1.2L21 13.5V18a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2z"/><path d="M3 13.5h5l1.5 2.5h5l1.5-2.5h5"/>${dot(grey, 20.8, 3, 2.3)}`,
   ),
   'ic_notifications_dot.svg': lineIcon(
     grey,
     24,
-    `<path d="M13 4.1A5 5 0 0 0 7 9v4.5L5.5 16.5h13L17 13.5v-2"/><path d="M10 19.5a2 2 0 0 0 4 0"/>${dot(grey, 18, 5.5, 3)}`,
+    `<path d="M4.5 17h13L16 14.5V10.5a5 5 0 0 0-10 0v4z"/><path d="M9 20a2 2 0 0 0 4 0"/>${dot(grey, 19.2, 4.8, 2.8)}`,
   ),
 
   // Account kind toggle, tinted white on the selected half.
@@ -169,7 +169,7 @@ const icons: Record<string, string> = {
   'request_support.svg': lineIcon(
     orange,
     menuSize,
-    '<path d="M4.5 14v-2a7.5 7.5 0 0 1 15 0v2"/><rect x="3" y="13" width="4" height="6" rx="1.5"/><rect x="17" y="13" width="4" height="6" rx="1.5"/><path d="M19 19c0 1.5-2 2.5-4.5 2.5H13"/>',
+    '<path d="M5 13a7 7 0 0 1 14 0"/><rect x="3" y="13" width="4" height="6.5" rx="2"/><rect x="17" y="13" width="4" height="6.5" rx="2"/><path d="M19 19.5c0 1.4-1.8 2-4 2h-2"/>',
   ),
   'scan_code.svg': lineIcon(
     orange,
@@ -194,7 +194,7 @@ const icons: Record<string, string> = {
   'ic_settings.svg': lineIcon(
     orange,
     menuSize,
-    '<path d="M4 6.5h9M17 6.5h3M4 12h3M11 12h9M4 17.5h7M15 17.5h5"/><circle cx="15" cy="6.5" r="2"/><circle cx="9" cy="12" r="2"/><circle cx="13" cy="17.5" r="2"/>',
+    `<path d="M4 6.5h16M4 12h16M4 17.5h16"/>${dot(orange, 15, 6.5, 2.6)}${dot(orange, 9, 12, 2.6)}${dot(orange, 13, 17.5, 2.6)}`,
   ),
 
   // Referral wizard tiles and buttons.
