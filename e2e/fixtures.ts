@@ -1,9 +1,13 @@
 import { test as base, expect } from '@playwright/test';
 import type { RecordedRequest } from '../demo-service/requestLog';
 import { startDemoService } from '../demo-service/server';
+import { readDemoSettings } from '../demo-service/settings';
 
 export { DEMO_ACCOUNTS } from '../demo-service/settings';
 export type { RecordedRequest };
+
+/** The password of every demo account in the services the tests start. */
+export const demoPassword = readDemoSettings().password;
 
 /** A fault for the next request to `path` (with or without the leading "/"). */
 export type FailNextRule = { path: string; delayMs?: number } & (
@@ -39,7 +43,12 @@ export const test = base.extend<{ freshService: void }, { service: DemoServiceHa
   service: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
     async ({}, provide) => {
-      const running = await startDemoService({ mode: 'test', port: 0, staticDir: 'dist' });
+      const running = await startDemoService({
+        mode: 'test',
+        port: 0,
+        staticDir: 'dist',
+        password: demoPassword,
+      });
       const { url } = running;
       await provide({
         url,
