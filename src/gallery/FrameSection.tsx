@@ -5,12 +5,12 @@ import { BackArrowIcon, CloseIcon } from '../core/common/ui/icons/KitIcons';
 import { LoadingDialog } from '../core/common/ui/loaders/LoadingDialog';
 import { RoundedContainer } from '../core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '../core/common/ui/StackLayout';
-import { useDisplaySize } from '../core/common/ui/useDisplaySize';
+import { displayHeight } from '../utilities/Dimen';
 import { AppStrings } from '../resources/strings_generated';
 import { GallerySection } from './GallerySection';
 
 export function FrameSection() {
-  const { height } = useDisplaySize();
+  const height = displayHeight();
   const [loading, setLoading] = useState(false);
   return (
     <GallerySection id="frame" title="CustomAppBar, RoundedContainer, LoadingDialog">

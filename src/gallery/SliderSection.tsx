@@ -1,12 +1,12 @@
 import { ImageSliderWidget } from '../core/common/ui/image_slider/ImageSliderWidget';
-import { useDisplaySize } from '../core/common/ui/useDisplaySize';
+import { displayHeight } from '../utilities/Dimen';
 import banner1 from './banners/banner1.svg';
 import banner2 from './banners/banner2.svg';
 import banner3 from './banners/banner3.svg';
 import { GalleryCaption, GallerySection } from './GallerySection';
 
 export function SliderSection() {
-  const { height } = useDisplaySize();
+  const height = displayHeight();
   return (
     <GallerySection id="slider" title="ImageSliderWidget">
       <GalleryCaption>Three banners, turning every 7 seconds</GalleryCaption>

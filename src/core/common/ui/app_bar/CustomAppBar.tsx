@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AutoSizeText } from '../../../../components/AutoSizeText';
-import { useDisplaySize } from '../useDisplaySize';
+import { displayHeight } from '../../../../utilities/Dimen';
 import './CustomAppBar.css';
 
 export interface CustomAppBarProps {
@@ -14,7 +14,7 @@ export interface CustomAppBarProps {
 
 /** The orange header of a page: a button at the start, then the title. */
 export function CustomAppBar({ title, onButtonPressed, buttonIcon, buttonLabel }: CustomAppBarProps) {
-  const { height } = useDisplaySize();
+  const height = displayHeight();
   return (
     <header className="custom-app-bar" style={{ height: height * 0.2 }}>
       <div className="custom-app-bar__row">
