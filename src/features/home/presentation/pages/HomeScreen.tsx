@@ -1,4 +1,135 @@
-/** The home shell that every sign-in leads to. */
+import { useState, type ReactNode } from 'react';
+import { CustomRaisedButton } from '../../../../components/CustomRaisedButton';
+import { FABBottomAppBar, type FABBottomAppBarItem } from '../../../../components/FABBottomAppBar';
+import { FloatingActionButton } from '../../../../components/FloatingActionButton';
+import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
+import {
+  useBlocListener,
+  useBlocState,
+  useScreenBloc,
+} from '../../../../core/base/bloc/bloc_react';
+import { Doctor } from '../../../../core/base/data/models/Doctor';
+import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
+import { AddIcon } from '../../../../core/common/ui/icons/KitIcons';
+import { Loader } from '../../../../core/common/ui/loaders/Loader';
+import { LoadingDialog } from '../../../../core/common/ui/loaders/LoadingDialog';
+import { StackLayout } from '../../../../core/common/ui/StackLayout';
+import { getIt } from '../../../../di/getIt';
+import { AppStrings } from '../../../../resources/strings_generated';
+import { displayHeight } from '../../../../utilities/Dimen';
+import { CasesScreen } from '../../../cases/presentation/pages/CasesScreen';
+import type { homeBloc } from '../bloc/homeBloc';
+import { DashBoardEvent } from '../bloc/homeEvent';
+import { DashBoardLoadFailure, DashBoardLoadSuccess } from '../bloc/homeState';
+import { PendingFeatureTab } from '../widgets/PendingFeaturePage';
+import { MainHomeWidget } from './MainHomeWidget';
+import './HomeScreen.css';
+
+const RETRY_LABEL = { en: 'Try again', other: 'حاول مرة أخرى' } as const;
+
+function startLoading(): homeBloc {
+  const bloc = getIt.get('homeBloc');
+  bloc.add(new DashBoardEvent());
+  return bloc;
+}
+
+function tabItems(): FABBottomAppBarItem[] {
+  return [
+    { text: AppStrings.home, iconName: 'ic_home.svg' },
+    { text: AppStrings.cases, iconName: 'ic_cases.svg' },
+    { text: AppStrings.contacts, iconName: 'ic_contacts.svg' },
+    { text: AppStrings.more, iconName: 'ic_more.svg' },
+  ];
+}
+
+function tabElement(index: number, success: DashBoardLoadSuccess): ReactNode {
+  switch (index) {
+    case 0:
+      return <MainHomeWidget success={success} />;
+    case 1:
+      return <CasesScreen />;
+    case 2:
+      return <PendingFeatureTab title={AppStrings.contacts} />;
+    case 3:
+      return <PendingFeatureTab title={AppStrings.more} />;
+    default:
+      return null;
+  }
+}
+
+function FailurePage({
+  message,
+  onRetry,
+}: {
+  readonly message: string;
+  readonly onRetry: () => void;
+}) {
+  const retry = getIt.get('LanguageManager').isEnglish ? RETRY_LABEL.en : RETRY_LABEL.other;
+  return (
+    <div className="home-failure" role="alert" data-testid="home-failure">
+      <p className="home-failure__message" dir="auto">
+        {message}
+      </p>
+      <div className="home-failure__retry">
+        <CustomRaisedButton label={retry} onPressed={onRetry} color={palette.brandOrange} />
+      </div>
+    </div>
+  );
+}
+
+/** The shell every sign-in leads to: the header, the current tab and the bottom bar. */
 export function HomeScreen() {
-  return <div className="home-screen" data-testid="home-screen" />;
+  const bloc = useScreenBloc(startLoading);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, () => Loader.hideLoadingDialog());
+  // Each selection makes the tab anew (a new key); the same tab again keeps it.
+  const [tab, setTab] = useState({ index: 0, key: 0 });
+  const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
+
+  if (state instanceof DashBoardLoadFailure) {
+    return (
+      <FailurePage message={state.errorMessage} onRetry={() => bloc.add(new DashBoardEvent())} />
+    );
+  }
+  if (!(state instanceof DashBoardLoadSuccess)) return <LoadingDialog />;
+
+  const selectTab = (index: number) => {
+    if (index !== tab.index) setTab({ index, key: tab.key + 1 });
+  };
+
+  return (
+    <div className="home-shell" data-testid="home-shell">
+      <StackLayout className="home-shell__body">
+        <header className="home-shell__header" style={{ height: displayHeight() * 0.17 }}>
+          <img
+            className="home-shell__logo"
+            src="assets/images/devo_logo.png"
+            width={104}
+            height={33}
+            alt="Radvix Devo"
+          />
+        </header>
+        <div key={tab.key} className="home-shell__tab" data-tab={tab.index}>
+          {tabElement(tab.index, state)}
+        </div>
+      </StackLayout>
+      <FABBottomAppBar
+        items={tabItems()}
+        centerItemText={AppStrings.referPatient}
+        onTabSelected={selectTab}
+        selectFirstTab
+        showCentreGap={isDoctor}
+        dockedButton={
+          isDoctor ? (
+            <FloatingActionButton
+              icon={<AddIcon color={palette.white} />}
+              label={AppStrings.referPatient}
+              onPressed={() => undefined}
+              color={palette.brandOrange}
+            />
+          ) : undefined
+        }
+      />
+    </div>
+  );
 }

@@ -1,0 +1,112 @@
+import { CustomTexts } from '../../../components/CustomTexts';
+import { SolidBorderButton } from '../../../components/SolidBorderButton';
+import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/base/bloc/bloc_react';
+import type { Case } from '../../../core/common/models/case_list';
+import { Code128Barcode } from '../../../core/common/ui/barcode/Code128Barcode';
+import { hasResultFiles } from '../../../core/common/ui/CasesWidgets/caseCardParts';
+import { formatCaseDateTime, parseCaseTime } from '../../../core/common/ui/CasesWidgets/caseTime';
+import { palette } from '../../../core/common/ui/CasesWidgets/palette';
+import { showAnimatedDialog } from '../../../core/common/ui/dialogs/showAnimatedDialog';
+import { LoadingDialog } from '../../../core/common/ui/loaders/LoadingDialog';
+import { getIt } from '../../../di/getIt';
+import { AppStrings } from '../../../resources/strings_generated';
+import { showShortToast } from '../../../utilities/toast';
+import { DataInfoWidget } from '../../cases/presentation/widgets/DataInfoWidget';
+import { PostCaseEvent } from './bloc/CaseDetailEvent';
+import {
+  ErrorMessagesCaseDetailState,
+  LoadingCaseDetailState,
+  PostedCaseDetailState,
+  type CaseDetailState,
+} from './bloc/CaseDetailState';
+import { CaseDetailFrame } from './CaseDetailFrame';
+
+export const NOT_PROVIDED = 'Not Provided';
+
+const requestStyle = { color: palette.white, fontSize: 16, fontWeight: 700 } as const;
+
+function dateAndTimeOf(item: Case): string {
+  const time = parseCaseTime(item.created);
+  return time ? formatCaseDateTime(time, getIt.get('LanguageManager').currentLanguage) : '';
+}
+
+function onNewState(state: CaseDetailState): void {
+  if (state instanceof ErrorMessagesCaseDetailState) showShortToast(state.errorMessage);
+  if (state instanceof PostedCaseDetailState) {
+    void showAnimatedDialog({ kind: 'success', body: AppStrings.requestHasBeenSubmitted });
+  }
+}
+
+/** Every field of a case, its barcode and products, and the records request while it has no files. */
+export function CaseDetailScreen({ item }: { readonly item: Case }) {
+  const bloc = useScreenBloc(() => getIt.get('CaseDetailBloc'));
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, onNewState);
+
+  const rows: [string, string | number | undefined, string?, (string | number | undefined)?][] = [
+    [AppStrings.referredBy, item.clientDoctorName, AppStrings.caseId, item.id],
+    [AppStrings.patientName, item.clientPatientName, AppStrings.patientId, item.clientPatientId],
+    [
+      AppStrings.dateOfBirth,
+      item.clientPatientDob ?? NOT_PROVIDED,
+      AppStrings.gender,
+      item.clientPatientGender,
+    ],
+    [AppStrings.branch, item.branchName],
+    [AppStrings.dateAndTime, dateAndTimeOf(item)],
+  ];
+
+  const bottom = hasResultFiles(item) ? undefined : (
+    <div className="case-detail__bottom">
+      <SolidBorderButton
+        label={AppStrings.requestRecords}
+        onPressed={() => {
+          if (item.id !== undefined) bloc.add(new PostCaseEvent(String(item.id)));
+        }}
+        textStyle={requestStyle}
+        fillColor={palette.actionBlue}
+        borderColor={palette.actionBlue}
+        width="100%"
+      />
+    </div>
+  );
+
+  return (
+    <CaseDetailFrame
+      bottom={bottom}
+      overlay={state instanceof LoadingCaseDetailState ? <LoadingDialog /> : undefined}
+    >
+      {rows.map(([label, value, rightLabel, rightValue]) => (
+        <div key={label} className="case-detail__row">
+          <DataInfoWidget label={label} value={value ?? ''} />
+          {rightLabel !== undefined && (
+            <DataInfoWidget label={rightLabel} value={rightValue ?? ''} />
+          )}
+        </div>
+      ))}
+      {item.id !== undefined && <Code128Barcode value={String(item.id)} />}
+      <hr className="case-detail__divider" />
+      <CustomTexts
+        text={AppStrings.caseProducts}
+        fontSize={16}
+        fontWeight={700}
+        color={palette.ink}
+        maxLines={1}
+      />
+      <ul className="case-detail__products">
+        {(item.caseProducts ?? []).map((product, index) => (
+          <li key={index} className="case-detail__product">
+            <span className="case-detail__product-icon" aria-hidden="true" />
+            <CustomTexts
+              text={product.productName ?? ''}
+              fontSize={14}
+              fontWeight={400}
+              color={palette.text}
+              maxLines={2}
+            />
+          </li>
+        ))}
+      </ul>
+    </CaseDetailFrame>
+  );
+}

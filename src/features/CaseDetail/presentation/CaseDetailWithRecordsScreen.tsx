@@ -1,0 +1,32 @@
+import { CustomTexts } from '../../../components/CustomTexts';
+import type { Case } from '../../../core/common/models/case_list';
+import { palette } from '../../../core/common/ui/CasesWidgets/palette';
+import { PageStorage } from '../../../core/common/ui/PageStorage';
+import { AppStrings } from '../../../resources/strings_generated';
+import { DataInfoInRowWidget } from '../../cases/presentation/widgets/DataInfoWidget';
+import { CaseDetailFrame } from './CaseDetailFrame';
+import { ReferredDoctorCardWidget } from './referred_doctor_widget';
+import { PatientsRecordsWidget } from './widgets/result_file_item_widget';
+
+/** A case with published result files: its id, the referral card and one section per file. */
+export function CaseDetailWithRecordsScreen({ item }: { readonly item: Case }) {
+  return (
+    <PageStorage>
+      <CaseDetailFrame>
+        <DataInfoInRowWidget label={`${AppStrings.caseId} : `} value={item.id ?? ''} />
+        <ReferredDoctorCardWidget item={item} />
+        <hr className="case-detail__divider" />
+        <CustomTexts
+          text={AppStrings.patientRecords}
+          fontSize={16}
+          fontWeight={700}
+          color={palette.ink}
+          maxLines={1}
+        />
+        {(item.resultFiles ?? []).map((file, index) => (
+          <PatientsRecordsWidget key={file.id ?? index} file={file} />
+        ))}
+      </CaseDetailFrame>
+    </PageStorage>
+  );
+}

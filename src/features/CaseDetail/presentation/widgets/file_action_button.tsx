@@ -1,0 +1,30 @@
+import { CustomTexts } from '../../../../components/CustomTexts';
+import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
+import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
+
+export interface FileActionButtonProps {
+  readonly label: string;
+  readonly icon: string;
+  readonly onPressed: () => void;
+}
+
+/** A rounded outlined button holding its icon and label. */
+export function FileActionButtonWidget({ label, icon, onPressed }: FileActionButtonProps) {
+  return (
+    <button type="button" className="file-action-button" onClick={onPressed}>
+      {SvgImagesProvider.getWidget(icon, {
+        color: palette.actionBlue,
+        width: 18,
+        height: 18,
+        fit: 'contain',
+      })}
+      <CustomTexts
+        text={label}
+        fontSize={14}
+        fontWeight={700}
+        color={palette.actionBlue}
+        maxLines={1}
+      />
+    </button>
+  );
+}

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { CustomTexts } from '../../../../components/CustomTexts';
+import { ExpansionView } from '../../../../components/ExpansionView';
+import type { ResultFiles } from '../../../../core/common/models/case_list';
+import { launcher } from '../../../../core/common/platform/Launcher.web';
+import { share } from '../../../../core/common/platform/Share.web';
+import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
+import { ExpandMoreIcon } from '../../../../core/common/ui/icons/KitIcons';
+import { NetworkImage } from '../../../../core/common/ui/network_image/NetworkImage';
+import { AppStrings } from '../../../../resources/strings_generated';
+import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
+import { FileActionButtonWidget } from './file_action_button';
+
+/** The part of the address after its last "/": the file's own name. */
+export function lastPathSegment(address: string): string {
+  return address.slice(address.lastIndexOf('/') + 1);
+}
+
+/** A ".jpg" file is previewed as a picture; any other file is shown by its name. */
+export const isPicture = (address: string): boolean => address.endsWith('.jpg');
+
+function FilePreview({ address, name }: { readonly address: string; readonly name: string }) {
+  if (isPicture(address)) {
+    return <NetworkImage src={address} alt={name} className="result-file__picture" />;
+  }
+  return (
+    <div className="result-file__document" data-testid="result-file-document">
+      {SvgImagesProvider.getWidget('file.svg', { width: 32, height: 32, fit: 'contain' })}
+      <CustomTexts
+        text={lastPathSegment(address)}
+        fontSize={14}
+        fontWeight={600}
+        color={palette.ink}
+        maxLines={2}
+      />
+    </div>
+  );
+}
+
+/** One result file: a collapsible section with its preview, share and download. */
+export function PatientsRecordsWidget({ file }: { readonly file: ResultFiles }) {
+  const [open, setOpen] = useState(false);
+  const address = file.file ?? '';
+  return (
+    <div className="result-file" data-testid="result-file" data-record-id={file.id}>
+      <ExpansionView
+        initiallyExpanded={open}
+        onExpansionChanged={setOpen}
+        storageKey={`result-file-${file.id}`}
+        header={
+          <div className="result-file__header">
+            <div className="result-file__titles">
+              <CustomTexts
+                text={`${AppStrings.recordId}${file.id ?? ''}`}
+                fontSize={14}
+                fontWeight={700}
+                color={palette.ink}
+                maxLines={1}
+              />
+              <CustomTexts
+                text={file.fileName ?? ''}
+                fontSize={12}
+                fontWeight={400}
+                color={palette.paleText}
+                maxLines={1}
+              />
+            </div>
+            <span
+              className={`result-file__arrow${open ? ' result-file__arrow--up' : ''}`}
+              data-open={open ? '' : undefined}
+            >
+              <ExpandMoreIcon size={24} color={palette.actionBlue} />
+            </span>
+          </div>
+        }
+      >
+        <div className="result-file__body">
+          <FilePreview address={address} name={file.fileName ?? lastPathSegment(address)} />
+          <div className="result-file__actions">
+            <FileActionButtonWidget
+              label={AppStrings.share}
+              icon="Share.svg"
+              onPressed={() => void share.shareText(address)}
+            />
+            <FileActionButtonWidget
+              label={AppStrings.download}
+              icon="download.svg"
+              onPressed={() => launcher.openWebAddress(address)}
+            />
+          </div>
+        </div>
+      </ExpansionView>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import {
+  BlocProvider,
+  useBlocListener,
+  useBlocState,
+  useScreenBloc,
+} from '../../../../core/base/bloc/bloc_react';
+import type { Case } from '../../../../core/common/models/case_list';
+import { CaseVerticalItem } from '../../../../core/common/ui/CasesWidgets/CaseVerticalItem';
+import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
+import { showAnimatedDialog } from '../../../../core/common/ui/dialogs/showAnimatedDialog';
+import { LoadingDialog } from '../../../../core/common/ui/loaders/LoadingDialog';
+import { RoundedContainer } from '../../../../core/common/ui/rounded_container/RoundedContainer';
+import { StackLayout } from '../../../../core/common/ui/StackLayout';
+import { getIt } from '../../../../di/getIt';
+import { AppStrings } from '../../../../resources/strings_generated';
+import { displayHeight } from '../../../../utilities/Dimen';
+import { showShortToast } from '../../../../utilities/toast';
+import { casesBloc } from '../bloc/casesBloc';
+import { LoadCasesEvent } from '../bloc/casesEvent';
+import {
+  ErrorMessagesCasesState,
+  LoadingCasesState,
+  PostedCasesState,
+  type casesState,
+} from '../bloc/casesState';
+import { WindowedList } from '../widgets/WindowedList';
+import './CasesScreen.css';
+
+/** A card and the gap below it. */
+export const CASE_ROW_HEIGHT = 150;
+
+export const PANEL_TOP_FRACTION = 0.12065610859;
+
+function startLoading(): casesBloc {
+  const bloc = getIt.get('casesBloc');
+  bloc.add(new LoadCasesEvent());
+  return bloc;
+}
+
+function onNewState(state: casesState): void {
+  if (state instanceof ErrorMessagesCasesState) showShortToast(state.errorMessage);
+  if (state instanceof PostedCasesState) {
+    void showAnimatedDialog({ kind: 'success', body: AppStrings.requestHasBeenSubmitted });
+  }
+}
+
+const caseKey = (item: Case) => item.id ?? '';
+
+/** The cases tab: one card per case of the user, newest first. */
+export function CasesScreen() {
+  const bloc = useScreenBloc(startLoading);
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, onNewState);
+  const cases = bloc.caseList.result ?? [];
+  return (
+    <BlocProvider type={casesBloc} create={() => bloc}>
+      <RoundedContainer
+        color={palette.lightGrey}
+        topOffset={displayHeight() * PANEL_TOP_FRACTION}
+        className="cases-screen"
+      >
+        <StackLayout>
+          {cases.length > 0 && (
+            <WindowedList
+              className="cases-screen__list"
+              items={cases}
+              itemHeight={CASE_ROW_HEIGHT}
+              itemKey={caseKey}
+              renderItem={(item) => (
+                <div className="cases-screen__row">
+                  <CaseVerticalItem item={item} />
+                </div>
+              )}
+            />
+          )}
+          {state instanceof LoadingCasesState && <LoadingDialog />}
+        </StackLayout>
+      </RoundedContainer>
+    </BlocProvider>
+  );
+}
