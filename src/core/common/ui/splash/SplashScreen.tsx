@@ -1,10 +1,69 @@
+import { useEffect } from 'react';
+import { useBlocListener, useScreenBloc } from '../../../base/bloc/bloc_react';
+import { getIt } from '../../../../di/getIt';
+import { HomeScreen } from '../../../../features/home/presentation/pages/HomeScreen';
+import { RememberedCredentials } from '../../../../features/signin/data/repository/RememberedCredentials';
+import {
+  CheckSavedCredentialsEvent,
+  EmailAndPasswordEvent,
+} from '../../../../features/signin/presentation/bloc/signinEvent';
+import type { signinBloc } from '../../../../features/signin/presentation/bloc/signinBloc';
+import {
+  ErrorMessageSignInState,
+  SuccessSignInState,
+} from '../../../../features/signin/presentation/bloc/signinState';
+import { SigninScreen } from '../../../../features/signin/presentation/pages/signinScreen';
+import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
+import { navigatorKey } from '../../../../utilities/navigator_key';
 import './SplashScreen.css';
 
-/** The brand page shown while the app starts. */
+function takeBloc(): signinBloc {
+  const bloc = getIt.get('signinBloc');
+  bloc.add(new CheckSavedCredentialsEvent());
+  return bloc;
+}
+
+/** Signs in again with what the device remembers, whether or not anything is remembered. */
+async function login(bloc: signinBloc): Promise<void> {
+  const remembered = RememberedCredentials.onDevice();
+  const password = await remembered.password().catch(() => undefined);
+  bloc.add(new EmailAndPasswordEvent(remembered.userName, password, remembered.isRemembered));
+}
+
+/**
+ * The first page: the brand page, shown exactly as long as the automatic sign-in takes. A refused
+ * silent sign-in opens the sign-in page; a sign-in with the remembered values opens the home shell.
+ */
 export function SplashScreen() {
+  const bloc = useScreenBloc(takeBloc);
+
+  useEffect(() => {
+    void login(bloc);
+  }, [bloc]);
+
+  useBlocListener(bloc, (state) => {
+    const next =
+      state instanceof ErrorMessageSignInState ? (
+        <SigninScreen />
+      ) : state instanceof SuccessSignInState ? (
+        <HomeScreen />
+      ) : undefined;
+    if (!next) return;
+    // The page is leaving: whatever the bloc still emits must not move the app again.
+    bloc.close();
+    navigatorKey.replace(next, 'fade');
+  });
+
   return (
     <div className="splash-screen" data-testid="splash-screen">
-      <img className="splash-screen__logo" src="assets/images/app_icon.png" alt="Radvix Devo" />
+      <div className="splash-screen__dots">
+        {SvgImagesProvider.getWidget('dots.svg', { color: '#FFFFFF' })}
+      </div>
+      <div className="splash-screen__corner">
+        {SvgImagesProvider.getWidget('splash_rounded_rect_layer.svg', { color: '#FFFFFF' })}
+      </div>
+      <img className="splash-screen__logo" src="assets/images/devo_logo.png" alt="Radvix Devo" />
+      <img className="splash-screen__powered" src="assets/images/radvix_logo_powered.png" alt="" />
     </div>
   );
 }

@@ -1,0 +1,101 @@
+import { useEffect, useState } from 'react';
+import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
+import { BlocProvider, useScreenBloc } from '../../../../core/base/bloc/bloc_react';
+import { Doctor } from '../../../../core/base/data/models/Doctor';
+import { ease } from '../../../../core/common/ui/image_slider/curves';
+import { animateToPage, pagePosition } from '../../../../core/common/ui/image_slider/pageScroll';
+import { getIt } from '../../../../di/getIt';
+import { AppStrings } from '../../../../resources/strings_generated';
+import { navigatorKey } from '../../../../utilities/navigator_key';
+import { HomeScreen } from '../../../home/presentation/pages/HomeScreen';
+import { OnboardingBloc } from '../bloc/OnboardingBloc';
+import { DOCTOR_PAGES, PATIENT_PAGES } from '../onboardingPages';
+import { nextOnboardingScreen } from '../widgets/nextOnboardingScreen';
+import { PageMarks } from '../widgets/PageMarks';
+import { SingleOnboardingScreen } from '../widgets/SingleOnboardingScreen';
+import './OnboardingScreen.css';
+
+const NEXT_PAGE_MS = 500;
+
+/** The pager's move under way, stopped by a new move or when the page goes. */
+class PagerMove {
+  private stopCurrent?: () => void;
+
+  start(pager: HTMLElement, page: number): void {
+    this.stop();
+    this.stopCurrent = animateToPage(pager, page, NEXT_PAGE_MS, ease);
+  }
+
+  stop(): void {
+    this.stopCurrent?.();
+    this.stopCurrent = undefined;
+  }
+}
+
+function openHome(): void {
+  navigatorKey.replace(<HomeScreen />);
+}
+
+/** Three introduction pages for the signed-in user's kind, after a sign-in on the sign-in page. */
+export function OnboardingScreen() {
+  const bloc = useScreenBloc(() => getIt.get('OnboardingBloc'));
+  const [pages] = useState(() =>
+    AppDataSingleTone.instance.user instanceof Doctor ? DOCTOR_PAGES : PATIENT_PAGES,
+  );
+  const [currentPage, setCurrentPage] = useState(0);
+  const [pager, setPager] = useState<HTMLDivElement | null>(null);
+  const [move] = useState(() => new PagerMove());
+  const lastPage = pages.length - 1;
+
+  useEffect(() => () => move.stop(), [move]);
+
+  const onScroll = () => {
+    if (pager) setCurrentPage(Math.round(pagePosition(pager)));
+  };
+
+  const next = () => {
+    if (pager) move.start(pager, currentPage + 1);
+  };
+
+  return (
+    <BlocProvider type={OnboardingBloc} create={() => bloc}>
+      <div className="onboarding-screen" data-testid="onboarding-screen">
+        <img className="onboarding-screen__background" src="assets/images/dots_bg.png" alt="" />
+        <div className="onboarding-screen__content">
+          <div className="onboarding-screen__skip-row">
+            <button type="button" className="onboarding-screen__skip" onClick={openHome}>
+              {AppStrings.skip}
+            </button>
+          </div>
+          <img
+            className="onboarding-screen__logo"
+            src="assets/images/devo_fray_logo.png"
+            alt="Radvix Devo"
+          />
+          <div ref={setPager} className="onboarding-screen__pager" onScroll={onScroll}>
+            {pages.map((page, index) => (
+              <div
+                key={page.picture}
+                className="onboarding-screen__page"
+                aria-hidden={index !== currentPage}
+                inert={index !== currentPage}
+              >
+                <SingleOnboardingScreen
+                  picture={page.picture}
+                  title={page.title()}
+                  description={page.description()}
+                />
+              </div>
+            ))}
+          </div>
+          <PageMarks count={pages.length} current={currentPage} />
+          <div className="onboarding-screen__action">
+            {currentPage === lastPage
+              ? nextOnboardingScreen(openHome, 'Get Started')
+              : nextOnboardingScreen(next, 'Next')}
+          </div>
+        </div>
+      </div>
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useState } from 'react';
+import {
+  useBlocListener,
+  useBlocState,
+  useScreenBloc,
+} from '../../../../core/base/bloc/bloc_react';
+import { CustomFlatButton } from '../../../../components/CustomFlatButton';
+import { CustomRaisedButton } from '../../../../components/CustomRaisedButton';
+import { CustomTexts } from '../../../../components/CustomTexts';
+import { AppForm, useFormKey } from '../../../../core/common/ui/forms/AppForm';
+import { LoadingDialog } from '../../../../core/common/ui/loaders/LoadingDialog';
+import { StackLayout } from '../../../../core/common/ui/StackLayout';
+import { getIt } from '../../../../di/getIt';
+import { AppStrings } from '../../../../resources/strings_generated';
+import { navigatorKey } from '../../../../utilities/navigator_key';
+import { showShortToast, showToast } from '../../../../utilities/toast';
+import { OnboardingScreen } from '../../../Onboarding/presentation/pages/OnboardingScreen';
+import { RememberedCredentials } from '../../data/repository/RememberedCredentials';
+import { CheckSavedCredentialsEvent, EmailAndPasswordEvent } from '../bloc/signinEvent';
+import {
+  ErrorMessageSignInState,
+  LoadingsigninState,
+  SuccessSignInState,
+} from '../bloc/signinState';
+import { RememberAndForgotRow } from '../widgets/RememberAndForgotRow';
+import { SignInFields } from '../widgets/SignInFields';
+import './signinScreen.css';
+
+const ERROR_TOAST_MS = 1_000;
+/** The pages behind these links come later; until then the link says so. */
+const COMING_SOON = 'Coming Soon';
+
+function takeBloc() {
+  const bloc = getIt.get('signinBloc');
+  bloc.add(new CheckSavedCredentialsEvent());
+  return bloc;
+}
+
+/** The remembered user name and password, only when both are there and not empty. */
+async function getUserNamePassword(
+  remembered: RememberedCredentials,
+): Promise<{ userName: string; password: string } | undefined> {
+  const password = await remembered.password().catch(() => undefined);
+  const { userName } = remembered;
+  return userName && password ? { userName, password } : undefined;
+}
+
+/** Sign-in with a phone number and a password, optionally remembered on the device. */
+export function SigninScreen() {
+  const bloc = useScreenBloc(takeBloc);
+  const state = useBlocState(bloc);
+  const [remembered] = useState(RememberedCredentials.onDevice);
+  const [rememberMe, setRememberMe] = useState(false);
+  const [userName, setUserName] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const formKey = useFormKey();
+
+  useEffect(() => {
+    let shown = true;
+    void getUserNamePassword(remembered).then((saved) => {
+      if (!shown || !saved) return;
+      // What the user started typing meanwhile wins over the remembered values.
+      setUserName((typed) => typed || saved.userName);
+      setPassword((typed) => typed || saved.password);
+      setRememberMe(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [remembered]);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SuccessSignInState) {
+      if (!rememberMe) {
+        remembered
+          .forget()
+          .catch(() => console.warn('The remembered sign-in could not be forgotten'));
+      }
+      navigatorKey.replace(<OnboardingScreen />);
+    } else if (next instanceof ErrorMessageSignInState) {
+      showToast(next.errorMessage, 'short', ERROR_TOAST_MS);
+    }
+  });
+
+  const signIn = () => {
+    if (formKey.validate()) bloc.add(new EmailAndPasswordEvent(userName, password, rememberMe));
+  };
+
+  return (
+    <StackLayout className="signin-screen">
+      <div className="signin-screen__page" data-testid="signin-screen">
+        <img className="signin-screen__background" src="assets/images/dots_bg.png" alt="" />
+        <div className="signin-screen__scroll">
+          <AppForm formKey={formKey} onSubmit={signIn} className="signin-screen__form">
+            <img
+              className="signin-screen__logo"
+              src="assets/images/devo_logo.png"
+              alt="Radvix Devo"
+            />
+            <CustomTexts
+              text={AppStrings.welcomeBack}
+              fontSize={24}
+              fontWeight={800}
+              color="#1F1F1F"
+              maxLines={1}
+            />
+            <SignInFields
+              userName={userName}
+              password={password}
+              passwordHidden={passwordHidden}
+              onUserNameChange={setUserName}
+              onPasswordChange={setPassword}
+              onTogglePasswordHidden={() => setPasswordHidden((hidden) => !hidden)}
+            />
+            <RememberAndForgotRow
+              rememberMe={rememberMe}
+              onToggleRememberMe={() => setRememberMe((flag) => !flag)}
+              onForgotPassword={() => showShortToast(COMING_SOON)}
+            />
+            <CustomRaisedButton label={AppStrings.singIn} color="#F79533" onPressed={signIn} />
+          </AppForm>
+        </div>
+        <div className="signin-screen__footer">
+          <CustomFlatButton
+            text={AppStrings.dontHaveAccount}
+            linkText={AppStrings.signUp}
+            onTap={() => showShortToast(COMING_SOON)}
+            fontSize={14}
+          />
+        </div>
+      </div>
+      {state instanceof LoadingsigninState && <LoadingDialog />}
+    </StackLayout>
+  );
+}
