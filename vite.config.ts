@@ -10,7 +10,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     // The kit gallery is built for development and test builds only, never for production.
-    rolldownOptions: mode === 'production' ? {} : { input: { main: page('./index.html'), gallery: page('./gallery.html') } },
+    rolldownOptions:
+      mode === 'production'
+        ? {}
+        : { input: { main: page('./index.html'), gallery: page('./gallery.html') } },
   },
   test: {
     environment: 'jsdom',

@@ -57,12 +57,16 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('doctor-bar-reported')).toHaveText('tab 3');
     });
 
-    test("a doctor's bar has the notch, the docked button and the centre label between the halves", async ({ page }) => {
+    test("a doctor's bar has the notch, the docked button and the centre label between the halves", async ({
+      page,
+    }) => {
       await openGallery(page, language);
       const doctorBar = page.getByTestId('doctor-bar');
       const gap = doctorBar.getByTestId('bottom-bar-gap');
       await expect(gap).toHaveText(text('Refer_Patient'));
-      const tabs = await Promise.all([0, 1, 2, 3].map((index) => box(doctorBar.getByRole('tab').nth(index))));
+      const tabs = await Promise.all(
+        [0, 1, 2, 3].map((index) => box(doctorBar.getByRole('tab').nth(index))),
+      );
       const gapBox = await box(gap);
       const between = language === 'en' ? [tabs[1]!, tabs[2]!] : [tabs[2]!, tabs[1]!];
       expect(gapBox.x).toBeCloseTo(between[0]!.x + between[0]!.width, 0);
@@ -83,7 +87,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(patientBar.getByTestId('bottom-bar-gap')).toHaveCount(0);
       await expect(patientBar.locator('.fab-bottom-app-bar')).not.toHaveAttribute('data-notched');
       const barBox = await box(patientBar.locator('.fab-bottom-app-bar'));
-      const tabs = await Promise.all([0, 1, 2, 3].map((index) => box(patientBar.getByRole('tab').nth(index))));
+      const tabs = await Promise.all(
+        [0, 1, 2, 3].map((index) => box(patientBar.getByRole('tab').nth(index))),
+      );
       for (const tab of tabs) expect(tab.width).toBeCloseTo(barBox.width / 4, 0);
       const starts = tabs.map((tab) => tab.x);
       const expectedOrder = [...starts].sort((a, b) => (language === 'en' ? a - b : b - a));
@@ -92,7 +98,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('patient-bar-reported')).toHaveText('tab 1');
     });
 
-    test('the slider turns every 7 seconds, wraps after the third page, and a dot jumps to its page', async ({ page }) => {
+    test('the slider turns every 7 seconds, wraps after the third page, and a dot jumps to its page', async ({
+      page,
+    }) => {
       await stopClock(page);
       await openGallery(page, language);
       const slider = page.getByTestId('slider-three');
@@ -125,7 +133,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('texts')).toBeVisible();
     });
 
-    test('a collapsible section opens and closes on its header and reports each new state', async ({ page }) => {
+    test('a collapsible section opens and closes on its header and reports each new state', async ({
+      page,
+    }) => {
       await openGallery(page, language);
       const section = page.getByTestId('expansion-closed');
       const header = section.getByRole('button', { name: text('Patient_Records') });
@@ -182,11 +192,15 @@ for (const language of ['en', 'ar'] as const) {
       const shrunk = Number(await fitted('text-shrinks').getAttribute('data-font-size'));
       expect(shrunk).toBeLessThan(18);
       expect(shrunk).toBeGreaterThanOrEqual(12);
-      const fits = await fitted('text-shrinks').evaluate((element) => element.scrollWidth <= element.clientWidth);
+      const fits = await fitted('text-shrinks').evaluate(
+        (element) => element.scrollWidth <= element.clientWidth,
+      );
       expect(fits).toBe(true);
     });
 
-    test('the form checks its fields on save and shows each message under its field', async ({ page }) => {
+    test('the form checks its fields on save and shows each message under its field', async ({
+      page,
+    }) => {
       await openGallery(page, language);
       const forms = page.getByTestId('forms');
       await forms.getByRole('button', { name: text('save') }).click();
@@ -207,7 +221,9 @@ for (const language of ['en', 'ar'] as const) {
       await expect(page.getByTestId('form-outcome')).toHaveText('valid');
     });
 
-    test('phone and password fields bring the right keyboard and let the password manager fill them', async ({ page }) => {
+    test('phone and password fields bring the right keyboard and let the password manager fill them', async ({
+      page,
+    }) => {
       await openGallery(page, language);
       const forms = page.getByTestId('forms');
       const phone = forms.getByPlaceholder('01000000000');

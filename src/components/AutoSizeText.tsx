@@ -66,7 +66,8 @@ export function AutoSizeText({
     const remeasureOnNewWidth = () => {
       if (element.clientWidth !== measuredWidth) measure();
     };
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(remeasureOnNewWidth);
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(remeasureOnNewWidth);
     observer?.observe(element);
     const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
     fonts?.addEventListener('loadingdone', measure);
@@ -88,7 +89,9 @@ export function AutoSizeText({
   return (
     <span
       ref={ref}
-      className={['auto-size-text', lines === 1 ? 'auto-size-text--single' : '', className ?? ''].join(' ').trim()}
+      className={['auto-size-text', lines === 1 ? 'auto-size-text--single' : '', className ?? '']
+        .join(' ')
+        .trim()}
       style={style}
       data-font-size={fitted}
     >

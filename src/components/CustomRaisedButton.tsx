@@ -14,7 +14,13 @@ export interface CustomRaisedButtonProps {
 }
 
 /** The primary rounded button, filling its row. */
-export function CustomRaisedButton({ label, onPressed, color, disabledColor, type = 'button' }: CustomRaisedButtonProps) {
+export function CustomRaisedButton({
+  label,
+  onPressed,
+  color,
+  disabledColor,
+  type = 'button',
+}: CustomRaisedButtonProps) {
   const enabled = onPressed !== undefined;
   return (
     <button

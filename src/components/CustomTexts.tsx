@@ -15,5 +15,12 @@ export interface CustomTextsProps {
 
 /** The app's label: shrinks to fit from its size down to six below it, then ends in an ellipsis. */
 export function CustomTexts({ fontSize, ...rest }: CustomTextsProps) {
-  return <AutoSizeText fontSize={fontSize} minFontSize={fontSize - 6} maxFontSize={fontSize + 12} {...rest} />;
+  return (
+    <AutoSizeText
+      fontSize={fontSize}
+      minFontSize={fontSize - 6}
+      maxFontSize={fontSize + 12}
+      {...rest}
+    />
+  );
 }

@@ -62,7 +62,9 @@ export function FABBottomAppBar({
               style={{ color }}
               onClick={() => select(slot.index)}
             >
-              <span className="fab-bottom-app-bar__icon">{SvgImagesProvider.getWidget(item.iconName, { color })}</span>
+              <span className="fab-bottom-app-bar__icon">
+                {SvgImagesProvider.getWidget(item.iconName, { color })}
+              </span>
               <span className="fab-bottom-app-bar__label">{item.text}</span>
             </button>
           );

@@ -12,7 +12,13 @@ export interface FloatingActionButtonProps {
 /** The round action button, docked in the bottom bar's notch. */
 export function FloatingActionButton({ icon, label, onPressed, color }: FloatingActionButtonProps) {
   return (
-    <button type="button" className="floating-action-button" style={{ backgroundColor: color }} aria-label={label} onClick={onPressed}>
+    <button
+      type="button"
+      className="floating-action-button"
+      style={{ backgroundColor: color }}
+      aria-label={label}
+      onClick={onPressed}
+    >
       {icon}
     </button>
   );

@@ -7,7 +7,13 @@ import { CustomInputForm } from '../core/common/ui/forms/CustomInputForm';
 import { AppStrings } from '../resources/strings_generated';
 import { InputTextWidget, type InputTextWidgetProps } from './InputTextWidget';
 
-const base: InputTextWidgetProps = { phoneKeyboard: false, hint: 'Hint', hidden: false, readOnly: false, value: '' };
+const base: InputTextWidgetProps = {
+  phoneKeyboard: false,
+  hint: 'Hint',
+  hidden: false,
+  readOnly: false,
+  value: '',
+};
 
 describe('InputTextWidget', () => {
   it('is white with dark green borders when no colours are given', () => {
@@ -18,13 +24,22 @@ describe('InputTextWidget', () => {
   });
 
   it.each([
-    ['a phone number opens the telephone pad', { phoneKeyboard: true }, { type: 'tel', inputmode: 'tel', autocomplete: 'tel' }],
-    ['a hidden text is a password', { hidden: true, autoComplete: 'current-password' }, { type: 'password', autocomplete: 'current-password' }],
+    [
+      'a phone number opens the telephone pad',
+      { phoneKeyboard: true },
+      { type: 'tel', inputmode: 'tel', autocomplete: 'tel' },
+    ],
+    [
+      'a hidden text is a password',
+      { hidden: true, autoComplete: 'current-password' },
+      { type: 'password', autocomplete: 'current-password' },
+    ],
     ['a plain text opens the text keyboard', {}, { type: 'text', inputmode: 'text' }],
   ])('%s', (_case, props, attributes) => {
     render(<InputTextWidget {...base} {...props} />);
     const input = screen.getByPlaceholderText('Hint');
-    for (const [name, value] of Object.entries(attributes)) expect(input).toHaveAttribute(name, value);
+    for (const [name, value] of Object.entries(attributes))
+      expect(input).toHaveAttribute(name, value);
   });
 
   it('runs its tap action while read-only, and keeps its text', () => {
@@ -52,7 +67,12 @@ function NameForm({ onKey }: { onKey: (key: FormKey) => void }) {
   onKey(formKey);
   return (
     <AppForm formKey={formKey}>
-      <CustomInputForm firstName={first} lastName={last} onFirstNameChange={setFirst} onLastNameChange={setLast} />
+      <CustomInputForm
+        firstName={first}
+        lastName={last}
+        onFirstNameChange={setFirst}
+        onLastNameChange={setLast}
+      />
     </AppForm>
   );
 }
@@ -68,7 +88,11 @@ describe('CustomInputForm in a form', () => {
       });
       return valid;
     };
-    return { check, first: screen.getByPlaceholderText(AppStrings.firstName), last: screen.getByPlaceholderText(AppStrings.lastName) };
+    return {
+      check,
+      first: screen.getByPlaceholderText(AppStrings.firstName),
+      last: screen.getByPlaceholderText(AppStrings.lastName),
+    };
   };
 
   it('shows no message before the form is checked', () => {

@@ -59,7 +59,10 @@ export function InputTextWidget({
     <div className="input-text-widget">
       <div
         className={`input-text-widget__box${message ? ' input-text-widget__box--invalid' : ''}`}
-        style={{ backgroundColor: fillColor ?? DEFAULT_FILL, borderColor: message ? undefined : (borderColor ?? DEFAULT_BORDER) }}
+        style={{
+          backgroundColor: fillColor ?? DEFAULT_FILL,
+          borderColor: message ? undefined : (borderColor ?? DEFAULT_BORDER),
+        }}
       >
         <input
           ref={input}
@@ -92,7 +95,13 @@ export function InputTextWidget({
 }
 
 /** A text button for a field's end, such as the password's "show" and "hide". */
-export function InputSuffixButton({ label, onPressed }: { readonly label: string; readonly onPressed: () => void }) {
+export function InputSuffixButton({
+  label,
+  onPressed,
+}: {
+  readonly label: string;
+  readonly onPressed: () => void;
+}) {
   return (
     <button type="button" className="input-text-widget__suffix-button" onClick={onPressed}>
       {label}

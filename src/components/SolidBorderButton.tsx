@@ -1,7 +1,10 @@
 import type { CSSProperties } from 'react';
 import './SolidBorderButton.css';
 
-export type ButtonTextStyle = Pick<CSSProperties, 'color' | 'fontSize' | 'fontWeight' | 'fontStyle' | 'fontFamily'>;
+export type ButtonTextStyle = Pick<
+  CSSProperties,
+  'color' | 'fontSize' | 'fontWeight' | 'fontStyle' | 'fontFamily'
+>;
 
 export interface SolidBorderButtonProps {
   readonly label: string;
@@ -14,7 +17,14 @@ export interface SolidBorderButtonProps {
 }
 
 /** A filled pill with a border, always 42 high. */
-export function SolidBorderButton({ label, onPressed, textStyle, fillColor, borderColor, width }: SolidBorderButtonProps) {
+export function SolidBorderButton({
+  label,
+  onPressed,
+  textStyle,
+  fillColor,
+  borderColor,
+  width,
+}: SolidBorderButtonProps) {
   return (
     <button
       type="button"

@@ -13,7 +13,14 @@ describe('CustomRaisedButton', () => {
 
   it('with a press action is drawn in its colour and runs the action', () => {
     const pressed = vi.fn();
-    render(<CustomRaisedButton label="Next" color="#1985F9" disabledColor="#CCCCCC" onPressed={pressed} />);
+    render(
+      <CustomRaisedButton
+        label="Next"
+        color="#1985F9"
+        disabledColor="#CCCCCC"
+        onPressed={pressed}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Next' });
     fireEvent.click(button);
     expect(pressed).toHaveBeenCalledTimes(1);
@@ -24,7 +31,9 @@ describe('CustomRaisedButton', () => {
 describe('CustomFlatButton', () => {
   it('makes only the link tappable', () => {
     const tapped = vi.fn();
-    render(<CustomFlatButton text="Have an account?" linkText="Sign in" onTap={tapped} fontSize={14} />);
+    render(
+      <CustomFlatButton text="Have an account?" linkText="Sign in" onTap={tapped} fontSize={14} />,
+    );
     fireEvent.click(screen.getByText('Have an account?'));
     expect(tapped).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
@@ -32,7 +41,14 @@ describe('CustomFlatButton', () => {
   });
 
   it('with an empty leading text shows only the link', () => {
-    const { container } = render(<CustomFlatButton text="" linkText="Forgot password?" onTap={() => undefined} fontSize={14} />);
+    const { container } = render(
+      <CustomFlatButton
+        text=""
+        linkText="Forgot password?"
+        onTap={() => undefined}
+        fontSize={14}
+      />,
+    );
     expect(container.querySelector('p')?.textContent).toBe('Forgot password?');
   });
 });

@@ -46,7 +46,12 @@ export function BottomBarSection() {
       </p>
       <GalleryCaption>A patient's bar: four tabs</GalleryCaption>
       <div className="gallery-bar" data-testid="patient-bar">
-        <FABBottomAppBar items={homeTabs()} onTabSelected={setPatientTab} selectFirstTab showCentreGap={false} />
+        <FABBottomAppBar
+          items={homeTabs()}
+          onTabSelected={setPatientTab}
+          selectFirstTab
+          showCentreGap={false}
+        />
       </div>
       <p className="gallery-outcome" data-testid="patient-bar-reported">
         {patientTab === undefined ? '' : `tab ${patientTab}`}
@@ -76,7 +81,14 @@ export function ExpansionSection() {
           onExpansionChanged={(open) => setReported((all) => [...all, open])}
         >
           <div className="gallery-expansion-body">
-            <CustomTexts text={AppStrings.aboutPart1} fontSize={14} fontWeight={400} color="#606160" maxLines={4} lineHeight={1.4} />
+            <CustomTexts
+              text={AppStrings.aboutPart1}
+              fontSize={14}
+              fontWeight={400}
+              color="#606160"
+              maxLines={4}
+              lineHeight={1.4}
+            />
           </div>
         </ExpansionView>
       </div>
@@ -86,7 +98,13 @@ export function ExpansionSection() {
       <GalleryCaption>Starts open</GalleryCaption>
       <ExpansionView header={<SectionHeader title={AppStrings.requirements} />} initiallyExpanded>
         <div className="gallery-expansion-body">
-          <CustomTexts text={AppStrings.requirementsSummary} fontSize={14} fontWeight={400} color="#606160" maxLines={2} />
+          <CustomTexts
+            text={AppStrings.requirementsSummary}
+            fontSize={14}
+            fontWeight={400}
+            color="#606160"
+            maxLines={2}
+          />
         </div>
       </ExpansionView>
     </GallerySection>

@@ -24,8 +24,21 @@ export function FrameSection() {
           />
           <RoundedContainer color="#E5E5E5" topOffset={height * 0.14}>
             <div className="gallery-panel-content">
-              <CustomTexts text={AppStrings.patientInfo} fontSize={16} fontWeight={700} color="#1985F9" maxLines={1} />
-              <CustomTexts text={AppStrings.aboutIntro} fontSize={14} fontWeight={400} color="#606160" maxLines={3} lineHeight={1.4} />
+              <CustomTexts
+                text={AppStrings.patientInfo}
+                fontSize={16}
+                fontWeight={700}
+                color="#1985F9"
+                maxLines={1}
+              />
+              <CustomTexts
+                text={AppStrings.aboutIntro}
+                fontSize={14}
+                fontWeight={400}
+                color="#606160"
+                maxLines={3}
+                lineHeight={1.4}
+              />
             </div>
           </RoundedContainer>
           {loading && <LoadingDialog />}

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 
 /** One titled group of the gallery; its title names the element shown. */
-export function GallerySection({ id, title, children }: { id: string; title: string; children: ReactNode }) {
+export function GallerySection({
+  id,
+  title,
+  children,
+}: {
+  id: string;
+  title: string;
+  children: ReactNode;
+}) {
   return (
     <section className="gallery-section" aria-labelledby={`${id}-title`} data-testid={id}>
       <h2 id={`${id}-title`} className="gallery-section__title">

@@ -47,13 +47,25 @@ export function DialogsSection() {
   return (
     <GallerySection id="dialogs" title="Animated alert dialogs">
       <div className="gallery-row">
-        <button type="button" className="gallery-button" onClick={() => open('success', AppStrings.requestHasBeenSubmitted)}>
+        <button
+          type="button"
+          className="gallery-button"
+          onClick={() => open('success', AppStrings.requestHasBeenSubmitted)}
+        >
           Success
         </button>
-        <button type="button" className="gallery-button" onClick={() => open('error', AppStrings.nothingSelected)}>
+        <button
+          type="button"
+          className="gallery-button"
+          onClick={() => open('error', AppStrings.nothingSelected)}
+        >
           Error
         </button>
-        <button type="button" className="gallery-button" onClick={() => open('info', AppStrings.weReceivedYourRedeem)}>
+        <button
+          type="button"
+          className="gallery-button"
+          onClick={() => open('info', AppStrings.weReceivedYourRedeem)}
+        >
           Info
         </button>
       </div>

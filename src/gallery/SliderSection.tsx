@@ -10,7 +10,11 @@ export function SliderSection() {
   return (
     <GallerySection id="slider" title="ImageSliderWidget">
       <GalleryCaption>Three banners, turning every 7 seconds</GalleryCaption>
-      <div className="gallery-slider" style={{ height: height * 0.24886877828 }} data-testid="slider-three">
+      <div
+        className="gallery-slider"
+        style={{ height: height * 0.24886877828 }}
+        data-testid="slider-three"
+      >
         <ImageSliderWidget imageUrls={[banner1, banner2, banner3]} radius={20} />
       </div>
       <GalleryCaption>A picture that cannot be loaded</GalleryCaption>

@@ -12,17 +12,42 @@ export function TextsSection() {
   return (
     <GallerySection id="texts" title="CustomTexts">
       <GalleryCaption>Fits at its size</GalleryCaption>
-      <CustomTexts text={AppStrings.welcomeBack} fontSize={24} fontWeight={800} color="#606160" maxLines={1} />
+      <CustomTexts
+        text={AppStrings.welcomeBack}
+        fontSize={24}
+        fontWeight={800}
+        color="#606160"
+        maxLines={1}
+      />
       <GalleryCaption>Shrinks to fit a narrow box</GalleryCaption>
       <div className="gallery-narrow" data-testid="text-shrinks">
-        <CustomTexts text={AppStrings.totalRewardPoints} fontSize={18} fontWeight={700} color="#1985F9" maxLines={1} />
+        <CustomTexts
+          text={AppStrings.totalRewardPoints}
+          fontSize={18}
+          fontWeight={700}
+          color="#1985F9"
+          maxLines={1}
+        />
       </div>
       <GalleryCaption>Too long: lower bound, then an ellipsis</GalleryCaption>
       <div className="gallery-narrow" data-testid="text-ellipsis">
-        <CustomTexts text={AppStrings.aboutIntro} fontSize={14} fontWeight={400} color="#606160" maxLines={1} />
+        <CustomTexts
+          text={AppStrings.aboutIntro}
+          fontSize={14}
+          fontWeight={400}
+          color="#606160"
+          maxLines={1}
+        />
       </div>
       <GalleryCaption>Two lines at most</GalleryCaption>
-      <CustomTexts text={AppStrings.aboutPart1} fontSize={14} fontWeight={400} color="#606160" maxLines={2} lineHeight={1.4} />
+      <CustomTexts
+        text={AppStrings.aboutPart1}
+        fontSize={14}
+        fontWeight={400}
+        color="#606160"
+        maxLines={2}
+        lineHeight={1.4}
+      />
     </GallerySection>
   );
 }
@@ -31,7 +56,12 @@ export function ButtonsSection() {
   return (
     <GallerySection id="buttons" title="Buttons">
       <GalleryCaption>CustomFlatButton</GalleryCaption>
-      <CustomFlatButton text={AppStrings.dontHaveAccount} linkText={AppStrings.signUp} onTap={noop} fontSize={14} />
+      <CustomFlatButton
+        text={AppStrings.dontHaveAccount}
+        linkText={AppStrings.signUp}
+        onTap={noop}
+        fontSize={14}
+      />
       <div className="gallery-row gallery-row--end">
         <CustomFlatButton text="" linkText={AppStrings.forgotPassword} onTap={noop} fontSize={13} />
       </div>

@@ -6,7 +6,8 @@ import '../core/common/ui/theme/fonts.css';
 import '../app.css';
 
 async function main(): Promise<void> {
-  const language: LanguageCode = new URLSearchParams(window.location.search).get('lang') === 'ar' ? 'ar' : 'en';
+  const language: LanguageCode =
+    new URLSearchParams(window.location.search).get('lang') === 'ar' ? 'ar' : 'en';
   document.documentElement.lang = language;
   document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
   await allTranslations.setNewLanguage(language);

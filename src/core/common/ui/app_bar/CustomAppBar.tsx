@@ -13,12 +13,22 @@ export interface CustomAppBarProps {
 }
 
 /** The orange header of a page: a button at the start, then the title. */
-export function CustomAppBar({ title, onButtonPressed, buttonIcon, buttonLabel }: CustomAppBarProps) {
+export function CustomAppBar({
+  title,
+  onButtonPressed,
+  buttonIcon,
+  buttonLabel,
+}: CustomAppBarProps) {
   const height = displayHeight();
   return (
     <header className="custom-app-bar" style={{ height: height * 0.2 }}>
       <div className="custom-app-bar__row">
-        <button type="button" className="custom-app-bar__button" aria-label={buttonLabel} onClick={onButtonPressed}>
+        <button
+          type="button"
+          className="custom-app-bar__button"
+          aria-label={buttonLabel}
+          onClick={onButtonPressed}
+        >
           {buttonIcon}
         </button>
         <h1 className="custom-app-bar__title">

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { EGJsonCode, countryCodeFromJson, countryList, findInitialCountry, localizedCountry, type CountryCode } from './CountryCode';
+import {
+  EGJsonCode,
+  countryCodeFromJson,
+  countryList,
+  findInitialCountry,
+  localizedCountry,
+  type CountryCode,
+} from './CountryCode';
 
 const france: CountryCode = { name: 'France', code: 'FR', dialCode: '+33' };
 const egypt = countryCodeFromJson(EGJsonCode);
@@ -8,7 +15,12 @@ describe('findInitialCountry', () => {
   it.each([
     ['by ISO code', [france, egypt], 'EG', egypt],
     ['by lower-case ISO code', [france, { ...egypt, code: 'eg' }], 'EG', { ...egypt, code: 'eg' }],
-    ['by dial code', [france, { ...egypt, code: 'XX', dialCode: 'EG' }], 'EG', { ...egypt, code: 'XX', dialCode: 'EG' }],
+    [
+      'by dial code',
+      [france, { ...egypt, code: 'XX', dialCode: 'EG' }],
+      'EG',
+      { ...egypt, code: 'XX', dialCode: 'EG' },
+    ],
     ['the first entry when nothing matches', [france], 'EG', france],
   ])('finds the country %s', (_case, countries, wanted, expected) => {
     expect(findInitialCountry(countries, wanted)).toEqual(expected);

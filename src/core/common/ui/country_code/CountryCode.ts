@@ -17,9 +17,18 @@ export const EGJsonCode = {
   dial_code: '+20',
 } as const;
 
-export function countryCodeFromJson(json: { name: string; code: string; dial_code: string }): CountryCode {
+export function countryCodeFromJson(json: {
+  name: string;
+  code: string;
+  dial_code: string;
+}): CountryCode {
   const flagUri = FLAGS[json.code.toUpperCase()];
-  return { name: json.name, code: json.code, dialCode: json.dial_code, ...(flagUri ? { flagUri } : {}) };
+  return {
+    name: json.name,
+    code: json.code,
+    dialCode: json.dial_code,
+    ...(flagUri ? { flagUri } : {}),
+  };
 }
 
 const FLAGS: Readonly<Record<string, string>> = { EG: egyptFlag };
@@ -43,11 +52,16 @@ export function localizedCountry(country: CountryCode, language: string): Countr
  * The first country whose ISO code, dial code or upper-case name equals `wanted`; the first of the
  * list when none does; none for an empty list.
  */
-export function findInitialCountry(countries: readonly CountryCode[], wanted: string): CountryCode | undefined {
+export function findInitialCountry(
+  countries: readonly CountryCode[],
+  wanted: string,
+): CountryCode | undefined {
   return (
     countries.find(
       (country) =>
-        country.code.toUpperCase() === wanted || country.dialCode === wanted || country.name.toUpperCase() === wanted,
+        country.code.toUpperCase() === wanted ||
+        country.dialCode === wanted ||
+        country.name.toUpperCase() === wanted,
     ) ?? countries[0]
   );
 }

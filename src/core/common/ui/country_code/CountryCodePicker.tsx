@@ -16,7 +16,11 @@ export interface CountryCodePickerProps {
 export function CountryCodePicker({ builder, countries = countryList }: CountryCodePickerProps) {
   const language = allTranslations.currentLanguage ?? 'en';
   const selected = useMemo(
-    () => findInitialCountry(countries.map((country) => localizedCountry(country, language)), INITIAL_SELECTION),
+    () =>
+      findInitialCountry(
+        countries.map((country) => localizedCountry(country, language)),
+        INITIAL_SELECTION,
+      ),
     [countries, language],
   );
   if (!selected) {
@@ -35,9 +39,22 @@ export function CountryCodePicker({ builder, countries = countryList }: CountryC
   );
 }
 
-function CountryFlag({ country, width }: { readonly country: CountryCode; readonly width: number }) {
+function CountryFlag({
+  country,
+  width,
+}: {
+  readonly country: CountryCode;
+  readonly width: number;
+}) {
   if (!country.flagUri) return <span className="country-code-picker__no-flag" style={{ width }} />;
-  return <img className="country-code-picker__flag" src={country.flagUri} width={width} alt={country.name} />;
+  return (
+    <img
+      className="country-code-picker__flag"
+      src={country.flagUri}
+      width={width}
+      alt={country.name}
+    />
+  );
 }
 
 /** What both phone fields show: the flag alone, 24 wide in a box 32 wide. */

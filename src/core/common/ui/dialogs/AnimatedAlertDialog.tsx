@@ -76,7 +76,12 @@ export function AnimatedAlertDialog({ kind, body, title, onClosed }: AnimatedAle
         <p id={bodyId} className="animated-alert-dialog__body">
           {body}
         </p>
-        <button ref={okButton} type="button" className="animated-alert-dialog__ok" onClick={onClose}>
+        <button
+          ref={okButton}
+          type="button"
+          className="animated-alert-dialog__ok"
+          onClick={onClose}
+        >
           OK
         </button>
       </div>

@@ -12,7 +12,9 @@ describe('showAnimatedDialog', () => {
     render(<OverlayHost />);
     let closed = false;
     act(() => {
-      void showAnimatedDialog({ kind: 'success', body: 'Request submitted' }).then(() => (closed = true));
+      void showAnimatedDialog({ kind: 'success', body: 'Request submitted' }).then(
+        () => (closed = true),
+      );
     });
     return { isClosed: () => closed };
   };

@@ -12,7 +12,8 @@ export interface AnimatedDialogOptions {
  * it; the answer settles once it is gone. Each call shows its own dialog.
  */
 export function showAnimatedDialog({ kind, body, title }: AnimatedDialogOptions): Promise<void> {
-  const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const previousFocus =
+    document.activeElement instanceof HTMLElement ? document.activeElement : null;
   return new Promise((resolve) => {
     const handle = showOverlay(
       <AnimatedAlertDialog

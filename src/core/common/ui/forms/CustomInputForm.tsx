@@ -15,7 +15,12 @@ export interface CustomInputFormProps {
 }
 
 /** The first-name and last-name fields side by side, each required. */
-export function CustomInputForm({ firstName, lastName, onFirstNameChange, onLastNameChange }: CustomInputFormProps) {
+export function CustomInputForm({
+  firstName,
+  lastName,
+  onFirstNameChange,
+  onLastNameChange,
+}: CustomInputFormProps) {
   return (
     <div className="custom-input-form">
       <InputTextWidget

@@ -24,7 +24,10 @@ export function DotsIndicator({ position, dotCount, onPageSelected, color }: Dot
             aria-current={Math.round(position) === dot ? 'true' : undefined}
             onClick={() => onPageSelected(dot)}
           >
-            <span className="dots-indicator__dot" style={{ width: diameter, height: diameter, backgroundColor: color }} />
+            <span
+              className="dots-indicator__dot"
+              style={{ width: diameter, height: diameter, backgroundColor: color }}
+            />
           </button>
         );
       })}

@@ -3,7 +3,12 @@ import { NetworkImage } from '../network_image/NetworkImage';
 import { ease, easeIn, type Curve } from './curves';
 import { DotsIndicator } from './DotsIndicator';
 import { animateToPage, pagePosition } from './pageScroll';
-import { AUTO_TURN_DURATION_MS, AUTO_TURN_INTERVAL_MS, DOT_JUMP_DURATION_MS, nextAutoPage } from './sliderPaging';
+import {
+  AUTO_TURN_DURATION_MS,
+  AUTO_TURN_INTERVAL_MS,
+  DOT_JUMP_DURATION_MS,
+  nextAutoPage,
+} from './sliderPaging';
 import './ImageSliderWidget.css';
 
 /** The pager's move under way, so that a new move or the slider's removal stops it. */
@@ -12,7 +17,13 @@ interface PagerMoves {
 }
 
 /** Starts a move of the pager, stopping the one under way. */
-function moveTo(element: HTMLElement | null, moves: PagerMoves, page: number, durationMs: number, curve: Curve): void {
+function moveTo(
+  element: HTMLElement | null,
+  moves: PagerMoves,
+  page: number,
+  durationMs: number,
+  curve: Curve,
+): void {
   if (!element) return;
   moves.stop?.();
   moves.stop = animateToPage(element, page, durationMs, curve);
@@ -66,10 +77,20 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
       <div className="image-slider__card">
         {pages.length > 0 && (
           <>
-            <div ref={pager} className="image-slider__pager" onScroll={onScroll} data-testid="image-slider-pager">
+            <div
+              ref={pager}
+              className="image-slider__pager"
+              onScroll={onScroll}
+              data-testid="image-slider-pager"
+            >
               {pages.map((url, index) => (
                 <div key={index} className="image-slider__page" data-page={index}>
-                  <NetworkImage src={url} alt="" className="image-slider__picture" style={{ borderRadius: radius }} />
+                  <NetworkImage
+                    src={url}
+                    alt=""
+                    className="image-slider__picture"
+                    style={{ borderRadius: radius }}
+                  />
                 </div>
               ))}
             </div>
@@ -78,7 +99,9 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
                 position={position}
                 dotCount={pages.length}
                 color="#FFFFFF"
-                onPageSelected={(page) => moveTo(pager.current, moves, page, DOT_JUMP_DURATION_MS, ease)}
+                onPageSelected={(page) =>
+                  moveTo(pager.current, moves, page, DOT_JUMP_DURATION_MS, ease)
+                }
               />
             </div>
           </>

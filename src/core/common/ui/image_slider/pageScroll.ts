@@ -13,8 +13,16 @@ export function pagePosition(element: HTMLElement): number {
  * Scrolls the pager to `page` (kept within its pages) over `durationMs` along `curve`; answers a
  * function that stops the move where it is.
  */
-export function animateToPage(element: HTMLElement, page: number, durationMs: number, curve: Curve): () => void {
-  const lastPage = Math.max(0, Math.round(element.scrollWidth / Math.max(1, element.clientWidth)) - 1);
+export function animateToPage(
+  element: HTMLElement,
+  page: number,
+  durationMs: number,
+  curve: Curve,
+): () => void {
+  const lastPage = Math.max(
+    0,
+    Math.round(element.scrollWidth / Math.max(1, element.clientWidth)) - 1,
+  );
   const target = Math.min(Math.max(page, 0), lastPage) * element.clientWidth;
   const from = Math.abs(element.scrollLeft);
   const sign = directionSign(element);

@@ -10,7 +10,12 @@ export interface CircularSpinnerProps {
 }
 
 /** The material circular activity spinner: a turning arc that grows and shrinks. */
-export function CircularSpinner({ size, strokeWidth, color, label = 'Loading' }: CircularSpinnerProps) {
+export function CircularSpinner({
+  size,
+  strokeWidth,
+  color,
+  label = 'Loading',
+}: CircularSpinnerProps) {
   const stroke = (strokeWidth * VIEW) / size;
   return (
     <svg

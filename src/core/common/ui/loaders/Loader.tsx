@@ -20,7 +20,15 @@ function LoaderModal() {
     barrier.current?.focus();
   }, []);
   return (
-    <div ref={barrier} className="loader-modal" role="dialog" aria-modal="true" aria-busy="true" tabIndex={-1} data-testid="modal-loader">
+    <div
+      ref={barrier}
+      className="loader-modal"
+      role="dialog"
+      aria-modal="true"
+      aria-busy="true"
+      tabIndex={-1}
+      data-testid="modal-loader"
+    >
       <Loader />
     </div>
   );
