@@ -20,6 +20,7 @@ import { PANEL_TOP_FRACTION } from '../../../cases/presentation/pages/CasesScree
 import type { DashBoardLoadSuccess } from '../bloc/homeState';
 import { ActionRow } from '../widgets/ActionRow';
 import { PendingFeaturePage } from '../widgets/PendingFeaturePage';
+import { useIncrementalCount } from '../widgets/useIncrementalCount';
 import { titleUserActions, userActionsList } from '../widgets/userActionsList';
 import './MainHomeWidget.css';
 
@@ -38,6 +39,10 @@ function openCase(item: Case): void {
   );
 }
 
+// The strip draws its first cards at once and the rest as the user scrolls towards them.
+const STRIP_FIRST_CARDS = 8;
+const STRIP_MORE_CARDS = 16;
+
 function CaseStrip({
   cases,
   latestCount,
@@ -46,9 +51,14 @@ function CaseStrip({
   readonly latestCount: number;
 }) {
   console.debug(`Length : ${latestCount}`);
+  const { count, sentinel } = useIncrementalCount<HTMLSpanElement>(
+    cases.length,
+    STRIP_FIRST_CARDS,
+    STRIP_MORE_CARDS,
+  );
   return (
     <div className="case-strip" data-testid="case-strip">
-      {cases.map((item, index) => (
+      {cases.slice(0, count).map((item, index) => (
         <button
           key={item.id ?? index}
           type="button"
@@ -58,6 +68,9 @@ function CaseStrip({
           <CaseHorizontalItem item={item} />
         </button>
       ))}
+      {count < cases.length && (
+        <span ref={sentinel} className="case-strip__more" aria-hidden="true" />
+      )}
     </div>
   );
 }
