@@ -1,5 +1,5 @@
 import { buildAppForDemoService } from '../scripts/buildApp';
 
 export default function globalSetup(): void {
-  buildAppForDemoService();
+  buildAppForDemoService('test');
 }

@@ -3,12 +3,12 @@ import { spawnSync } from 'node:child_process';
 /**
  * Builds the app into dist/ for the demo service to serve. The API base URL is left unset so that
  * the app calls the origin it was loaded from. Its output goes to stderr: a caller's stdout stays
- * its own.
+ * its own. The test build adds the pages that only the browser tests open.
  */
-export function buildAppForDemoService(): void {
+export function buildAppForDemoService(mode: 'production' | 'test' = 'production'): void {
   const env = { ...process.env };
   delete env.VITE_API_BASE_URL;
-  const result = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  const result = spawnSync('npx', ['vite', 'build', '--mode', mode, '--logLevel', 'warn'], {
     stdio: ['ignore', 2, 2],
     env,
   });
