@@ -9,7 +9,7 @@ import { serveAppAssets } from './test/assetFetch';
 import { navigatorKey } from './utilities/navigator_key';
 
 function DeepPage() {
-  return <p>{allTranslations.text('Sing_in')}</p>;
+  return <p>{allTranslations.text('Case_Details')}</p>;
 }
 
 beforeAll(async () => {
@@ -27,7 +27,7 @@ describe('app root', () => {
     expect(document.title).toBe('Radvix Devo');
 
     act(() => void navigatorKey.push(<DeepPage />));
-    const english = allTranslations.text('Sing_in');
+    const english = allTranslations.text('Case_Details');
     expect(screen.getByText(english)).toBeVisible();
 
     await act(async () => {
@@ -36,8 +36,8 @@ describe('app root', () => {
     });
     expect(document.documentElement).toHaveAttribute('lang', 'ar');
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
-    expect(screen.getByText(allTranslations.text('Sing_in'))).toBeVisible();
-    expect(allTranslations.text('Sing_in')).not.toBe(english);
+    expect(screen.getByText(allTranslations.text('Case_Details'))).toBeVisible();
+    expect(allTranslations.text('Case_Details')).not.toBe(english);
     expect(navigatorKey.pages).toHaveLength(2);
   });
 });

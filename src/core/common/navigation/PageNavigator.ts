@@ -25,6 +25,7 @@ export class PageNavigator {
   private historyDepth = 0;
   private ignoredPops = 0;
   private attached = false;
+  private readonly backHandlers: (() => void)[] = [];
 
   get pages(): readonly Page[] {
     return this.entries;
@@ -50,13 +51,31 @@ export class PageNavigator {
         return;
       }
       this.historyDepth -= 1;
-      if (this.canPop) this.removeTop(undefined);
+      const backHandler = this.backHandlers.pop();
+      if (backHandler) backHandler();
+      else if (this.canPop) this.removeTop(undefined);
       else window.history.pushState({ depth: ++this.historyDepth }, '');
     };
     window.addEventListener('popstate', onPopState);
     return () => {
       window.removeEventListener('popstate', onPopState);
       this.attached = false;
+    };
+  }
+
+  /**
+   * Lets something drawn above the pages (a dialog, a loader) take the next back gesture instead
+   * of the top page. The answer removes the handler when it is no longer wanted.
+   */
+  addBackHandler(onBack: () => void): () => void {
+    const handler = () => onBack();
+    this.backHandlers.push(handler);
+    this.pushHistoryEntry();
+    return () => {
+      const index = this.backHandlers.indexOf(handler);
+      if (index < 0) return;
+      this.backHandlers.splice(index, 1);
+      this.unwindHistory(1);
     };
   }
 
@@ -104,7 +123,11 @@ export class PageNavigator {
   }
 
   private pushHistory(): void {
-    if (!this.attached || this.entries.length <= 1) return;
+    if (this.entries.length > 1) this.pushHistoryEntry();
+  }
+
+  private pushHistoryEntry(): void {
+    if (!this.attached) return;
     this.historyDepth += 1;
     window.history.pushState({ depth: this.historyDepth }, '');
   }

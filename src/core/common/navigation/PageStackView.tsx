@@ -1,4 +1,5 @@
 import { cloneElement, isValidElement, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { PageStorage } from '../ui/PageStorage';
 import type { PageNavigator } from './PageNavigator';
 import './PageStackView.css';
 
@@ -28,7 +29,7 @@ export function PageStackView({ navigator }: { navigator: PageNavigator }) {
             hidden={!isTop}
             inert={!isTop}
           >
-            {rendered(page.element)}
+            <PageStorage>{rendered(page.element)}</PageStorage>
           </div>
         );
       })}

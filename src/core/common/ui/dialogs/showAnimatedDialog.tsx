@@ -1,3 +1,4 @@
+import { navigatorKey } from '../../../../utilities/navigator_key';
 import { showOverlay } from '../../../../utilities/overlay';
 import { AnimatedAlertDialog, type AlertDialogKind } from './AnimatedAlertDialog';
 
@@ -9,23 +10,21 @@ export interface AnimatedDialogOptions {
 
 /**
  * Shows an alert dialog above every page. Its OK button, a tap outside it and the Escape key close
- * it; the answer settles once it is gone. Each call shows its own dialog.
+ * it, and so does the phone's back gesture; the answer settles once it is gone. Each call shows its own dialog.
  */
 export function showAnimatedDialog({ kind, body, title }: AnimatedDialogOptions): Promise<void> {
   const previousFocus =
     document.activeElement instanceof HTMLElement ? document.activeElement : null;
   return new Promise((resolve) => {
+    const close = () => {
+      removeBackHandler();
+      handle.remove();
+      previousFocus?.focus();
+      resolve();
+    };
     const handle = showOverlay(
-      <AnimatedAlertDialog
-        kind={kind}
-        body={body}
-        title={title}
-        onClosed={() => {
-          handle.remove();
-          previousFocus?.focus();
-          resolve();
-        }}
-      />,
+      <AnimatedAlertDialog kind={kind} body={body} title={title} onClosed={close} />,
     );
+    const removeBackHandler = navigatorKey.addBackHandler(close);
   });
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { navigatorKey } from '../../../../utilities/navigator_key';
 import { showOverlay, type OverlayHandle } from '../../../../utilities/overlay';
 import { CircularSpinner } from './CircularSpinner';
 import './Loader.css';
@@ -35,6 +36,12 @@ function LoaderModal() {
 }
 
 let shown: OverlayHandle | undefined;
+let removeBackHandler: (() => void) | undefined;
+
+/** The back gesture leaves a blocking action running: the loader stays, and so does the page. */
+function holdBackGesture(): void {
+  removeBackHandler = navigatorKey.addBackHandler(holdBackGesture);
+}
 
 /**
  * Opens the modal loader, which a tap outside does not close. At most one is shown: a second call
@@ -43,10 +50,13 @@ let shown: OverlayHandle | undefined;
 Loader.showLoadingDialog = function showLoadingDialog(): void {
   if (shown?.isShown) return;
   shown = showOverlay(<LoaderModal />);
+  holdBackGesture();
 };
 
 /** Closes the modal loader, and nothing else; does nothing when none is shown. */
 Loader.hideLoadingDialog = function hideLoadingDialog(): void {
   shown?.remove();
   shown = undefined;
+  removeBackHandler?.();
+  removeBackHandler = undefined;
 };
