@@ -108,7 +108,7 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
         <ImageSliderWidget imageUrls={banners} radius={20} />
       </div>
       <div className="main-home__points">
-        <div className="main-home__points-texts">
+        <div className="main-home__points-texts" data-testid="reward-points">
           <CustomTexts
             text={points}
             fontSize={28}

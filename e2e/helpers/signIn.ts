@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+import {
+  english,
+  fillSignIn,
+  homeShell,
+  onboarding,
+  openSignInPage,
+  signInButton,
+} from '../account-helpers';
+import { DEMO_ACCOUNTS, demoPassword, expect } from '../fixtures';
+
+export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
+
+/** Signs in on the sign-in page without remembering, and skips the onboarding pages. */
+export async function signIn(page: Page, account: DemoAccount): Promise<void> {
+  await openSignInPage(page);
+  await fillSignIn(page, DEMO_ACCOUNTS[account], demoPassword, false);
+  await signInButton(page).tap();
+  await expect(onboarding(page)).toBeVisible();
+  await onboarding(page).getByRole('button', { name: english.Skip }).tap();
+}
+
+/** Signs in and waits for the home shell with its dashboard. */
+export async function signInToHome(page: Page, account: DemoAccount): Promise<void> {
+  await signIn(page, account);
+  await expect(homeShell(page)).toBeVisible();
+}

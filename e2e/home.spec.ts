@@ -1,0 +1,142 @@
+import type { Page } from '@playwright/test';
+import { english, homeShell, toast } from './account-helpers';
+import { expect, test, type DemoServiceHandle } from './fixtures';
+import { signIn, signInToHome } from './helpers/signIn';
+
+const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
+const CASE_LIST_PATH = '/api_mobile/case_list/';
+
+const referralButton = (page: Page) => page.getByRole('button', { name: english.Refer_Patient });
+const redeemButton = (page: Page) => page.getByRole('button', { name: english.Redeem_Now });
+const rewardPoints = (page: Page) => page.getByTestId('reward-points');
+const failurePage = (page: Page) => page.getByTestId('home-failure');
+
+async function callsTo(service: DemoServiceHandle, path: string) {
+  return (await service.requests()).filter((request) => request.path === path);
+}
+
+test.describe('home shell', () => {
+  test('a doctor sees the referral button over the centre gap and "Redeem Now"', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await expect(referralButton(page)).toBeVisible();
+    await expect(page.getByTestId('bottom-bar-gap')).toHaveText(english.Refer_Patient);
+    await expect(redeemButton(page)).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText([
+      english.home,
+      english.cases,
+      english.Contacts,
+      english.More,
+    ]);
+  });
+
+  test('a patient sees neither the referral button nor "Redeem Now", and four tabs without a gap', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'patient');
+    await expect(rewardPoints(page)).toBeVisible();
+    await expect(referralButton(page)).toHaveCount(0);
+    await expect(page.getByTestId('bottom-bar-gap')).toHaveCount(0);
+    await expect(redeemButton(page)).toHaveCount(0);
+    await expect(page.getByRole('tab')).toHaveCount(4);
+  });
+
+  test('points with a fraction show as a whole number (12.9 shows 12)', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    const [dashboard] = await callsTo(service, DASHBOARD_PATH);
+    expect(dashboard.headers.authorization).toMatch(/^token /);
+    await expect(rewardPoints(page)).toHaveText(new RegExp(`^12${english.Reward_Points}$`));
+  });
+
+  test('the action rows answer "Coming Soon"', async ({ page }) => {
+    await signInToHome(page, 'patient');
+    await page.getByRole('button', { name: 'Book an Appointment' }).tap();
+    await expect(toast(page)).toHaveText('Coming Soon');
+    await page.getByRole('button', { name: 'Appointment Tickets' }).tap();
+    await expect(toast(page)).toHaveText('Coming Soon');
+  });
+
+  test('the other tabs show their title until they are built; the home tab comes back', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'doctor');
+    for (const tab of [english.Contacts, english.More]) {
+      await page.getByRole('tab', { name: tab }).tap();
+      await expect(page.getByTestId('pending-feature-page')).toHaveText(tab);
+    }
+    await page.getByRole('tab', { name: english.home }).tap();
+    await expect(rewardPoints(page)).toBeVisible();
+  });
+});
+
+test.describe('dashboard language', () => {
+  test.use({ locale: 'ar-EG' });
+
+  test("the dashboard call carries the browser's language, not the app's", async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    const [dashboard] = await callsTo(service, DASHBOARD_PATH);
+    expect(dashboard.headers['accept-language']).toBe('ar');
+    await expect(page.getByTestId('image-slider-pager').locator('img').first()).toHaveAttribute(
+      'src',
+      /banner_en_1\.jpg$/,
+    );
+  });
+});
+
+test.describe('dashboard failure', () => {
+  test('shows the error text and a retry that loads the dashboard and the cases again', async ({
+    page,
+    service,
+  }) => {
+    await service.failNext({
+      path: DASHBOARD_PATH,
+      status: 500,
+      body: { detail: 'Service unavailable' },
+    });
+    await signIn(page, 'doctor');
+    await expect(failurePage(page)).toContainText('{detail: Service unavailable}');
+    expect(await callsTo(service, CASE_LIST_PATH)).toHaveLength(0);
+
+    await failurePage(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect(homeShell(page)).toBeVisible();
+    await expect(rewardPoints(page)).toContainText('12');
+    expect(await callsTo(service, DASHBOARD_PATH)).toHaveLength(2);
+    expect(await callsTo(service, CASE_LIST_PATH)).toHaveLength(1);
+  });
+
+  const brokenCaseLists = [
+    [
+      'a refused call',
+      { path: CASE_LIST_PATH, status: 401, body: { detail: 'Invalid token.' } },
+      '{detail: Invalid token.}',
+    ],
+    [
+      'an answer that is not JSON',
+      { path: CASE_LIST_PATH, raw: '<html>busy</html>', status: 200 },
+      undefined,
+    ],
+  ] as const;
+  for (const [what, rule, text] of brokenCaseLists) {
+    test(`${what} on the case list ends on the error page, not a page left loading`, async ({
+      page,
+      service,
+    }) => {
+      await service.failNext(rule);
+      await signIn(page, 'patient');
+      await expect(failurePage(page)).toBeVisible();
+      if (text) await expect(failurePage(page)).toContainText(text);
+      else await expect(failurePage(page).getByRole('paragraph')).not.toBeEmpty();
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await failurePage(page).getByRole('button', { name: 'Try again' }).tap();
+      await expect(rewardPoints(page)).toBeVisible();
+    });
+  }
+});
