@@ -1,0 +1,83 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { expect, type DemoServiceHandle, type RecordedRequest } from './fixtures';
+
+export const english = JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<
+  string,
+  string
+>;
+
+export const SIGN_IN_PATH = '/api_mobile/api-token-auth/';
+export const PROFILE_PATH = '/api_mobile/profile/';
+export const REMEMBER_ME_KEY = 'REMEMBER_ME_KEY';
+export const USER_NAME_KEY = 'SANED_USER_NAME_ME_KEY';
+export const PASSWORD_KEY = 'SavedPASSWORD_ME_KEY';
+
+export const signInPage = (page: Page) => page.getByTestId('signin-screen');
+export const homeShell = (page: Page) => page.getByTestId('home-shell');
+export const onboarding = (page: Page) => page.getByTestId('onboarding-screen');
+export const toast = (page: Page) => page.locator('.app-toast');
+
+/** What the service answers a sign-in that carries nothing. */
+export const NOTHING_SENT_MESSAGE =
+  '{username: [This field is required.], password: [This field is required.]}';
+
+/**
+ * Opens the app on a fresh device and waits for the sign-in page the splash leads to, and for
+ * the answer to the page's own silent sign-in.
+ */
+export async function openSignInPage(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(signInPage(page)).toBeVisible();
+  await expect(toast(page)).toHaveText(NOTHING_SENT_MESSAGE);
+}
+
+export async function fillSignIn(
+  page: Page,
+  username: string,
+  password: string,
+  remember: boolean,
+) {
+  await page.getByRole('textbox', { name: english.Contact_Number }).fill(username);
+  await page.getByLabel(english.Password, { exact: true }).fill(password);
+  const box = page.getByRole('checkbox', { name: english.Remember_me });
+  if ((await box.isChecked()) !== remember) await box.tap();
+}
+
+export const signInButton = (page: Page) => page.getByRole('button', { name: english.Sing_in });
+
+export async function signInRequests(service: DemoServiceHandle): Promise<RecordedRequest[]> {
+  return (await service.requests()).filter((request) => request.path === SIGN_IN_PATH);
+}
+
+/** Every value of the page's localStorage and sessionStorage, by key. */
+export function webStorage(
+  page: Page,
+): Promise<{ local: Record<string, string>; session: Record<string, string> }> {
+  return page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
+}
+
+/** What the protected store keeps in IndexedDB: whether its key can be exported, and its sealed texts read as text. */
+export function protectedStoreContents(
+  page: Page,
+): Promise<{ keyExtractable: boolean[]; sealedAsText: string[] }> {
+  return page.evaluate(
+    () =>
+      new Promise((resolve, reject) => {
+        const open = indexedDB.open('radvix_devo_credentials');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction(['keys', 'secrets'], 'readonly');
+          const keys = transaction.objectStore('keys').getAll();
+          const secrets = transaction.objectStore('secrets').getAll();
+          transaction.oncomplete = () =>
+            resolve({
+              keyExtractable: (keys.result as CryptoKey[]).map((key) => key.extractable),
+              sealedAsText: (secrets.result as { ciphertext: ArrayBuffer }[]).map((secret) =>
+                new TextDecoder().decode(secret.ciphertext),
+              ),
+            });
+        };
+      }),
+  );
+}
