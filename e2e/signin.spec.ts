@@ -7,7 +7,6 @@ import {
   USER_NAME_KEY,
   english,
   fillSignIn,
-  homeShell,
   onboarding,
   openSignInPage,
   protectedStoreContents,
