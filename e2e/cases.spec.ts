@@ -1,0 +1,205 @@
+import type { Page } from '@playwright/test';
+import { english, toast } from './account-helpers';
+import { expect, test, type DemoServiceHandle } from './fixtures';
+import { signInToHome } from './helpers/signIn';
+
+const CASE_LIST_PATH = '/api_mobile/case_list/';
+const actionPath = (id: number | string) => `/api_mobile/case_actions/${id}/`;
+
+const cards = (page: Page) => page.getByTestId('case-vertical-item');
+const card = (page: Page, id: number | string) =>
+  page.locator(`[data-testid="case-vertical-item"][data-case-id="${id}"]`);
+const successDialog = (page: Page) => page.getByRole('alertdialog');
+
+async function openCasesTab(page: Page): Promise<number[]> {
+  const answer = page.waitForResponse((response) => response.url().endsWith(CASE_LIST_PATH));
+  await page.getByRole('tab', { name: english.cases }).tap();
+  const body = (await (await answer).json()) as { result?: { id: number }[] };
+  return (body.result ?? []).map((item) => item.id);
+}
+
+async function requestsTo(service: DemoServiceHandle, method: string, path: string) {
+  return (await service.requests()).filter(
+    (request) => request.method === method && request.path === path,
+  );
+}
+
+const HOUR_MS = 3_600_000;
+const NOW = new Date('2021-03-06T12:00:00Z');
+const hoursBefore = (hours: number, extraMs = 0) =>
+  new Date(NOW.getTime() - hours * HOUR_MS - extraMs).toISOString();
+
+/** Cases as the service sends them; the tab shows them last first. */
+function caseListAnswer(cases: { id: number; created?: string | null; status: string }[]) {
+  return {
+    result: cases.map(({ id, created, status }) => ({
+      id,
+      created,
+      client_doctor_name: 'Karim Adel Mansour',
+      client_patient_name: `Patient ${id}`,
+      client_patient_id: id + 100,
+      client_patient_gender: 'Female',
+      delivery_status: 'Not Delivered',
+      branch_name: 'Maadi Branch',
+      case_products: [{ product_name: 'Panoramic X-ray' }],
+      status,
+    })),
+  };
+}
+
+test.describe('cases tab', () => {
+  test('shows one card per case in the reversed order of the answer', async ({ page }) => {
+    await signInToHome(page, 'doctor');
+    const answered = await openCasesTab(page);
+    expect(answered.length).toBeGreaterThan(1);
+    await expect(cards(page)).toHaveCount(answered.length);
+    const shown = await cards(page).evaluateAll((items) =>
+      items.map((item) => Number(item.dataset.caseId)),
+    );
+    expect(shown).toEqual([...answered].reverse());
+  });
+
+  test('labels each card by its age at the thresholds, and marks only "Pending" cases pending', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await page.clock.setFixedTime(NOW);
+    const cases = [
+      {
+        id: 1,
+        created: hoursBefore(24),
+        status: 'Pending',
+        label: 'Today . Pending',
+        pending: true,
+      },
+      {
+        id: 2,
+        created: hoursBefore(24, 1000),
+        status: 'pending',
+        label: 'Yesterday . pending',
+        pending: false,
+      },
+      {
+        id: 3,
+        created: hoursBefore(48),
+        status: 'Completed',
+        label: 'Yesterday . Completed',
+        pending: false,
+      },
+      {
+        id: 4,
+        created: hoursBefore(48, 1000),
+        status: 'Completed',
+        label: '2021/03/04 . Completed',
+        pending: false,
+      },
+      {
+        id: 5,
+        created: hoursBefore(-3),
+        status: 'Pending',
+        label: 'Today . Pending',
+        pending: true,
+      },
+      {
+        id: 6,
+        created: '2021-03-05T23:30:00+05:00',
+        status: 'In Progress',
+        label: 'Today . In Progress',
+        pending: false,
+      },
+      { id: 7, created: null, status: 'In Progress', label: 'In Progress', pending: false },
+      { id: 8, created: 'last week', status: 'Completed', label: 'Completed', pending: false },
+    ];
+    await service.failNext({ path: CASE_LIST_PATH, status: 200, body: caseListAnswer(cases) });
+    await openCasesTab(page);
+    await expect(cards(page)).toHaveCount(cases.length);
+    for (const { id, label, pending } of cases) {
+      await expect(card(page, id)).toContainText(`${label}Patient ${id}`);
+      const icon = card(page, id).getByTestId('case-status-icon');
+      await expect(icon.locator('[data-image]')).toHaveAttribute(
+        'data-image',
+        pending ? 'ic_case_pending.svg' : 'ic_case_available.svg',
+      );
+    }
+  });
+
+  test('"Request Records" posts the action to the case address once and shows the success dialog', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await openCasesTab(page);
+    const id = 5003;
+    await service.failNext({ path: actionPath(id), delayMs: 600 });
+    const request = card(page, id).getByRole('button', { name: english.Request_Records });
+    // Two taps before the page can redraw: the second must not send a second request.
+    await request.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expect(successDialog(page)).toContainText(english.Request_has_been_Submitted);
+
+    const posts = await requestsTo(service, 'POST', actionPath(id));
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toEqual({ action: 'ask_for_upload_file' });
+    expect(posts[0].headers.authorization).toMatch(/^token /);
+    expect(await requestsTo(service, 'GET', CASE_LIST_PATH)).toHaveLength(2);
+
+    await successDialog(page).getByRole('button', { name: 'OK' }).tap();
+    await expect(successDialog(page)).toHaveCount(0);
+    await expect(
+      card(page, id).getByRole('button', { name: english.Request_Records }),
+    ).toBeVisible();
+  });
+
+  test('a refused records request shows the rendered error body as a toast', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await openCasesTab(page);
+    await service.failNext({
+      path: actionPath(5000),
+      status: 400,
+      body: { action: ['Not allowed now'] },
+    });
+    await card(page, 5000).getByRole('button', { name: english.Request_Records }).tap();
+    await expect(toast(page)).toHaveText('{action: [Not allowed now]}');
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(successDialog(page)).toHaveCount(0);
+  });
+
+  test('a refused case list shows its error as a toast, and entering the tab again loads again', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'patient');
+    await service.failNext({ path: CASE_LIST_PATH, status: 401, body: { detail: 'Invalid' } });
+    await openCasesTab(page);
+    await expect(toast(page)).toHaveText('{detail: Invalid}');
+    await expect(cards(page)).toHaveCount(0);
+
+    await page.getByRole('tab', { name: english.home }).tap();
+    const answered = await openCasesTab(page);
+    await expect(cards(page)).toHaveCount(answered.length);
+  });
+
+  test('a long list draws only what is on screen and reaches its last case by scrolling', async ({
+    page,
+    service,
+  }) => {
+    await service.seedCases(600);
+    await signInToHome(page, 'doctor');
+    const answered = await openCasesTab(page);
+    await expect(cards(page).first()).toHaveAttribute('data-case-id', String(answered.at(-1)));
+    expect(await cards(page).count()).toBeLessThan(20);
+
+    await page
+      .getByTestId('windowed-list')
+      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+    await expect(card(page, answered[0])).toBeVisible();
+    await expect(card(page, answered[0])).toContainText('Patient 1');
+  });
+});
