@@ -1,0 +1,200 @@
+import type { BrowserContext, Page } from '@playwright/test';
+import JsBarcode from 'jsbarcode';
+import { english } from './account-helpers';
+import { expect, test } from './fixtures';
+import { signInToHome } from './helpers/signIn';
+
+const CASE_LIST_PATH = '/api_mobile/case_list/';
+
+const card = (page: Page, id: number) =>
+  page.locator(`[data-testid="case-vertical-item"][data-case-id="${id}"]`);
+const resultFile = (page: Page, id: number) =>
+  page.locator(`[data-testid="result-file"][data-record-id="${id}"]`);
+const dataInfo = (page: Page, label: string) =>
+  page.locator('.data-info').filter({ hasText: label });
+
+async function openCasesTab(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: english.cases }).tap();
+  await expect(page.getByTestId('case-vertical-item').first()).toBeVisible();
+}
+
+async function openRecords(page: Page, id: number): Promise<void> {
+  await openCasesTab(page);
+  await card(page, id).getByRole('button', { name: english.Open_Records }).tap();
+  await expect(page.getByTestId('referred-doctor-card')).toBeVisible();
+}
+
+/** The Code 128 bars of `text`, one character per module. */
+function code128Modules(text: string): string {
+  const symbols: { encodings?: { data: string }[] } = {};
+  JsBarcode(symbols, text, { format: 'CODE128' });
+  return (symbols.encodings ?? []).map((encoding) => encoding.data).join('');
+}
+
+/** Reads the bars back out of the drawn path. */
+function modulesOfPath(path: string, moduleCount: number, width: number): string {
+  const modules = Array<string>(moduleCount).fill('0');
+  for (const [, x, barWidth] of path.matchAll(/M([\d.]+) 0h([\d.]+)/g)) {
+    const first = Math.round((Number(x) / width) * moduleCount);
+    modules.fill('1', first, first + Math.round((Number(barWidth) / width) * moduleCount));
+  }
+  return modules.join('');
+}
+
+/** Makes the browser's share sheet report what it was given. */
+async function recordShares(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const shared: ShareData[] = [];
+    Object.assign(window, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: ShareData) => {
+        shared.push(data);
+      },
+    });
+  });
+}
+
+const sharedTexts = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __shared: ShareData[] }).__shared.map((data) => data.text),
+  );
+
+test.describe('case detail page', () => {
+  test('shows the barcode of the case id, 200 by 40 without text', async ({ page }) => {
+    await signInToHome(page, 'doctor');
+    await openCasesTab(page);
+    await card(page, 5003).getByRole('button', { name: english.Details }).tap();
+    await expect(dataInfo(page, english.Case_ID)).toContainText('5003');
+
+    const barcode = page.getByTestId('case-barcode').getByRole('img', { name: '5003' });
+    await expect(barcode).toHaveAttribute('width', '200');
+    await expect(barcode).toHaveAttribute('height', '40');
+    const svg = decodeURIComponent(
+      (await barcode.getAttribute('src'))!.replace('data:image/svg+xml,', ''),
+    );
+    expect(svg).toContain('viewBox="0 0 200 40"');
+    expect(svg).not.toContain('<text');
+    const expected = code128Modules('5003');
+    expect(modulesOfPath(/ d="([^"]*)"/.exec(svg)![1], expected.length, 200)).toBe(expected);
+    await expect(page.getByRole('button', { name: english.Request_Records })).toBeVisible();
+  });
+
+  test('shows "Not Provided" for a missing date of birth, and no request button for a case with files', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await openRecords(page, 5001);
+    await page
+      .getByTestId('referred-doctor-card')
+      .getByRole('button', { name: english.Details })
+      .tap();
+    await expect(dataInfo(page, english.Date_of_Birth)).toHaveText(
+      `${english.Date_of_Birth}Not Provided`,
+    );
+    await expect(page.getByRole('button', { name: english.Request_Records })).toHaveCount(0);
+  });
+});
+
+test.describe('records page', () => {
+  test('previews a ".jpg" and shows a ".pdf" by its name', async ({ page }) => {
+    await signInToHome(page, 'doctor');
+    await openRecords(page, 5002);
+    await expect(page.getByText(`${english.Case_ID} : 5002`)).toBeVisible();
+
+    await resultFile(page, 9001).getByRole('button', { expanded: false }).tap();
+    const picture = resultFile(page, 9001).getByTestId('network-image');
+    await expect(picture).toHaveAttribute('data-state', 'loaded');
+    await expect(picture.locator('img')).toHaveAttribute(
+      'src',
+      /\/media\/results\/panoramic\.jpg$/,
+    );
+
+    await resultFile(page, 9002).getByRole('button', { expanded: false }).tap();
+    await expect(resultFile(page, 9002).getByTestId('result-file-document')).toHaveText(
+      'report.pdf',
+    );
+    await expect(resultFile(page, 9002).locator('img[src$=".pdf"]')).toHaveCount(0);
+  });
+
+  test('shares the case text exactly as built, and a file by its address', async ({
+    page,
+    context,
+  }) => {
+    await recordShares(context);
+    await signInToHome(page, 'doctor');
+    await openCasesTab(page);
+    await card(page, 5002).getByRole('button', { name: english.share }).tap();
+    await card(page, 5002).getByRole('button', { name: english.Open_Records }).tap();
+    await page
+      .getByTestId('referred-doctor-card')
+      .getByRole('button', { name: english.share })
+      .tap();
+    await resultFile(page, 9002).getByRole('button', { expanded: false }).tap();
+    await resultFile(page, 9002).getByRole('button', { name: english.share }).tap();
+
+    const caseText =
+      'You have a new shared case id: 5002 \nYou can download Radvix Devo App and access the case files or from the following links: \n    ' +
+      'Panoramic X-ray\nCephalometric X-ray\n';
+    await expect.poll(() => sharedTexts(page)).toHaveLength(3);
+    const [fromCard, fromRecords, fromFile] = await sharedTexts(page);
+    expect(fromCard).toBe(caseText);
+    expect(fromRecords).toBe(caseText);
+    expect(fromFile).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\/results\/report\.pdf$/);
+  });
+
+  test('without a share sheet copies the text and says so in the orange toast', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await signInToHome(page, 'patient');
+    await openCasesTab(page);
+    expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+    await card(page, 5003).getByRole('button', { name: english.share }).tap();
+    await expect(page.locator('.app-toast--orange')).toHaveText(english.copied_to_clipboard);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'You have a new shared case id: 5003 \nYou can download Radvix Devo App and access the case files or from the following links: \n    Panoramic X-ray\n',
+    );
+  });
+
+  test('opens a web address in a new tab and refuses a "javascript:" address', async ({
+    page,
+    context,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    const fileUrl = `${service.url}/media/results/report.pdf`;
+    await service.failNext({
+      path: CASE_LIST_PATH,
+      status: 200,
+      body: {
+        result: [
+          {
+            id: 77,
+            created: new Date().toISOString(),
+            client_patient_name: 'Mona Samir Hassan',
+            result_files: [
+              { id: 1, file_name: 'Unsafe', file: 'javascript:document.title="opened"//x.pdf' },
+              { id: 2, file_name: 'Report', file: fileUrl },
+            ],
+            status: 'Completed',
+          },
+        ],
+      },
+    });
+    const opened: string[] = [];
+    context.on('page', (tab) => opened.push(tab.url()));
+    page.on('dialog', (dialog) => void dialog.dismiss());
+    await openRecords(page, 77);
+
+    await resultFile(page, 1).getByRole('button', { expanded: false }).tap();
+    await resultFile(page, 1).getByRole('button', { name: english.download }).tap();
+    await resultFile(page, 2).getByRole('button', { expanded: false }).tap();
+    const tab = context.waitForEvent('page');
+    await resultFile(page, 2).getByRole('button', { name: english.download }).tap();
+    await (await tab).waitForURL(fileUrl);
+
+    expect(opened).toHaveLength(1);
+    expect(await page.title()).toBe('Radvix Devo');
+  });
+});
