@@ -54,7 +54,7 @@ export function OnboardingScreen() {
   };
 
   const next = () => {
-    if (pager) move.start(pager, currentPage + 1);
+    if (pager) move.start(pager, Math.round(pagePosition(pager)) + 1);
   };
 
   return (
