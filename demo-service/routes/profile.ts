@@ -152,11 +152,9 @@ export const profileRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContex
     ) {
       update = readJsonUpdate(request.body as Record<string, unknown>);
     } else {
-      return reply
-        .code(415)
-        .send({
-          detail: `Unsupported media type "${request.headers['content-type'] ?? ''}" in request.`,
-        });
+      return reply.code(415).send({
+        detail: `Unsupported media type "${request.headers['content-type'] ?? ''}" in request.`,
+      });
     }
     const errors = validate(update);
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
