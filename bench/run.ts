@@ -6,9 +6,16 @@ import { requireChromium } from '../scripts/chromium';
 import { createBenchContext, type Measurement } from './benchContext';
 import { firstScreenSize } from './measurements/firstScreenSize';
 import { splashDrawn } from './measurements/splashDrawn';
+import { signInToHome } from './measurements/signInToHome';
+import { cases5000FirstPaint } from './measurements/cases5000FirstPaint';
 
 /** Each adds its members to the printed object, in this order. */
-const MEASUREMENTS: readonly Measurement[] = [firstScreenSize, splashDrawn];
+const MEASUREMENTS: readonly Measurement[] = [
+  firstScreenSize,
+  splashDrawn,
+  signInToHome,
+  cases5000FirstPaint,
+];
 
 buildAppForDemoService();
 const service = await startDemoService({ mode: 'demo', port: 0, staticDir: 'dist' });
