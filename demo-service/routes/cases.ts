@@ -1,5 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { gzipSync } from 'node:zlib';
 import type { DemoContext } from '../context';
+import { withAbsoluteMediaUrls } from '../media';
 import type { RouteModule } from './index';
 
 const ASK_FOR_UPLOAD = 'ask_for_upload_file';
@@ -11,6 +13,9 @@ function actionOf(body: unknown): unknown {
     : undefined;
 }
 
+const acceptsGzip = (request: FastifyRequest): boolean =>
+  /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+
 /** The user's cases, oldest first like the centre's answer, and the one case action. */
 export const casesRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContext) => {
   app.get('/api_mobile/case_list/', async (request, reply) => {
@@ -19,7 +24,12 @@ export const casesRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContext)
     const result = ctx.data.cases
       .filter((demoCase) => demoCase.visibleTo.includes(user.username))
       .map(({ record }) => record);
-    return { result };
+    // A long list goes compressed, as a production service sends it.
+    if (!acceptsGzip(request)) return { result };
+    return reply
+      .header('content-encoding', 'gzip')
+      .type('application/json; charset=utf-8')
+      .send(gzipSync(JSON.stringify(withAbsoluteMediaUrls({ result }, request))));
   });
 
   app.post<{ Params: { id: string } }>('/api_mobile/case_actions/:id/', async (request, reply) => {

@@ -75,6 +75,19 @@ describe('case list and case actions', () => {
     expect(ids(doctor).length).toBeGreaterThan(ids(patient).length);
   });
 
+  it('sends the list compressed to a client that takes gzip, with absolute file addresses', async () => {
+    const response = await fetch(`${service.url}/api_mobile/case_list/`, {
+      headers: { authorization: await signIn(DEMO_ACCOUNTS.doctor), 'accept-encoding': 'gzip' },
+    });
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    const { result } = (await response.json()) as {
+      result: { result_files?: { file: string }[] }[];
+    };
+    const files = result.flatMap((item) => item.result_files ?? []).map((file) => file.file);
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.every((file) => file.startsWith(`${service.url}/media/`))).toBe(true);
+  });
+
   it('accepts the records request for an own case and refuses other actions and other cases', async () => {
     const token = await signIn(DEMO_ACCOUNTS.patient);
     const { body } = await call('/api_mobile/case_list/', { headers: { authorization: token } });
