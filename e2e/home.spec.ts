@@ -47,8 +47,10 @@ test.describe('home shell', () => {
     service,
   }) => {
     await signInToHome(page, 'doctor');
-    const [dashboard] = await callsTo(service, DASHBOARD_PATH);
-    expect(dashboard.headers.authorization).toMatch(/^token /);
+    const dashboards = await callsTo(service, DASHBOARD_PATH);
+    expect(dashboards).toHaveLength(1);
+    expect(dashboards[0].headers.authorization).toMatch(/^token /);
+    expect(await callsTo(service, CASE_LIST_PATH)).toHaveLength(1);
     await expect(rewardPoints(page)).toHaveText(new RegExp(`^12${english.Reward_Points}$`));
   });
 

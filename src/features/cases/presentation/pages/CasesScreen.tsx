@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   BlocProvider,
   useBlocListener,
@@ -31,12 +32,6 @@ export const CASE_ROW_HEIGHT = 150;
 
 export const PANEL_TOP_FRACTION = 0.12065610859;
 
-function startLoading(): casesBloc {
-  const bloc = getIt.get('casesBloc');
-  bloc.add(new LoadCasesEvent());
-  return bloc;
-}
-
 function onNewState(state: casesState): void {
   if (state instanceof ErrorMessagesCasesState) showShortToast(state.errorMessage);
   if (state instanceof PostedCasesState) {
@@ -48,9 +43,11 @@ const caseKey = (item: Case) => item.id ?? '';
 
 /** The cases tab: one card per case of the user, newest first. */
 export function CasesScreen() {
-  const bloc = useScreenBloc(startLoading);
+  const bloc = useScreenBloc(() => getIt.get('casesBloc'));
   const state = useBlocState(bloc);
   useBlocListener(bloc, onNewState);
+  // Sent once the page is on screen: a render React drops must not start a load.
+  useEffect(() => bloc.add(new LoadCasesEvent()), [bloc]);
   const cases = bloc.caseList.result ?? [];
   return (
     <BlocProvider type={casesBloc} create={() => bloc}>

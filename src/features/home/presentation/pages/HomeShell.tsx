@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { CustomRaisedButton } from '../../../../components/CustomRaisedButton';
 import { FABBottomAppBar, type FABBottomAppBarItem } from '../../../../components/FABBottomAppBar';
 import { FloatingActionButton } from '../../../../components/FloatingActionButton';
@@ -18,20 +18,13 @@ import { getIt } from '../../../../di/getIt';
 import { AppStrings } from '../../../../resources/strings_generated';
 import { displayHeight } from '../../../../utilities/Dimen';
 import { CasesScreen } from '../../../cases/presentation/pages/CasesScreen';
-import type { homeBloc } from '../bloc/homeBloc';
 import { DashBoardEvent } from '../bloc/homeEvent';
 import { DashBoardLoadFailure, DashBoardLoadSuccess } from '../bloc/homeState';
 import { PendingFeatureTab } from '../widgets/PendingFeaturePage';
 import { MainHomeWidget } from './MainHomeWidget';
-import './HomeScreen.css';
+import './HomeShell.css';
 
 const RETRY_LABEL = { en: 'Try again', other: 'حاول مرة أخرى' } as const;
-
-function startLoading(): homeBloc {
-  const bloc = getIt.get('homeBloc');
-  bloc.add(new DashBoardEvent());
-  return bloc;
-}
 
 function tabItems(): FABBottomAppBarItem[] {
   return [
@@ -78,10 +71,12 @@ function FailurePage({
 }
 
 /** The shell every sign-in leads to: the header, the current tab and the bottom bar. */
-export function HomeScreen() {
-  const bloc = useScreenBloc(startLoading);
+export function HomeShell() {
+  const bloc = useScreenBloc(() => getIt.get('homeBloc'));
   const state = useBlocState(bloc);
   useBlocListener(bloc, () => Loader.hideLoadingDialog());
+  // Sent once the page is on screen: a render React drops must not start a load.
+  useEffect(() => bloc.add(new DashBoardEvent()), [bloc]);
   // Each selection makes the tab anew (a new key); the same tab again keeps it.
   const [tab, setTab] = useState({ index: 0, key: 0 });
   const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
