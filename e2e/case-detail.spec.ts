@@ -95,6 +95,50 @@ test.describe('case detail page', () => {
   });
 });
 
+test.describe('records request from the detail page', () => {
+  test('shows the loading layer, posts once however often tapped, then the success dialog', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'patient');
+    await openCasesTab(page);
+    await card(page, 5003).getByRole('button', { name: english.Details }).tap();
+    await service.failNext({ path: '/api_mobile/case_actions/5003/', delayMs: 600 });
+    await page
+      .getByRole('button', { name: english.Request_Records })
+      .evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toContainText(english.Request_has_been_Submitted);
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    const posts = (await service.requests()).filter(
+      (request) => request.method === 'POST' && request.path === '/api_mobile/case_actions/5003/',
+    );
+    expect(posts.map((post) => post.body)).toEqual([{ action: 'ask_for_upload_file' }]);
+  });
+
+  test('shows a failure without an answer as a toast and leaves the page usable', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'patient');
+    await openCasesTab(page);
+    await card(page, 5003).getByRole('button', { name: english.Details }).tap();
+    await service.failNext({
+      path: '/api_mobile/case_actions/5003/',
+      raw: 'Bad gateway',
+      status: 502,
+    });
+    await page.getByRole('button', { name: english.Request_Records }).tap();
+    await expect(page.locator('.app-toast')).toHaveText('Bad gateway');
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await page.getByRole('button', { name: english.back }).tap();
+    await expect(card(page, 5003)).toBeVisible();
+  });
+});
+
 test.describe('records page', () => {
   test('previews a ".jpg" and shows a ".pdf" by its name', async ({ page }) => {
     await signInToHome(page, 'doctor');
