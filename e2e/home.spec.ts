@@ -75,6 +75,49 @@ test.describe('home shell', () => {
   });
 });
 
+test.describe('latest cases', () => {
+  test('a case of the strip opens its records page when it has files, else its detail page', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'patient');
+    const strip = page.getByTestId('case-strip');
+    await expect(strip.getByTestId('case-horizontal-item')).toHaveCount(2);
+    await strip.locator('[data-case-id="5002"]').tap();
+    await expect(page.getByTestId('referred-doctor-card')).toBeVisible();
+    await page.getByRole('button', { name: english.back }).tap();
+
+    await strip.locator('[data-case-id="5003"]').tap();
+    await expect(page.getByRole('button', { name: english.Request_Records })).toBeVisible();
+    await expect(page.getByTestId('case-barcode')).toHaveAttribute('data-value', '5003');
+  });
+
+  test('an empty case list shows "You Have No Cases Yet" under the title', async ({
+    page,
+    service,
+  }) => {
+    await service.failNext({ path: CASE_LIST_PATH, status: 200, body: { result: [] } });
+    await signInToHome(page, 'doctor');
+    await expect(page.getByText(english.Latest_Case)).toBeVisible();
+    await expect(page.getByText('You Have No Cases Yet')).toBeVisible();
+    await expect(page.getByTestId('case-strip')).toHaveCount(0);
+  });
+
+  test('a long strip draws its first cards, and more as it is scrolled', async ({
+    page,
+    service,
+  }) => {
+    await service.seedCases(60);
+    await signInToHome(page, 'doctor');
+    const items = page.getByTestId('case-strip').getByTestId('case-horizontal-item');
+    const first = await items.count();
+    expect(first).toBeLessThan(60);
+    await page
+      .getByTestId('case-strip')
+      .evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+    await expect.poll(() => items.count()).toBeGreaterThan(first);
+  });
+});
+
 test.describe('dashboard language', () => {
   test.use({ locale: 'ar-EG' });
 
