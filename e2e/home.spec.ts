@@ -157,6 +157,22 @@ test.describe('dashboard failure', () => {
     expect(await callsTo(service, CASE_LIST_PATH)).toHaveLength(1);
   });
 
+  test('the home code failing to arrive shows a retry that brings the home tab', async ({
+    page,
+  }) => {
+    let reachable = false;
+    await page.route(/\/assets\/HomeShell-[^/]*\.js$/, (route) =>
+      reachable ? route.continue() : route.abort('connectionreset'),
+    );
+    await signIn(page, 'doctor');
+    await expect(failurePage(page)).toContainText('could not be reached');
+
+    reachable = true;
+    await failurePage(page).getByRole('button', { name: 'Try again' }).tap();
+    await expect(homeShell(page)).toBeVisible();
+    await expect(rewardPoints(page)).toContainText('12');
+  });
+
   const brokenCaseLists = [
     [
       'a refused call',

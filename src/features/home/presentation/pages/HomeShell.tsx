@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { CustomRaisedButton } from '../../../../components/CustomRaisedButton';
 import { FABBottomAppBar, type FABBottomAppBarItem } from '../../../../components/FABBottomAppBar';
 import { FloatingActionButton } from '../../../../components/FloatingActionButton';
 import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
@@ -20,11 +19,10 @@ import { displayHeight } from '../../../../utilities/Dimen';
 import { CasesScreen } from '../../../cases/presentation/pages/CasesScreen';
 import { DashBoardEvent } from '../bloc/homeEvent';
 import { DashBoardLoadFailure, DashBoardLoadSuccess } from '../bloc/homeState';
+import { FailurePage } from '../widgets/FailurePage';
 import { PendingFeatureTab } from '../widgets/PendingFeaturePage';
 import { MainHomeWidget } from './MainHomeWidget';
 import './HomeShell.css';
-
-const RETRY_LABEL = { en: 'Try again', other: 'حاول مرة أخرى' } as const;
 
 function tabItems(): FABBottomAppBarItem[] {
   return [
@@ -48,26 +46,6 @@ function tabElement(index: number, success: DashBoardLoadSuccess): ReactNode {
     default:
       return null;
   }
-}
-
-function FailurePage({
-  message,
-  onRetry,
-}: {
-  readonly message: string;
-  readonly onRetry: () => void;
-}) {
-  const retry = getIt.get('LanguageManager').isEnglish ? RETRY_LABEL.en : RETRY_LABEL.other;
-  return (
-    <div className="home-failure" role="alert" data-testid="home-failure">
-      <p className="home-failure__message" dir="auto">
-        {message}
-      </p>
-      <div className="home-failure__retry">
-        <CustomRaisedButton label={retry} onPressed={onRetry} color={palette.brandOrange} />
-      </div>
-    </div>
-  );
 }
 
 /** The shell every sign-in leads to: the header, the current tab and the bottom bar. */
