@@ -6,6 +6,7 @@ import { Code128Barcode } from '../../../core/common/ui/barcode/Code128Barcode';
 import { hasResultFiles } from '../../../core/common/ui/CasesWidgets/caseCardParts';
 import { formatCaseDateTime, parseCaseTime } from '../../../core/common/ui/CasesWidgets/caseTime';
 import { palette } from '../../../core/common/ui/CasesWidgets/palette';
+import { SectionTitle } from '../../../core/common/ui/CasesWidgets/SectionTitle';
 import { showAnimatedDialog } from '../../../core/common/ui/dialogs/showAnimatedDialog';
 import { LoadingDialog } from '../../../core/common/ui/loaders/LoadingDialog';
 import { getIt } from '../../../di/getIt';
@@ -86,13 +87,7 @@ export function CaseDetailScreen({ item }: { readonly item: Case }) {
       ))}
       {item.id !== undefined && <Code128Barcode value={String(item.id)} />}
       <hr className="case-detail__divider" />
-      <CustomTexts
-        text={AppStrings.caseProducts}
-        fontSize={16}
-        fontWeight={700}
-        color={palette.ink}
-        maxLines={1}
-      />
+      <SectionTitle text={AppStrings.caseProducts} />
       <ul className="case-detail__products">
         {(item.caseProducts ?? []).map((product, index) => (
           <li key={index} className="case-detail__product">

@@ -1,6 +1,5 @@
-import { CustomTexts } from '../../../components/CustomTexts';
 import type { Case } from '../../../core/common/models/case_list';
-import { palette } from '../../../core/common/ui/CasesWidgets/palette';
+import { SectionTitle } from '../../../core/common/ui/CasesWidgets/SectionTitle';
 import { PageStorage } from '../../../core/common/ui/PageStorage';
 import { AppStrings } from '../../../resources/strings_generated';
 import { DataInfoInRowWidget } from '../../cases/presentation/widgets/DataInfoWidget';
@@ -16,13 +15,7 @@ export function CaseDetailWithRecordsScreen({ item }: { readonly item: Case }) {
         <DataInfoInRowWidget label={`${AppStrings.caseId} : `} value={item.id ?? ''} />
         <ReferredDoctorCardWidget item={item} />
         <hr className="case-detail__divider" />
-        <CustomTexts
-          text={AppStrings.patientRecords}
-          fontSize={16}
-          fontWeight={700}
-          color={palette.ink}
-          maxLines={1}
-        />
+        <SectionTitle text={AppStrings.patientRecords} />
         {(item.resultFiles ?? []).map((file, index) => (
           <PatientsRecordsWidget key={file.id ?? index} file={file} />
         ))}

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { CustomTexts } from '../../../../components/CustomTexts';
 import { OutlineBorderButton } from '../../../../components/OutlineBorderButton';
 import { SolidBorderButton } from '../../../../components/SolidBorderButton';
 import { useProvidedBloc } from '../../../base/bloc/bloc_react';
@@ -8,12 +7,10 @@ import { CaseDetailWithRecordsScreen } from '../../../../features/CaseDetail/pre
 import { casesBloc } from '../../../../features/cases/presentation/bloc/casesBloc';
 import { PostCaseEvent } from '../../../../features/cases/presentation/bloc/casesEvent';
 import { AppStrings } from '../../../../resources/strings_generated';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
 import { navigatorKey } from '../../../../utilities/navigator_key';
-import { StringUtil } from '../../../../utilities/string_utils';
 import type { Case } from '../../models/case_list';
-import { share } from '../../platform/Share.web';
-import { captionOf, CaseStatusIcon, dayLabelOf, hasResultFiles } from './caseCardParts';
+import { captionOf, dayLabelOf, hasResultFiles } from './caseCardParts';
+import { CaseHeadRow } from './CaseHeadRow';
 import { palette } from './palette';
 import './CaseCards.css';
 
@@ -45,40 +42,11 @@ export function CaseVerticalItem({ item }: { readonly item: Case }) {
       data-testid="case-vertical-item"
       data-case-id={item.id}
     >
-      <div className="case-vertical-item__head">
-        <div className="case-vertical-item__who">
-          <CaseStatusIcon status={item.status} />
-          <div className="case-card__texts">
-            <CustomTexts
-              text={captionOf(dayLabel, item.status)}
-              fontSize={12}
-              fontWeight={400}
-              color={palette.paleText}
-              maxLines={1}
-            />
-            <CustomTexts
-              text={item.clientPatientName ?? ''}
-              fontSize={16}
-              fontWeight={700}
-              color={palette.ink}
-              maxLines={1}
-            />
-          </div>
-        </div>
-        <button
-          type="button"
-          className="case-vertical-item__share"
-          aria-label={AppStrings.share}
-          onClick={() => void share.shareText(StringUtil.getShareFormalCaseId(item))}
-        >
-          {SvgImagesProvider.getWidget('Share.svg', {
-            color: palette.brandOrange,
-            width: 24,
-            height: 24,
-            fit: 'contain',
-          })}
-        </button>
-      </div>
+      <CaseHeadRow
+        item={item}
+        caption={captionOf(dayLabel, item.status)}
+        className="case-vertical-item__head"
+      />
       <div className="case-vertical-item__actions">
         {hasResultFiles(item) ? (
           <SolidBorderButton

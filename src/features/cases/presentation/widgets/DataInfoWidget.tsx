@@ -1,4 +1,5 @@
 import { CustomTexts } from '../../../../components/CustomTexts';
+import { CaptionOverValue } from '../../../../core/common/ui/CasesWidgets/CaptionOverValue';
 import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
 import './DataInfoWidget.css';
 
@@ -9,18 +10,7 @@ export interface DataInfoProps {
 
 /** A small pale label above its value; takes an equal share of its row. */
 export function DataInfoWidget({ label, value }: DataInfoProps) {
-  return (
-    <div className="data-info">
-      <CustomTexts
-        text={label}
-        fontSize={12}
-        fontWeight={400}
-        color={palette.paleText}
-        maxLines={1}
-      />
-      <CustomTexts text={value} fontSize={14} fontWeight={700} color={palette.ink} maxLines={1} />
-    </div>
-  );
+  return <CaptionOverValue className="data-info" caption={label} value={value} />;
 }
 
 /** A semi-bold label followed directly by its value, on one line. */

@@ -7,6 +7,7 @@ import type { Case } from '../../../../core/common/models/case_list';
 import { hasResultFiles } from '../../../../core/common/ui/CasesWidgets/caseCardParts';
 import { CaseHorizontalItem } from '../../../../core/common/ui/CasesWidgets/CaseHorizontalItem';
 import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
+import { SectionTitle } from '../../../../core/common/ui/CasesWidgets/SectionTitle';
 import { ImageSliderWidget } from '../../../../core/common/ui/image_slider/ImageSliderWidget';
 import { RoundedContainer } from '../../../../core/common/ui/rounded_container/RoundedContainer';
 import { getIt } from '../../../../di/getIt';
@@ -144,13 +145,7 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
               onTap={() => showShortToast(COMING_SOON)}
             />
           ))}
-          <CustomTexts
-            text={AppStrings.latestCase}
-            fontSize={16}
-            fontWeight={700}
-            color={palette.ink}
-            maxLines={1}
-          />
+          <SectionTitle text={AppStrings.latestCase} />
           {cases.length === 0 ? (
             <p className="main-home__no-cases">{NO_CASES_YET}</p>
           ) : (

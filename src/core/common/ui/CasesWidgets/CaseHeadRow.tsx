@@ -1,0 +1,46 @@
+import { AppStrings } from '../../../../resources/strings_generated';
+import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
+import { StringUtil } from '../../../../utilities/string_utils';
+import type { Case } from '../../models/case_list';
+import { share } from '../../platform/Share.web';
+import { CaptionOverValue } from './CaptionOverValue';
+import { CaseStatusIcon } from './caseCardParts';
+import { palette } from './palette';
+import './CaseCards.css';
+
+export interface CaseHeadRowProps {
+  readonly item: Case;
+  /** The text above the patient's name. */
+  readonly caption: string;
+  readonly className?: string;
+}
+
+/** The status icon, caption and patient's name at the start; the case's share button at the end. */
+export function CaseHeadRow({ item, caption, className }: CaseHeadRowProps) {
+  return (
+    <div className={className ? `case-head ${className}` : 'case-head'}>
+      <div className="case-head__who">
+        <CaseStatusIcon status={item.status} />
+        <CaptionOverValue
+          className="case-head__texts"
+          caption={caption}
+          value={item.clientPatientName ?? ''}
+          valueFontSize={16}
+        />
+      </div>
+      <button
+        type="button"
+        className="case-head__share"
+        aria-label={AppStrings.share}
+        onClick={() => void share.shareText(StringUtil.getShareFormalCaseId(item))}
+      >
+        {SvgImagesProvider.getWidget('Share.svg', {
+          color: palette.brandOrange,
+          width: 24,
+          height: 24,
+          fit: 'contain',
+        })}
+      </button>
+    </div>
+  );
+}
