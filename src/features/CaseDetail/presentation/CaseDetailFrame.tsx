@@ -36,7 +36,7 @@ export function CaseDetailFrame({ children, bottom, overlay }: CaseDetailFramePr
           topOffset={height * 0.14}
           className="case-detail__panel"
         >
-          <div className="case-detail__list">{children}</div>
+          <div className="rounded-container__list case-detail__list">{children}</div>
         </RoundedContainer>
         {bottom}
       </div>

@@ -137,7 +137,7 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
         )}
       </div>
       <RoundedContainer color={palette.lightGrey} topOffset={0} className="main-home__appointments">
-        <div className="main-home__list">
+        <div className="rounded-container__list main-home__list">
           {actions.map((action) => (
             <ActionRow
               key={action.icon}
