@@ -18,6 +18,11 @@ async function openCasesTab(page: Page): Promise<void> {
   await expect(page.getByTestId('case-vertical-item').first()).toBeVisible();
 }
 
+async function openDetail(page: Page, id: number): Promise<void> {
+  await openCasesTab(page);
+  await card(page, id).getByRole('button', { name: english.Details }).tap();
+}
+
 async function openRecords(page: Page, id: number): Promise<void> {
   await openCasesTab(page);
   await card(page, id).getByRole('button', { name: english.Open_Records }).tap();
@@ -62,8 +67,7 @@ const sharedTexts = (page: Page) =>
 test.describe('case detail page', () => {
   test('shows the barcode of the case id, 200 by 40 without text', async ({ page }) => {
     await signInToHome(page, 'doctor');
-    await openCasesTab(page);
-    await card(page, 5003).getByRole('button', { name: english.Details }).tap();
+    await openDetail(page, 5003);
     await expect(dataInfo(page, english.Case_ID)).toContainText('5003');
 
     const barcode = page.getByTestId('case-barcode').getByRole('img', { name: '5003' });
@@ -101,8 +105,7 @@ test.describe('records request from the detail page', () => {
     service,
   }) => {
     await signInToHome(page, 'patient');
-    await openCasesTab(page);
-    await card(page, 5003).getByRole('button', { name: english.Details }).tap();
+    await openDetail(page, 5003);
     await service.failNext({ path: '/api_mobile/case_actions/5003/', delayMs: 600 });
     await page
       .getByRole('button', { name: english.Request_Records })
@@ -124,8 +127,7 @@ test.describe('records request from the detail page', () => {
     service,
   }) => {
     await signInToHome(page, 'patient');
-    await openCasesTab(page);
-    await card(page, 5003).getByRole('button', { name: english.Details }).tap();
+    await openDetail(page, 5003);
     await service.failNext({
       path: '/api_mobile/case_actions/5003/',
       raw: 'Bad gateway',

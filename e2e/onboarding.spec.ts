@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
-import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
-import {
-  english,
-  fillSignIn,
-  homeShell,
-  onboarding,
-  openSignInPage,
-  signInButton,
-} from './account-helpers';
+import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { english, homeShell, onboarding, openSignInPage } from './account-helpers';
+import { signInToOnboarding } from './helpers/signIn';
 
 async function signIn(page: Page, username: string) {
   await openSignInPage(page);
-  await fillSignIn(page, username, demoPassword, false);
-  await signInButton(page).tap();
-  await expect(onboarding(page)).toBeVisible();
+  await signInToOnboarding(page, username);
 }
 
 const pageTitle = (page: Page, key: string) =>

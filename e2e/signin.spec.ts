@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
 import {
   PROFILE_PATH,
@@ -16,12 +15,7 @@ import {
   toast,
   webStorage,
 } from './account-helpers';
-
-async function signInAsDoctor(page: Page, remember: boolean) {
-  await fillSignIn(page, DEMO_ACCOUNTS.doctor, demoPassword, remember);
-  await signInButton(page).tap();
-  await expect(onboarding(page)).toBeVisible();
-}
+import { signInToOnboarding } from './helpers/signIn';
 
 test.describe('sign-in page', () => {
   test('a remembered doctor sign-in sends exactly the typed values, loads the profile with the token and keeps the password sealed', async ({
@@ -29,7 +23,7 @@ test.describe('sign-in page', () => {
     service,
   }) => {
     await openSignInPage(page);
-    await signInAsDoctor(page, true);
+    await signInToOnboarding(page, DEMO_ACCOUNTS.doctor, true);
 
     const requests = await service.requests();
     const typedSignIn = requests.findLast((request) => request.path === SIGN_IN_PATH)!;
@@ -61,7 +55,7 @@ test.describe('sign-in page', () => {
     service,
   }) => {
     await openSignInPage(page);
-    await signInAsDoctor(page, true);
+    await signInToOnboarding(page, DEMO_ACCOUNTS.doctor, true);
     await expect.poll(async () => (await protectedStoreContents(page)).sealedAsText.length).toBe(1);
 
     await service.failNext({

@@ -6,17 +6,16 @@ import {
   REMEMBER_ME_KEY,
   SIGN_IN_PATH,
   USER_NAME_KEY,
-  fillSignIn,
   homeShell,
   onboarding,
   openSignInPage,
   protectedStoreContents,
-  signInButton,
   signInPage,
   signInRequests,
   toast,
   webStorage,
 } from './account-helpers';
+import { signInToOnboarding } from './helpers/signIn';
 
 const splash = (page: import('@playwright/test').Page) => page.getByTestId('splash-screen');
 
@@ -55,9 +54,7 @@ test.describe('splash and automatic sign-in', () => {
     service,
   }) => {
     await openSignInPage(page);
-    await fillSignIn(page, DEMO_ACCOUNTS.doctor, demoPassword, true);
-    await signInButton(page).tap();
-    await expect(onboarding(page)).toBeVisible();
+    await signInToOnboarding(page, DEMO_ACCOUNTS.doctor, true);
     await expect.poll(async () => (await protectedStoreContents(page)).sealedAsText.length).toBe(1);
     await service.reset();
 

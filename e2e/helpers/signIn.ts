@@ -11,12 +11,21 @@ import { DEMO_ACCOUNTS, demoPassword, expect } from '../fixtures';
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
 
+/** Signs in on the sign-in page that is open and waits for the onboarding pages. */
+export async function signInToOnboarding(
+  page: Page,
+  username: string,
+  remember = false,
+): Promise<void> {
+  await fillSignIn(page, username, demoPassword, remember);
+  await signInButton(page).tap();
+  await expect(onboarding(page)).toBeVisible();
+}
+
 /** Signs in on the sign-in page without remembering, and skips the onboarding pages. */
 export async function signIn(page: Page, account: DemoAccount): Promise<void> {
   await openSignInPage(page);
-  await fillSignIn(page, DEMO_ACCOUNTS[account], demoPassword, false);
-  await signInButton(page).tap();
-  await expect(onboarding(page)).toBeVisible();
+  await signInToOnboarding(page, DEMO_ACCOUNTS[account]);
   await onboarding(page).getByRole('button', { name: english.Skip }).tap();
 }
 
