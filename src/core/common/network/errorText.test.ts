@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodingError } from './DecodingError';
-import { bodyText, errorTextOf } from './errorText';
+import { bodyText, errorStateTextOf, errorTextOf } from './errorText';
 import { ArgumentError } from './RestService';
 import { TransportError } from './TransportError';
 
@@ -60,5 +60,17 @@ describe('errorTextOf', () => {
 
   it('names the status in the message', () => {
     expect(TransportError.status(response({})).message).toBe('Http status error [400]');
+  });
+});
+
+describe('errorStateTextOf', () => {
+  it('gives the text of a call failure', () => {
+    const error = TransportError.status({ status: 400, headers: {}, body: { detail: 'Invalid' } });
+    expect(errorStateTextOf(error)).toBe('{detail: Invalid}');
+  });
+
+  it('throws any other error again', () => {
+    const error = new Error('boom');
+    expect(() => errorStateTextOf(error)).toThrow(error);
   });
 });

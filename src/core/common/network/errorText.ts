@@ -22,13 +22,7 @@ export function bodyText(body: unknown): string {
  *   `DecodingError`: a readable message;
  * - anything else: `undefined`.
  *
- * ```ts
- * } catch (error) {
- *   const text = errorTextOf(error);
- *   if (text === undefined) throw error;
- *   yield new ErrorMessagesCasesState(text);
- * }
- * ```
+ * A bloc's catch takes it through `errorStateTextOf`.
  */
 export function errorTextOf(error: unknown): string | undefined {
   if (error instanceof TransportError) {
@@ -36,4 +30,20 @@ export function errorTextOf(error: unknown): string | undefined {
   }
   if (error instanceof DecodingError) return TransportError.undecodable(error).message;
   return undefined;
+}
+
+/**
+ * The text of a bloc's error state for an error thrown by a call; an error that is not the call's
+ * failure is thrown again, so the event ends with no state.
+ *
+ * ```ts
+ * } catch (error) {
+ *   yield new ErrorMessagesCasesState(errorStateTextOf(error));
+ * }
+ * ```
+ */
+export function errorStateTextOf(error: unknown): string {
+  const text = errorTextOf(error);
+  if (text === undefined) throw error;
+  return text;
 }

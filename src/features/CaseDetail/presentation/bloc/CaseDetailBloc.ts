@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/base/bloc/Bloc';
 import { isLeft } from '../../../../core/base/Either';
 import { ErrorMessageFailure } from '../../../../core/base/data/error/ResponseErorr';
-import { errorTextOf } from '../../../../core/common/network/errorText';
+import { errorStateTextOf } from '../../../../core/common/network/errorText';
 import { CaseParamsType } from '../../../cases/domain/CaseParamsType';
 import { casesParams } from '../../../cases/domain/casesParams';
 import type { GetcasesDataUseCase } from '../../../cases/domain/GetcasesDataUseCase';
@@ -46,9 +46,7 @@ export class CaseDetailBloc extends Bloc<CaseDetailEvent, CaseDetailState> {
         yield new ErrorMessagesCaseDetailState(answer.value.errorMessage);
       }
     } catch (error) {
-      const text = errorTextOf(error);
-      if (text === undefined) throw error;
-      yield new ErrorMessagesCaseDetailState(text);
+      yield new ErrorMessagesCaseDetailState(errorStateTextOf(error));
     }
   }
 }

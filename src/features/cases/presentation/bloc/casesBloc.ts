@@ -2,7 +2,7 @@ import { Bloc } from '../../../../core/base/bloc/Bloc';
 import { isLeft } from '../../../../core/base/Either';
 import { ErrorMessageFailure } from '../../../../core/base/data/error/ResponseErorr';
 import type { CaseList } from '../../../../core/common/models/case_list';
-import { errorTextOf } from '../../../../core/common/network/errorText';
+import { errorStateTextOf } from '../../../../core/common/network/errorText';
 import { CaseParamsType } from '../../domain/CaseParamsType';
 import { casesParams } from '../../domain/casesParams';
 import type { GetcasesDataUseCase } from '../../domain/GetcasesDataUseCase';
@@ -64,9 +64,7 @@ export class casesBloc extends Bloc<casesEvent, casesState> {
       if (answer.value.caseList) this.caseList = answer.value.caseList;
       yield success();
     } catch (error) {
-      const text = errorTextOf(error);
-      if (text === undefined) throw error;
-      yield new ErrorMessagesCasesState(text);
+      yield new ErrorMessagesCasesState(errorStateTextOf(error));
     }
   }
 }

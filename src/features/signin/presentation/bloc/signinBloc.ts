@@ -1,7 +1,7 @@
 import { Bloc } from '../../../../core/base/bloc/Bloc';
 import { isRight } from '../../../../core/base/Either';
 import { ErrorMessageFailure } from '../../../../core/base/data/error/ResponseErorr';
-import { errorTextOf } from '../../../../core/common/network/errorText';
+import { errorStateTextOf } from '../../../../core/common/network/errorText';
 import { LoginResponse } from '../../data/models/LoginResponse';
 import type { GetsigninDataUseCase } from '../../domain/GetsigninDataUseCase';
 import { signinParams } from '../../domain/signinParams';
@@ -55,7 +55,7 @@ export class signinBloc extends Bloc<signinEvent, signinState> {
         new signinParams(SignInType.GETSavedCredentials, undefined, undefined, false),
       );
     } catch (error) {
-      yield errorStateOf(error);
+      yield new ErrorMessageSignInState(errorStateTextOf(error));
     }
   }
 
@@ -70,14 +70,7 @@ export class signinBloc extends Bloc<signinEvent, signinState> {
         yield new ErrorMessageSignInState(LoginResponse.errorMessage);
       }
     } catch (error) {
-      yield errorStateOf(error);
+      yield new ErrorMessageSignInState(errorStateTextOf(error));
     }
   }
-}
-
-/** The error state of a failed call; any other error is the bloc's to report. */
-function errorStateOf(error: unknown): ErrorMessageSignInState {
-  const text = errorTextOf(error);
-  if (text === undefined) throw error;
-  return new ErrorMessageSignInState(text);
 }
