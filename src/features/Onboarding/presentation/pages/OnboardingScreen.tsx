@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
 import { BlocProvider, useScreenBloc } from '../../../../core/base/bloc/bloc_react';
 import { Doctor } from '../../../../core/base/data/models/Doctor';
+import { DotsBackground } from '../../../../core/common/ui/dots_background/DotsBackground';
 import { ease } from '../../../../core/common/ui/image_slider/curves';
 import { animateToPage, pagePosition } from '../../../../core/common/ui/image_slider/pageScroll';
 import { getIt } from '../../../../di/getIt';
@@ -60,7 +61,7 @@ export function OnboardingScreen() {
   return (
     <BlocProvider type={OnboardingBloc} create={() => bloc}>
       <div className="onboarding-screen" data-testid="onboarding-screen">
-        <img className="onboarding-screen__background" src="assets/images/dots_bg.png" alt="" />
+        <DotsBackground />
         <div className="onboarding-screen__content">
           <div className="onboarding-screen__skip-row">
             <button type="button" className="onboarding-screen__skip" onClick={openHome}>

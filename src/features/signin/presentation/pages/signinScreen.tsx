@@ -7,6 +7,7 @@ import {
 import { CustomFlatButton } from '../../../../components/CustomFlatButton';
 import { CustomRaisedButton } from '../../../../components/CustomRaisedButton';
 import { CustomTexts } from '../../../../components/CustomTexts';
+import { DotsBackground } from '../../../../core/common/ui/dots_background/DotsBackground';
 import { AppForm, useFormKey } from '../../../../core/common/ui/forms/AppForm';
 import { LoadingDialog } from '../../../../core/common/ui/loaders/LoadingDialog';
 import { StackLayout } from '../../../../core/common/ui/StackLayout';
@@ -90,7 +91,7 @@ export function SigninScreen() {
   return (
     <StackLayout className="signin-screen">
       <div className="signin-screen__page" data-testid="signin-screen">
-        <img className="signin-screen__background" src="assets/images/dots_bg.png" alt="" />
+        <DotsBackground />
         <div className="signin-screen__scroll">
           <AppForm formKey={formKey} onSubmit={signIn} className="signin-screen__form">
             <img

@@ -1,0 +1,6 @@
+import './DotsBackground.css';
+
+/** The dotted picture behind the top half of the account pages. */
+export function DotsBackground() {
+  return <img className="dots-background" src="assets/images/dots_bg.png" alt="" />;
+}
