@@ -9,6 +9,7 @@ import {
   DOT_JUMP_DURATION_MS,
   nextAutoPage,
 } from './sliderPaging';
+import './pageScroll.css';
 import './ImageSliderWidget.css';
 
 /** The pager's move under way, so that a new move or the slider's removal stops it. */
@@ -79,12 +80,12 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
           <>
             <div
               ref={pager}
-              className="image-slider__pager"
+              className="snap-pager image-slider__pager"
               onScroll={onScroll}
               data-testid="image-slider-pager"
             >
               {pages.map((url, index) => (
-                <div key={index} className="image-slider__page" data-page={index}>
+                <div key={index} className="snap-pager__page image-slider__page" data-page={index}>
                   <NetworkImage
                     src={url}
                     alt=""

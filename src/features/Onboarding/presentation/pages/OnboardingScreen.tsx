@@ -14,6 +14,7 @@ import { DOCTOR_PAGES, PATIENT_PAGES } from '../onboardingPages';
 import { nextOnboardingScreen } from '../widgets/nextOnboardingScreen';
 import { PageMarks } from '../widgets/PageMarks';
 import { SingleOnboardingScreen } from '../widgets/SingleOnboardingScreen';
+import '../../../../core/common/ui/image_slider/pageScroll.css';
 import './OnboardingScreen.css';
 
 const NEXT_PAGE_MS = 500;
@@ -73,11 +74,11 @@ export function OnboardingScreen() {
             src="assets/images/devo_fray_logo.png"
             alt="Radvix Devo"
           />
-          <div ref={setPager} className="onboarding-screen__pager" onScroll={onScroll}>
+          <div ref={setPager} className="snap-pager onboarding-screen__pager" onScroll={onScroll}>
             {pages.map((page, index) => (
               <div
                 key={page.picture}
-                className="onboarding-screen__page"
+                className="snap-pager__page onboarding-screen__page"
                 aria-hidden={index !== currentPage}
                 inert={index !== currentPage}
               >
