@@ -39,35 +39,32 @@ export function LoadersSection() {
   );
 }
 
+// Bodies are read when tapped, in the language of that moment.
+const DIALOG_SAMPLES = [
+  { kind: 'success', label: 'Success', body: () => AppStrings.requestHasBeenSubmitted },
+  { kind: 'error', label: 'Error', body: () => AppStrings.nothingSelected },
+  { kind: 'info', label: 'Info', body: () => AppStrings.weReceivedYourRedeem },
+] as const;
+
 export function DialogsSection() {
   const [closed, setClosed] = useState(0);
-  const open = (kind: 'success' | 'error' | 'info', body: string) => {
-    void showAnimatedDialog({ kind, body }).then(() => setClosed((count) => count + 1));
-  };
   return (
     <GallerySection id="dialogs" title="Animated alert dialogs">
       <div className="gallery-row">
-        <button
-          type="button"
-          className="gallery-button"
-          onClick={() => open('success', AppStrings.requestHasBeenSubmitted)}
-        >
-          Success
-        </button>
-        <button
-          type="button"
-          className="gallery-button"
-          onClick={() => open('error', AppStrings.nothingSelected)}
-        >
-          Error
-        </button>
-        <button
-          type="button"
-          className="gallery-button"
-          onClick={() => open('info', AppStrings.weReceivedYourRedeem)}
-        >
-          Info
-        </button>
+        {DIALOG_SAMPLES.map(({ kind, label, body }) => (
+          <button
+            key={kind}
+            type="button"
+            className="gallery-button"
+            onClick={() =>
+              void showAnimatedDialog({ kind, body: body() }).then(() =>
+                setClosed((count) => count + 1),
+              )
+            }
+          >
+            {label}
+          </button>
+        ))}
       </div>
       <GalleryCaption>Closed so far: {closed}</GalleryCaption>
     </GallerySection>
