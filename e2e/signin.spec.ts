@@ -15,7 +15,7 @@ import {
   toast,
   webStorage,
 } from './account-helpers';
-import { signInToOnboarding } from './helpers/signIn';
+import { signInRemembered, signInToOnboarding } from './helpers/signIn';
 
 test.describe('sign-in page', () => {
   test('a remembered doctor sign-in sends exactly the typed values, loads the profile with the token and keeps the password sealed', async ({
@@ -54,9 +54,7 @@ test.describe('sign-in page', () => {
     page,
     service,
   }) => {
-    await openSignInPage(page);
-    await signInToOnboarding(page, DEMO_ACCOUNTS.doctor, true);
-    await expect.poll(async () => (await protectedStoreContents(page)).sealedAsText.length).toBe(1);
+    await signInRemembered(page);
 
     await service.failNext({
       path: SIGN_IN_PATH,

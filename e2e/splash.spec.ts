@@ -8,14 +8,13 @@ import {
   USER_NAME_KEY,
   homeShell,
   onboarding,
-  openSignInPage,
   protectedStoreContents,
   signInPage,
   signInRequests,
   toast,
   webStorage,
 } from './account-helpers';
-import { signInToOnboarding } from './helpers/signIn';
+import { signInRemembered } from './helpers/signIn';
 
 const splash = (page: import('@playwright/test').Page) => page.getByTestId('splash-screen');
 
@@ -53,9 +52,7 @@ test.describe('splash and automatic sign-in', () => {
     page,
     service,
   }) => {
-    await openSignInPage(page);
-    await signInToOnboarding(page, DEMO_ACCOUNTS.doctor, true);
-    await expect.poll(async () => (await protectedStoreContents(page)).sealedAsText.length).toBe(1);
+    await signInRemembered(page);
     await service.reset();
 
     await service.failNext({ path: SIGN_IN_PATH, delayMs: 1 });

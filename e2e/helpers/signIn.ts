@@ -5,6 +5,7 @@ import {
   homeShell,
   onboarding,
   openSignInPage,
+  protectedStoreContents,
   signInButton,
 } from '../account-helpers';
 import { DEMO_ACCOUNTS, demoPassword, expect } from '../fixtures';
@@ -20,6 +21,13 @@ export async function signInToOnboarding(
   await fillSignIn(page, username, demoPassword, remember);
   await signInButton(page).tap();
   await expect(onboarding(page)).toBeVisible();
+}
+
+/** Signs the doctor in with "Remember me" and waits until the password is sealed away. */
+export async function signInRemembered(page: Page): Promise<void> {
+  await openSignInPage(page);
+  await signInToOnboarding(page, DEMO_ACCOUNTS.doctor, true);
+  await expect.poll(async () => (await protectedStoreContents(page)).sealedAsText.length).toBe(1);
 }
 
 /** Signs in on the sign-in page without remembering, and skips the onboarding pages. */
