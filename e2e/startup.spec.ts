@@ -1,16 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
 
-const arabic = JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<string, string>;
+const arabic = JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<
+  string,
+  string
+>;
 const LANGUAGE_KEY = 'com.vevuraruri.radvix_devo.isEnglishLanguage';
 const SETTINGS_KEY = 'SETTINGS_CACHED_DATA';
 
-const readStorage = (key: string) => (k: string) => localStorage.getItem(k) ?? `${key}:unset`;
-
 test.describe('start-up', () => {
-  test('a fresh profile comes up in English, left to right, with only the language stored', async ({ page }) => {
+  test('a fresh profile comes up in English, left to right, with only the language stored', async ({
+    page,
+  }) => {
     await page.goto('/');
-    await expect.poll(() => page.evaluate(readStorage(LANGUAGE_KEY), LANGUAGE_KEY)).toBe('en');
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), LANGUAGE_KEY)).toBe('en');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
     await expect(page).toHaveTitle('Radvix Devo');
@@ -53,10 +56,17 @@ test.describe('start-up', () => {
   }
 
   test('a key missing from the table shows its fallback text', async ({ page }) => {
-    const english = JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<string, unknown>;
+    const english = JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<
+      string,
+      unknown
+    >;
     delete english.Sing_in;
     await page.route('**/assets/locale_en.json', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(english) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify(english),
+      }),
     );
     await page.goto('/');
     await expect(page.getByText('** Sing_in not found').first()).toBeVisible();
