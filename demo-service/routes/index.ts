@@ -9,4 +9,9 @@ import { casesRoutes } from './cases';
 export type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
 /** Every area of the API; add a module here to serve it. */
-export const routeModules: readonly RouteModule[] = [accountRoutes, profileRoutes, homeRoutes, casesRoutes];
+export const routeModules: readonly RouteModule[] = [
+  accountRoutes,
+  profileRoutes,
+  homeRoutes,
+  casesRoutes,
+];

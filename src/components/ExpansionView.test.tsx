@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PageStorage } from '../core/common/ui/PageStorage';
+import { PageStorage } from '@/core/common/ui/PageStorage';
 import { ExpansionView } from './ExpansionView';
 
 const header = () => screen.getByRole('button', { name: 'Records' });

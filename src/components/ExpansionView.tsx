@@ -1,5 +1,5 @@
 import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { usePageStorage } from '../core/common/ui/PageStorage';
+import { usePageStorage } from '@/core/common/ui/PageStorage';
 import './ExpansionView.css';
 
 const ANIMATION_MS = 200;

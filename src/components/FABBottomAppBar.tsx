@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { SvgImagesProvider } from '../resources/svg_images_provider';
+import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { bottomBarSlots } from './bottomBarSlots';
 import './FABBottomAppBar.css';
 

@@ -1,6 +1,6 @@
 import { useId, useRef, type HTMLAttributes, type ReactNode } from 'react';
-import type { FieldValidator } from '../core/common/ui/forms/FormKey';
-import { useFormField } from '../core/common/ui/forms/useFormField';
+import type { FieldValidator } from '@/core/common/ui/forms/FormKey';
+import { useFormField } from '@/core/common/ui/forms/useFormField';
 import './InputTextWidget.css';
 
 const DEFAULT_FILL = '#FFFFFF';

@@ -1,10 +1,10 @@
-import { readApiSettings } from '../core/base/app/ApiSettings';
-import { LocalAuthentication } from '../core/base/app/local_auth/LocalAuthentication';
-import { HttpClient } from '../core/common/network/HttpClient';
-import type { ConnectivityChecker } from '../core/common/platform/ConnectivityChecker';
-import { WebConnectivityChecker } from '../core/common/platform/ConnectivityChecker.web';
-import type { PreferenceStore } from '../core/common/platform/PreferenceStore';
-import { WebPreferenceStore } from '../core/common/platform/PreferenceStore.web';
+import { readApiSettings } from '@/core/base/app/ApiSettings';
+import { LocalAuthentication } from '@/core/base/app/local_auth/LocalAuthentication';
+import { HttpClient } from '@/core/common/network/HttpClient';
+import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
+import { WebConnectivityChecker } from '@/core/common/platform/ConnectivityChecker.web';
+import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
+import { WebPreferenceStore } from '@/core/common/platform/PreferenceStore.web';
 import { getIt } from './getIt';
 
 /** Makes the shared platform objects of the registry. */

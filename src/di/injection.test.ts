@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { serveAppAssets } from '../test/assetFetch';
-import { SETTINGS_KEY } from '../settings/SettingsLocalDataSource';
-import { LanguageChangedEvent, SettingsEvent } from '../settings/SettingsEvent';
-import { PREFERRED_LANGUAGE_KEY } from '../utilities/language_manager';
-import { allTranslations } from '../core/language/GlobalTranslations';
+import { serveAppAssets } from '@/test/assetFetch';
+import { SETTINGS_KEY } from '@/settings/SettingsLocalDataSource';
+import { LanguageChangedEvent, SettingsEvent } from '@/settings/SettingsEvent';
+import { PREFERRED_LANGUAGE_KEY } from '@/utilities/language_manager';
+import { allTranslations } from '@/core/language/GlobalTranslations';
 import { getIt, type RegistryTypes } from './getIt';
 import { configure } from './injection';
 
@@ -27,12 +27,13 @@ describe('registry kinds', () => {
     expect(getIt.get(token)).toBe(getIt.get(token));
   });
 
-  const fresh = getIt
-    .tokens()
-    .filter((token) => !shared.includes(token));
-  it.each(fresh.length > 0 ? fresh : ['SettingsRepository' as const])('%s is new on every lookup', (token) => {
-    expect(getIt.get(token)).not.toBe(getIt.get(token));
-  });
+  const fresh = getIt.tokens().filter((token) => !shared.includes(token));
+  it.each(fresh.length > 0 ? fresh : ['SettingsRepository' as const])(
+    '%s is new on every lookup',
+    (token) => {
+      expect(getIt.get(token)).not.toBe(getIt.get(token));
+    },
+  );
 
   it('registers nothing twice and every token resolves', () => {
     expect(new Set(getIt.tokens()).size).toBe(getIt.tokens().length);
@@ -61,7 +62,7 @@ describe('settings bloc', () => {
 
 describe('changeLanguage', () => {
   it('toggles between the two languages', async () => {
-    const { changeLanguage } = await import('../core/language/changeLanguage');
+    const { changeLanguage } = await import('@/core/language/changeLanguage');
     const bloc = getIt.get('SettingsConfigBloc');
     const before = getIt.get('LanguageManager').currentLanguage;
     changeLanguage(bloc);

@@ -1,43 +1,43 @@
-import { AppConfig } from '../core/base/app/AppConfig';
-import { NetworkInfoImpl } from '../core/common/platform/NetworkInfo';
-import { SettingsConfigBloc } from '../settings/SettingsConfigBloc';
-import { SettingsLocalDataSourceImpl } from '../settings/SettingsLocalDataSource';
-import { SettingsRepositoryImpl } from '../settings/SettingsRepository';
+import { AppConfig } from '@/core/base/app/AppConfig';
+import { NetworkInfoImpl } from '@/core/common/platform/NetworkInfo';
+import { SettingsConfigBloc } from '@/settings/SettingsConfigBloc';
+import { SettingsLocalDataSourceImpl } from '@/settings/SettingsLocalDataSource';
+import { SettingsRepositoryImpl } from '@/settings/SettingsRepository';
 import {
   ChangeDefaultViewsUseCase,
   ChangeLanguageUseCase,
   GetSettingsConfigUseCase,
   LoadHealthKitRestrictionUseCase,
   SaveHealthKitRestrictionUseCase,
-} from '../settings/SettingsUseCases';
-import { LanguageManager } from '../utilities/language_manager';
-import { _casesService } from '../features/cases/data/remote/services/casesService';
-import { casesRemoteDataSourceImpl } from '../features/cases/data/remote/source/casesRemoteDataSource';
-import { casesRepositoryImpl } from '../features/cases/data/repository/casesRepository';
-import { GetcasesDataUseCase } from '../features/cases/domain/GetcasesDataUseCase';
-import { casesBloc } from '../features/cases/presentation/bloc/casesBloc';
-import { CaseDetailBloc } from '../features/CaseDetail/presentation/bloc/CaseDetailBloc';
-import { _homeService } from '../features/home/data/remote/services/homeService';
-import { homeRemoteDataSourceImpl } from '../features/home/data/remote/source/homeRemoteDataSource';
-import { homeRepositoryImpl } from '../features/home/data/repository/homeRepository';
-import { GethomeDataUseCase } from '../features/home/domain/GethomeDataUseCase';
-import { homeBloc } from '../features/home/presentation/bloc/homeBloc';
-import { CaseList } from '../core/common/models/case_list';
-import { credentialStore } from '../core/common/platform/CredentialStore.web';
-import { _OnboardingService } from '../features/Onboarding/data/remote/services/OnboardingService';
-import { OnboardingRemoteDataSourceImpl } from '../features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
-import { OnboardingRepositoryImpl } from '../features/Onboarding/data/repository/OnboardingRepository';
-import { GetOnboardingDataUseCase } from '../features/Onboarding/domain/GetOnboardingDataUseCase';
-import { OnboardingBloc } from '../features/Onboarding/presentation/bloc/OnboardingBloc';
-import { _profileService } from '../features/profile/data/remote/services/profileService';
-import { profileRemoteDataSourceImpl } from '../features/profile/data/remote/source/profileRemoteDataSource';
-import { profileRepositoryImpl } from '../features/profile/data/repository/profileRepository';
-import { _signinService } from '../features/signin/data/remote/services/signinService';
-import { signinRemoteDataSourceImpl } from '../features/signin/data/remote/source/signinRemoteDataSource';
-import { RememberedCredentials } from '../features/signin/data/repository/RememberedCredentials';
-import { signinRepositoryImpl } from '../features/signin/data/repository/signinRepository';
-import { GetsigninDataUseCase } from '../features/signin/domain/GetsigninDataUseCase';
-import { signinBloc } from '../features/signin/presentation/bloc/signinBloc';
+} from '@/settings/SettingsUseCases';
+import { LanguageManager } from '@/utilities/language_manager';
+import { _casesService } from '@/features/cases/data/remote/services/casesService';
+import { casesRemoteDataSourceImpl } from '@/features/cases/data/remote/source/casesRemoteDataSource';
+import { casesRepositoryImpl } from '@/features/cases/data/repository/casesRepository';
+import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
+import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
+import { CaseDetailBloc } from '@/features/CaseDetail/presentation/bloc/CaseDetailBloc';
+import { _homeService } from '@/features/home/data/remote/services/homeService';
+import { homeRemoteDataSourceImpl } from '@/features/home/data/remote/source/homeRemoteDataSource';
+import { homeRepositoryImpl } from '@/features/home/data/repository/homeRepository';
+import { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
+import { homeBloc } from '@/features/home/presentation/bloc/homeBloc';
+import { CaseList } from '@/core/common/models/case_list';
+import { credentialStore } from '@/core/common/platform/CredentialStore.web';
+import { _OnboardingService } from '@/features/Onboarding/data/remote/services/OnboardingService';
+import { OnboardingRemoteDataSourceImpl } from '@/features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
+import { OnboardingRepositoryImpl } from '@/features/Onboarding/data/repository/OnboardingRepository';
+import { GetOnboardingDataUseCase } from '@/features/Onboarding/domain/GetOnboardingDataUseCase';
+import { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
+import { _profileService } from '@/features/profile/data/remote/services/profileService';
+import { profileRemoteDataSourceImpl } from '@/features/profile/data/remote/source/profileRemoteDataSource';
+import { profileRepositoryImpl } from '@/features/profile/data/repository/profileRepository';
+import { _signinService } from '@/features/signin/data/remote/services/signinService';
+import { signinRemoteDataSourceImpl } from '@/features/signin/data/remote/source/signinRemoteDataSource';
+import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
+import { signinRepositoryImpl } from '@/features/signin/data/repository/signinRepository';
+import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
+import { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
 import { AppModule } from './AppModule';
 import { getIt } from './getIt';
 
@@ -52,7 +52,10 @@ export async function configure(): Promise<void> {
   getIt.registerLazySingleton('DataConnectionChecker', () => appModule.dataConnectionChecker());
   getIt.registerLazySingleton('HttpClient', () => appModule.dio());
   getIt.registerLazySingleton('LocalAuthentication', () => appModule.localAuthentication());
-  getIt.registerFactory('NetworkInfo', () => new NetworkInfoImpl(getIt.get('DataConnectionChecker')));
+  getIt.registerFactory(
+    'NetworkInfo',
+    () => new NetworkInfoImpl(getIt.get('DataConnectionChecker')),
+  );
   getIt.registerFactory('OnboardingService', () => new _OnboardingService(getIt.get('HttpClient')));
 
   const preferenceStore = await appModule.prefs;
@@ -64,7 +67,10 @@ export async function configure(): Promise<void> {
   getIt.registerFactory('profileService', () => new _profileService(getIt.get('HttpClient')));
   getIt.registerFactory('signinService', () => new _signinService(getIt.get('HttpClient')));
 
-  getIt.registerLazySingleton('LanguageManager', () => new LanguageManager(getIt.get('PreferenceStore')));
+  getIt.registerLazySingleton(
+    'LanguageManager',
+    () => new LanguageManager(getIt.get('PreferenceStore')),
+  );
 
   // Data sources and repositories.
   getIt.registerFactory(
@@ -83,16 +89,34 @@ export async function configure(): Promise<void> {
     'SettingsRepository',
     () => new SettingsRepositoryImpl(getIt.get('SettingsLocalDataSource')),
   );
-  getIt.registerFactory('casesRemoteDataSource', () => new casesRemoteDataSourceImpl(getIt.get('casesService')));
-  getIt.registerFactory('casesRepository', () => new casesRepositoryImpl(getIt.get('casesRemoteDataSource')));
-  getIt.registerFactory('homeRemoteDataSource', () => new homeRemoteDataSourceImpl(getIt.get('homeService')));
-  getIt.registerFactory('homeRepository', () => new homeRepositoryImpl(getIt.get('homeRemoteDataSource')));
+  getIt.registerFactory(
+    'casesRemoteDataSource',
+    () => new casesRemoteDataSourceImpl(getIt.get('casesService')),
+  );
+  getIt.registerFactory(
+    'casesRepository',
+    () => new casesRepositoryImpl(getIt.get('casesRemoteDataSource')),
+  );
+  getIt.registerFactory(
+    'homeRemoteDataSource',
+    () => new homeRemoteDataSourceImpl(getIt.get('homeService')),
+  );
+  getIt.registerFactory(
+    'homeRepository',
+    () => new homeRepositoryImpl(getIt.get('homeRemoteDataSource')),
+  );
   getIt.registerFactory(
     'profileRemoteDataSource',
     () => new profileRemoteDataSourceImpl(getIt.get('profileService')),
   );
-  getIt.registerFactory('profileRepository', () => new profileRepositoryImpl(getIt.get('profileRemoteDataSource')));
-  getIt.registerFactory('signinRemoteDataSource', () => new signinRemoteDataSourceImpl(getIt.get('signinService')));
+  getIt.registerFactory(
+    'profileRepository',
+    () => new profileRepositoryImpl(getIt.get('profileRemoteDataSource')),
+  );
+  getIt.registerFactory(
+    'signinRemoteDataSource',
+    () => new signinRemoteDataSourceImpl(getIt.get('signinService')),
+  );
   getIt.registerFactory(
     'signinRepository',
     () =>
@@ -108,7 +132,10 @@ export async function configure(): Promise<void> {
     'ChangeDefaultViewsUseCase',
     () => new ChangeDefaultViewsUseCase(getIt.get('SettingsRepository')),
   );
-  getIt.registerFactory('ChangeLanguageUseCase', () => new ChangeLanguageUseCase(getIt.get('SettingsRepository')));
+  getIt.registerFactory(
+    'ChangeLanguageUseCase',
+    () => new ChangeLanguageUseCase(getIt.get('SettingsRepository')),
+  );
   getIt.registerFactory(
     'GetOnboardingDataUseCase',
     () => new GetOnboardingDataUseCase(getIt.get('OnboardingRepository')),
@@ -117,8 +144,14 @@ export async function configure(): Promise<void> {
     'GetSettingsConfigUseCase',
     () => new GetSettingsConfigUseCase(getIt.get('SettingsRepository')),
   );
-  getIt.registerFactory('GetcasesDataUseCase', () => new GetcasesDataUseCase(getIt.get('casesRepository')));
-  getIt.registerFactory('GethomeDataUseCase', () => new GethomeDataUseCase(getIt.get('homeRepository')));
+  getIt.registerFactory(
+    'GetcasesDataUseCase',
+    () => new GetcasesDataUseCase(getIt.get('casesRepository')),
+  );
+  getIt.registerFactory(
+    'GethomeDataUseCase',
+    () => new GethomeDataUseCase(getIt.get('homeRepository')),
+  );
   getIt.registerFactory(
     'GetsigninDataUseCase',
     () => new GetsigninDataUseCase(getIt.get('signinRepository'), getIt.get('profileRepository')),
@@ -127,7 +160,10 @@ export async function configure(): Promise<void> {
     'LoadHealthKitRestrictionUseCase',
     () => new LoadHealthKitRestrictionUseCase(getIt.get('SettingsRepository')),
   );
-  getIt.registerFactory('OnboardingBloc', () => new OnboardingBloc(getIt.get('GetOnboardingDataUseCase')));
+  getIt.registerFactory(
+    'OnboardingBloc',
+    () => new OnboardingBloc(getIt.get('GetOnboardingDataUseCase')),
+  );
   getIt.registerFactory(
     'SaveHealthKitRestrictionUseCase',
     () => new SaveHealthKitRestrictionUseCase(getIt.get('SettingsRepository')),
@@ -143,8 +179,14 @@ export async function configure(): Promise<void> {
   });
 
   // Blocs.
-  getIt.registerFactory('casesBloc', () => new casesBloc(getIt.get('GetcasesDataUseCase'), new CaseList()));
-  getIt.registerFactory('CaseDetailBloc', () => new CaseDetailBloc(getIt.get('GetcasesDataUseCase')));
+  getIt.registerFactory(
+    'casesBloc',
+    () => new casesBloc(getIt.get('GetcasesDataUseCase'), new CaseList()),
+  );
+  getIt.registerFactory(
+    'CaseDetailBloc',
+    () => new CaseDetailBloc(getIt.get('GetcasesDataUseCase')),
+  );
   getIt.registerFactory(
     'homeBloc',
     () => new homeBloc(getIt.get('GethomeDataUseCase'), getIt.get('GetcasesDataUseCase')),

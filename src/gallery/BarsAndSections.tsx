@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { CustomTexts } from '../components/CustomTexts';
-import { ExpansionView } from '../components/ExpansionView';
-import { FABBottomAppBar, type FABBottomAppBarItem } from '../components/FABBottomAppBar';
-import { FloatingActionButton } from '../components/FloatingActionButton';
-import { AddIcon, ExpandMoreIcon } from '../core/common/ui/icons/KitIcons';
-import { AppStrings } from '../resources/strings_generated';
+import { CustomTexts } from '@/components/CustomTexts';
+import { ExpansionView } from '@/components/ExpansionView';
+import { FABBottomAppBar, type FABBottomAppBarItem } from '@/components/FABBottomAppBar';
+import { FloatingActionButton } from '@/components/FloatingActionButton';
+import { AddIcon, ExpandMoreIcon } from '@/core/common/ui/icons/KitIcons';
+import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GallerySection } from './GallerySection';
 
 function homeTabs(): FABBottomAppBarItem[] {

@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { CustomRaisedButton } from '../components/CustomRaisedButton';
-import { CustomTexts } from '../components/CustomTexts';
-import { InputSuffixButton, InputTextWidget } from '../components/InputTextWidget';
+import { CustomRaisedButton } from '@/components/CustomRaisedButton';
+import { CustomTexts } from '@/components/CustomTexts';
+import { InputSuffixButton, InputTextWidget } from '@/components/InputTextWidget';
 import {
   CountryCodePicker,
   flagOnlyBuilder,
-} from '../core/common/ui/country_code/CountryCodePicker';
-import { AppForm, useFormKey } from '../core/common/ui/forms/AppForm';
-import { CustomInputForm, requiredText } from '../core/common/ui/forms/CustomInputForm';
-import { CustomLabelInputForm } from '../core/common/ui/forms/CustomLabelInputForm';
-import { ForwardChevronIcon } from '../core/common/ui/icons/KitIcons';
-import { AppStrings } from '../resources/strings_generated';
+} from '@/core/common/ui/country_code/CountryCodePicker';
+import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
+import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInputForm';
+import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
+import { ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
+import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GallerySection } from './GallerySection';
 
 function Caption({ text }: { text: string }) {

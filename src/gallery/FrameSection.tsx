@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { CustomTexts } from '../components/CustomTexts';
-import { CustomAppBar } from '../core/common/ui/app_bar/CustomAppBar';
-import { BackArrowIcon, CloseIcon } from '../core/common/ui/icons/KitIcons';
-import { LoadingDialog } from '../core/common/ui/loaders/LoadingDialog';
-import { RoundedContainer } from '../core/common/ui/rounded_container/RoundedContainer';
-import { StackLayout } from '../core/common/ui/StackLayout';
-import { displayHeight } from '../utilities/Dimen';
-import { AppStrings } from '../resources/strings_generated';
+import { CustomTexts } from '@/components/CustomTexts';
+import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
+import { BackArrowIcon, CloseIcon } from '@/core/common/ui/icons/KitIcons';
+import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
+import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
+import { StackLayout } from '@/core/common/ui/StackLayout';
+import { displayHeight } from '@/utilities/Dimen';
+import { AppStrings } from '@/resources/strings_generated';
 import { GallerySection } from './GallerySection';
 
 export function FrameSection() {

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../core/language/GlobalTranslations';
+import type { LanguageCode } from '@/core/language/GlobalTranslations';
 import { BottomBarSection, ExpansionSection } from './BarsAndSections';
 import { FormsSection } from './FormsSection';
 import { FrameSection } from './FrameSection';

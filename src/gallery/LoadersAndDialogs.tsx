@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { showAnimatedDialog } from '../core/common/ui/dialogs/showAnimatedDialog';
-import { Loader } from '../core/common/ui/loaders/Loader';
-import { AppStrings } from '../resources/strings_generated';
+import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
+import { Loader } from '@/core/common/ui/loaders/Loader';
+import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GallerySection } from './GallerySection';
 
 export function LoadersSection() {

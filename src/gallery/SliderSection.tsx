@@ -1,5 +1,5 @@
-import { ImageSliderWidget } from '../core/common/ui/image_slider/ImageSliderWidget';
-import { displayHeight } from '../utilities/Dimen';
+import { ImageSliderWidget } from '@/core/common/ui/image_slider/ImageSliderWidget';
+import { displayHeight } from '@/utilities/Dimen';
 import banner1 from './banners/banner1.svg';
 import banner2 from './banners/banner2.svg';
 import banner3 from './banners/banner3.svg';

@@ -1,9 +1,9 @@
-import { CustomFlatButton } from '../components/CustomFlatButton';
-import { CustomRaisedButton } from '../components/CustomRaisedButton';
-import { CustomTexts } from '../components/CustomTexts';
-import { OutlineBorderButton } from '../components/OutlineBorderButton';
-import { SolidBorderButton } from '../components/SolidBorderButton';
-import { AppStrings } from '../resources/strings_generated';
+import { CustomFlatButton } from '@/components/CustomFlatButton';
+import { CustomRaisedButton } from '@/components/CustomRaisedButton';
+import { CustomTexts } from '@/components/CustomTexts';
+import { OutlineBorderButton } from '@/components/OutlineBorderButton';
+import { SolidBorderButton } from '@/components/SolidBorderButton';
+import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GallerySection } from './GallerySection';
 
 const noop = () => undefined;

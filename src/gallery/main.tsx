@@ -1,9 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { allTranslations, type LanguageCode } from '../core/language/GlobalTranslations';
-import { OverlayHost } from '../utilities/overlay';
+import { allTranslations, type LanguageCode } from '@/core/language/GlobalTranslations';
+import { OverlayHost } from '@/utilities/overlay';
 import { Gallery } from './Gallery';
-import '../core/common/ui/theme/fonts.css';
-import '../app.css';
+import '@/core/common/ui/theme/fonts.css';
+import '@/app.css';
 
 async function main(): Promise<void> {
   const language: LanguageCode =

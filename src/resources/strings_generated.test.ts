@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import { allTranslations } from '../core/language/GlobalTranslations';
-import { serveAppAssets } from '../test/assetFetch';
+import { allTranslations } from '@/core/language/GlobalTranslations';
+import { serveAppAssets } from '@/test/assetFetch';
 import { AppStrings } from './strings_generated';
 
 type Table = Record<string, string>;

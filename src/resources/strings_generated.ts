@@ -1,4 +1,4 @@
-import { allTranslations } from '../core/language/GlobalTranslations';
+import { allTranslations } from '@/core/language/GlobalTranslations';
 
 /** The app's translation keys: each getter answers its key's text in the current language. */
 export class AppStrings {

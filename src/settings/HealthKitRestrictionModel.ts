@@ -7,7 +7,8 @@ export class HealthKitRestrictionModel {
   ) {}
 
   static fromJson(json: unknown): HealthKitRestrictionModel {
-    const record = typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
+    const record =
+      typeof json === 'object' && json !== null ? (json as Record<string, unknown>) : {};
     return new HealthKitRestrictionModel(
       record.isHealthKitEnabled === true,
       typeof record.restrictedDay === 'string' ? record.restrictedDay : '',

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { WebPreferenceStore } from '../core/common/platform/PreferenceStore.web';
+import { WebPreferenceStore } from '@/core/common/platform/PreferenceStore.web';
 import { SETTINGS_KEY, SettingsLocalDataSourceImpl } from './SettingsLocalDataSource';
 import { SettingsRepositoryImpl } from './SettingsRepository';
 
@@ -9,7 +9,11 @@ async function repository() {
 }
 
 const stored = (lang: string, themeMode = 'ThemeMode.system', intro = false) =>
-  JSON.stringify({ lang, themeMode, oneTimeViews: { isIntroViewed: intro, isTutorialViewed: false } });
+  JSON.stringify({
+    lang,
+    themeMode,
+    oneTimeViews: { isIntroViewed: intro, isTutorialViewed: false },
+  });
 
 describe('stored settings', () => {
   beforeEach(() => localStorage.clear());
@@ -22,8 +26,14 @@ describe('stored settings', () => {
 
   it.each([
     ['not json', { lang: 'en', themeMode: 'ThemeMode.system', intro: false }],
-    [stored('ar', 'ThemeMode.dark', true), { lang: 'ar', themeMode: 'ThemeMode.dark', intro: true }],
-    ['{"lang":"ar","themeMode":"ThemeMode.light","oneTimeViews":{}}', { lang: 'ar', themeMode: 'ThemeMode.light', intro: false }],
+    [
+      stored('ar', 'ThemeMode.dark', true),
+      { lang: 'ar', themeMode: 'ThemeMode.dark', intro: true },
+    ],
+    [
+      '{"lang":"ar","themeMode":"ThemeMode.light","oneTimeViews":{}}',
+      { lang: 'ar', themeMode: 'ThemeMode.light', intro: false },
+    ],
   ])('reads %s', async (text, expected) => {
     localStorage.setItem(SETTINGS_KEY, text);
     const settings = (await (await repository()).getConfigurations()).toJson();

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../core/common/platform/PreferenceStore';
+import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
 import { OneTimeViews, SettingsConfigModel, type ThemeMode } from './SettingsConfigurationModel';
 import { HealthKitRestrictionModel } from './HealthKitRestrictionModel';
 
@@ -30,7 +30,8 @@ export class SettingsLocalDataSourceImpl implements SettingsLocalDataSource {
 
   async changeConfigurationsLanguage(lang: string): Promise<SettingsConfigModel> {
     const stored = this.preferenceStore.getString(SETTINGS_KEY);
-    if (stored === undefined) return this.saveAndPrepareSettingModel(lang, 'system', new OneTimeViews());
+    if (stored === undefined)
+      return this.saveAndPrepareSettingModel(lang, 'system', new OneTimeViews());
     const current = SettingsConfigModel.fromJson(JSON.parse(stored));
     if (current.lang === lang) return current;
     return this.saveAndPrepareSettingModel(lang, current.themeMode, current.oneTimeViews);
@@ -58,7 +59,9 @@ export class SettingsLocalDataSourceImpl implements SettingsLocalDataSource {
       : HealthKitRestrictionModel.fromJson(JSON.parse(stored));
   }
 
-  async saveHealthKitRestriction(model: HealthKitRestrictionModel): Promise<HealthKitRestrictionModel> {
+  async saveHealthKitRestriction(
+    model: HealthKitRestrictionModel,
+  ): Promise<HealthKitRestrictionModel> {
     await this.preferenceStore.setString(HEALTH_KIT_KEY, JSON.stringify(model.toJson()));
     return model;
   }

@@ -1,4 +1,4 @@
-import type { PreferenceStore } from '../core/common/platform/PreferenceStore';
+import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
 
 /** Despite its name, the key holds the language code itself. */
 export const PREFERRED_LANGUAGE_KEY = 'com.vevuraruri.radvix_devo.isEnglishLanguage';

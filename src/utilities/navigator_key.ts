@@ -1,4 +1,4 @@
-import { PageNavigator } from '../core/common/navigation/PageNavigator';
+import { PageNavigator } from '@/core/common/navigation/PageNavigator';
 
 /** The root page stack of the app. */
 export const navigatorKey = new PageNavigator();

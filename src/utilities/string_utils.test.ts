@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Case, CaseProduct } from '../core/common/models/case_list';
+import { Case, CaseProduct } from '@/core/common/models/case_list';
 import { StringUtil } from './string_utils';
 
 const HEAD =

@@ -1,5 +1,5 @@
-import { shareTextSettings, type ShareTextSettings } from '../core/base/app/ShareTextSettings';
-import type { Case } from '../core/common/models/case_list';
+import { shareTextSettings, type ShareTextSettings } from '@/core/base/app/ShareTextSettings';
+import type { Case } from '@/core/common/models/case_list';
 
 /** The texts the app hands to the share sheet. */
 export class StringUtil {

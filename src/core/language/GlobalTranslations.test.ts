@@ -2,7 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { GlobalTranslations } from './GlobalTranslations';
 
 const tables: Record<string, unknown> = {
-  'assets/locale_en.json': { Sing_in: 'Sign in', home: { title: 'Home', tabs: { cases: 'Cases' } } },
+  'assets/locale_en.json': {
+    Sing_in: 'Sign in',
+    home: { title: 'Home', tabs: { cases: 'Cases' } },
+  },
   'assets/locale_ar.json': { Sing_in: 'تسجيل الدخول', home: { title: 'الرئيسية' } },
 };
 

@@ -1,4 +1,4 @@
-import { getIt } from '../../di/getIt';
+import { getIt } from '@/di/getIt';
 
 export type LanguageCode = 'en' | 'ar';
 

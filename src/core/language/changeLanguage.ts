@@ -1,6 +1,6 @@
-import { getIt } from '../../di/getIt';
-import type { SettingsConfigBloc } from '../../settings/SettingsConfigBloc';
-import { LanguageChangedEvent } from '../../settings/SettingsEvent';
+import { getIt } from '@/di/getIt';
+import type { SettingsConfigBloc } from '@/settings/SettingsConfigBloc';
+import { LanguageChangedEvent } from '@/settings/SettingsEvent';
 
 /** Switches the whole app to the other of its two languages. */
 export function changeLanguage(settingsBloc: SettingsConfigBloc): void {

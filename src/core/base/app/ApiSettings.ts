@@ -6,7 +6,9 @@ export interface ApiSettings {
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 
-export function readApiSettings(env: Record<string, string | undefined> = import.meta.env): ApiSettings {
+export function readApiSettings(
+  env: Record<string, string | undefined> = import.meta.env,
+): ApiSettings {
   const timeout = Number(env.VITE_API_TIMEOUT_MS);
   return {
     baseUrl: env.VITE_API_BASE_URL ?? '',

@@ -1,5 +1,5 @@
-import { allTranslations, type SupportedLocale } from '../../language/GlobalTranslations';
-import type { LanguageManager } from '../../../utilities/language_manager';
+import { allTranslations, type SupportedLocale } from '@/core/language/GlobalTranslations';
+import type { LanguageManager } from '@/utilities/language_manager';
 import { ChangeStream } from './ChangeStream';
 
 /** Applies a new language: stores the preference, loads the table, announces the change. */

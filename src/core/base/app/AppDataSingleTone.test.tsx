@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ProfileResponse } from '../../common/models/ProfileResponse';
-import { Doctor } from '../data/models/Doctor';
-import { PatientUser } from '../data/models/PatientUser';
-import { DoctorWidgetManager } from '../ui/DoctorWidgetManager';
-import { PatientWidgetManager } from '../ui/PatientWidgetManager';
-import { DoctorProfileWidget } from '../ui/profile/DoctorProfileWidget';
-import { PatientProfileWidget } from '../ui/profile/PatientProfileWidget';
+import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { Doctor } from '@/core/base/data/models/Doctor';
+import { PatientUser } from '@/core/base/data/models/PatientUser';
+import { DoctorWidgetManager } from '@/core/base/ui/DoctorWidgetManager';
+import { PatientWidgetManager } from '@/core/base/ui/PatientWidgetManager';
+import { DoctorProfileWidget } from '@/core/base/ui/profile/DoctorProfileWidget';
+import { PatientProfileWidget } from '@/core/base/ui/profile/PatientProfileWidget';
 import { AppDataSingleTone } from './AppDataSingleTone';
 import { getCurrentLanguage } from './getCurrentLanguage';
 

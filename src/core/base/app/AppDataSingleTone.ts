@@ -1,9 +1,9 @@
-import { Doctor } from '../data/models/Doctor';
-import { PatientUser } from '../data/models/PatientUser';
-import type { BaseUser } from '../data/models/BaseUser';
-import type { AbstractWidgetManager } from '../ui/AbstractWidgetManager';
-import { DoctorWidgetManager } from '../ui/DoctorWidgetManager';
-import { PatientWidgetManager } from '../ui/PatientWidgetManager';
+import { Doctor } from '@/core/base/data/models/Doctor';
+import { PatientUser } from '@/core/base/data/models/PatientUser';
+import type { BaseUser } from '@/core/base/data/models/BaseUser';
+import type { AbstractWidgetManager } from '@/core/base/ui/AbstractWidgetManager';
+import { DoctorWidgetManager } from '@/core/base/ui/DoctorWidgetManager';
+import { PatientWidgetManager } from '@/core/base/ui/PatientWidgetManager';
 
 /** What the app knows about the signed-in user, in memory only. */
 export class AppDataSingleTone {

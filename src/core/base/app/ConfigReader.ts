@@ -1,4 +1,4 @@
-import { fetchAsset, type AssetLoader } from '../../language/GlobalTranslations';
+import { fetchAsset, type AssetLoader } from '@/core/language/GlobalTranslations';
 
 export const CONFIG_ASSET = 'config/app_config.json';
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ProfileResponse } from '../../common/models/ProfileResponse';
+import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
 
 /** Makes the profile page that fits the signed-in user's kind. */
 export interface AbstractWidgetManager {

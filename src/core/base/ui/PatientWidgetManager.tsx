@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { ProfileResponse } from '../../common/models/ProfileResponse';
+import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import type { AbstractWidgetManager } from './AbstractWidgetManager';
 import { PatientProfileWidget } from './profile/PatientProfileWidget';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../network/HttpClient';
-import { readInteger, readText } from '../network/jsonFields';
+import type { JsonObject } from '@/core/common/network/HttpClient';
+import { readInteger, readText } from '@/core/common/network/jsonFields';
 
 /** The signed-in user's own profile; a plain record compared by identity. */
 export class ProfileResponse {

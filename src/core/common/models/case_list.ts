@@ -1,5 +1,5 @@
-import type { JsonObject } from '../network/HttpClient';
-import { readInteger, readObjectList, readText } from '../network/jsonFields';
+import type { JsonObject } from '@/core/common/network/HttpClient';
+import { readInteger, readObjectList, readText } from '@/core/common/network/jsonFields';
 
 /** One published result file of a case. */
 export class ResultFiles {

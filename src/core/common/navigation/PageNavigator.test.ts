@@ -4,7 +4,9 @@ import { PageNavigator } from './PageNavigator';
 const names = (navigator: PageNavigator) => navigator.pages.map((page) => page.element);
 
 function nextPopState(): Promise<void> {
-  return new Promise((resolve) => window.addEventListener('popstate', () => resolve(), { once: true }));
+  return new Promise((resolve) =>
+    window.addEventListener('popstate', () => resolve(), { once: true }),
+  );
 }
 
 async function pressBack(): Promise<void> {

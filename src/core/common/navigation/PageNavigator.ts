@@ -79,9 +79,15 @@ export class PageNavigator {
     };
   }
 
-  push<Result = unknown>(element: ReactNode, transition: PageTransition = 'slide'): Promise<Result | undefined> {
+  push<Result = unknown>(
+    element: ReactNode,
+    transition: PageTransition = 'slide',
+  ): Promise<Result | undefined> {
     return new Promise((resolve) => {
-      this.entries = [...this.entries, this.entry(element, transition, resolve as (r: unknown) => void)];
+      this.entries = [
+        ...this.entries,
+        this.entry(element, transition, resolve as (r: unknown) => void),
+      ];
       this.pushHistory();
       this.notify();
     });
@@ -118,7 +124,11 @@ export class PageNavigator {
     this.notify();
   }
 
-  private entry(element: ReactNode, transition: PageTransition, complete: (r: unknown) => void): StackEntry {
+  private entry(
+    element: ReactNode,
+    transition: PageTransition,
+    complete: (r: unknown) => void,
+  ): StackEntry {
     return { key: this.nextKey++, element, transition, complete };
   }
 

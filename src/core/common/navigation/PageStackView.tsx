@@ -1,5 +1,11 @@
-import { cloneElement, isValidElement, useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { PageStorage } from '../ui/PageStorage';
+import {
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { PageStorage } from '@/core/common/ui/PageStorage';
 import type { PageNavigator } from './PageNavigator';
 import './PageStackView.css';
 

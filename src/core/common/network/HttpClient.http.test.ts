@@ -13,8 +13,8 @@ import {
 import { startDemoService, type DemoService } from '../../../../demo-service/server';
 import { DEMO_ACCOUNTS } from '../../../../demo-service/settings';
 import type { RecordedRequest } from '../../../../demo-service/requestLog';
-import { CaseList } from '../models/case_list';
-import { ProfileResponse } from '../models/ProfileResponse';
+import { CaseList } from '@/core/common/models/case_list';
+import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { errorTextOf } from './errorText';
 import { HttpClient, type HttpRequest, type JsonObject } from './HttpClient';
 import {

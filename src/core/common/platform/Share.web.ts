@@ -1,5 +1,5 @@
-import { AppStrings } from '../../../resources/strings_generated';
-import { ShowingToast } from '../../../utilities/show_toast';
+import { AppStrings } from '@/resources/strings_generated';
+import { ShowingToast } from '@/utilities/show_toast';
 import type { Share } from './Share';
 
 type ShareNavigator = Pick<Navigator, 'clipboard'> & Partial<Pick<Navigator, 'share'>>;

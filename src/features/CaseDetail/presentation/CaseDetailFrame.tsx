@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '../../../core/common/ui/app_bar/CustomAppBar';
-import { palette } from '../../../core/common/ui/CasesWidgets/palette';
-import { BackArrowIcon } from '../../../core/common/ui/icons/KitIcons';
-import { RoundedContainer } from '../../../core/common/ui/rounded_container/RoundedContainer';
-import { StackLayout } from '../../../core/common/ui/StackLayout';
-import { AppStrings } from '../../../resources/strings_generated';
-import { displayHeight } from '../../../utilities/Dimen';
-import { navigatorKey } from '../../../utilities/navigator_key';
+import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
+import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
+import { StackLayout } from '@/core/common/ui/StackLayout';
+import { AppStrings } from '@/resources/strings_generated';
+import { displayHeight } from '@/utilities/Dimen';
+import { navigatorKey } from '@/utilities/navigator_key';
 import './CaseDetail.css';
 
 interface CaseDetailFrameProps {

@@ -1,18 +1,18 @@
-import { CustomTexts } from '../../../components/CustomTexts';
-import { SolidBorderButton } from '../../../components/SolidBorderButton';
-import { useBlocListener, useBlocState, useScreenBloc } from '../../../core/base/bloc/bloc_react';
-import type { Case } from '../../../core/common/models/case_list';
-import { Code128Barcode } from '../../../core/common/ui/barcode/Code128Barcode';
-import { hasResultFiles } from '../../../core/common/ui/CasesWidgets/caseCardParts';
-import { formatCaseDateTime, parseCaseTime } from '../../../core/common/ui/CasesWidgets/caseTime';
-import { palette } from '../../../core/common/ui/CasesWidgets/palette';
-import { SectionTitle } from '../../../core/common/ui/CasesWidgets/SectionTitle';
-import { showAnimatedDialog } from '../../../core/common/ui/dialogs/showAnimatedDialog';
-import { LoadingDialog } from '../../../core/common/ui/loaders/LoadingDialog';
-import { getIt } from '../../../di/getIt';
-import { AppStrings } from '../../../resources/strings_generated';
-import { showShortToast } from '../../../utilities/toast';
-import { DataInfoWidget } from '../../cases/presentation/widgets/DataInfoWidget';
+import { CustomTexts } from '@/components/CustomTexts';
+import { SolidBorderButton } from '@/components/SolidBorderButton';
+import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
+import type { Case } from '@/core/common/models/case_list';
+import { Code128Barcode } from '@/core/common/ui/barcode/Code128Barcode';
+import { hasResultFiles } from '@/core/common/ui/CasesWidgets/caseCardParts';
+import { formatCaseDateTime, parseCaseTime } from '@/core/common/ui/CasesWidgets/caseTime';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
+import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
+import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
+import { getIt } from '@/di/getIt';
+import { AppStrings } from '@/resources/strings_generated';
+import { showShortToast } from '@/utilities/toast';
+import { DataInfoWidget } from '@/features/cases/presentation/widgets/DataInfoWidget';
 import { PostCaseEvent } from './bloc/CaseDetailEvent';
 import {
   ErrorMessagesCaseDetailState,

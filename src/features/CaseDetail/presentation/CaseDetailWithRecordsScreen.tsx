@@ -1,8 +1,8 @@
-import type { Case } from '../../../core/common/models/case_list';
-import { SectionTitle } from '../../../core/common/ui/CasesWidgets/SectionTitle';
-import { PageStorage } from '../../../core/common/ui/PageStorage';
-import { AppStrings } from '../../../resources/strings_generated';
-import { DataInfoInRowWidget } from '../../cases/presentation/widgets/DataInfoWidget';
+import type { Case } from '@/core/common/models/case_list';
+import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
+import { PageStorage } from '@/core/common/ui/PageStorage';
+import { AppStrings } from '@/resources/strings_generated';
+import { DataInfoInRowWidget } from '@/features/cases/presentation/widgets/DataInfoWidget';
 import { CaseDetailFrame } from './CaseDetailFrame';
 import { ReferredDoctorCardWidget } from './referred_doctor_widget';
 import { PatientsRecordsWidget } from './widgets/result_file_item_widget';

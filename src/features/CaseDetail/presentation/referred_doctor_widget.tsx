@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { SolidBorderButton } from '../../../components/SolidBorderButton';
-import type { Case } from '../../../core/common/models/case_list';
-import { CaptionOverValue } from '../../../core/common/ui/CasesWidgets/CaptionOverValue';
-import { dayLabelOf } from '../../../core/common/ui/CasesWidgets/caseCardParts';
-import { CaseHeadRow } from '../../../core/common/ui/CasesWidgets/CaseHeadRow';
-import { palette } from '../../../core/common/ui/CasesWidgets/palette';
-import { AppStrings } from '../../../resources/strings_generated';
-import { navigatorKey } from '../../../utilities/navigator_key';
+import { SolidBorderButton } from '@/components/SolidBorderButton';
+import type { Case } from '@/core/common/models/case_list';
+import { CaptionOverValue } from '@/core/common/ui/CasesWidgets/CaptionOverValue';
+import { dayLabelOf } from '@/core/common/ui/CasesWidgets/caseCardParts';
+import { CaseHeadRow } from '@/core/common/ui/CasesWidgets/CaseHeadRow';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { AppStrings } from '@/resources/strings_generated';
+import { navigatorKey } from '@/utilities/navigator_key';
 import { CaseDetailScreen } from './CaseDetailScreen';
 
 const detailsStyle = { color: palette.actionBlue, fontSize: 14, fontWeight: 700 } as const;

@@ -1,8 +1,8 @@
-import { left, type Either } from '../../../core/base/Either';
-import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { OnboardingModel } from '../data/models/OnboardingModel';
-import type { OnboardingRepository } from '../data/repository/OnboardingRepository';
+import { left, type Either } from '@/core/base/Either';
+import { ServerFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
+import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import type { OnboardingModel } from '@/features/Onboarding/data/models/OnboardingModel';
+import type { OnboardingRepository } from '@/features/Onboarding/data/repository/OnboardingRepository';
 import type { OnboardingParams } from './OnboardingParams';
 
 /** The onboarding pages load nothing: every call answers `ServerFailure`. */

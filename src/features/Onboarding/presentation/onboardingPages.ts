@@ -1,4 +1,4 @@
-import { AppStrings } from '../../../resources/strings_generated';
+import { AppStrings } from '@/resources/strings_generated';
 
 export interface OnboardingPage {
   readonly picture: string;

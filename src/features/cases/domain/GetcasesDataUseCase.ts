@@ -1,8 +1,8 @@
-import { right, type Either } from '../../../core/base/Either';
-import type { ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import { casesModel } from '../data/models/casesModel';
-import type { casesRepository } from '../data/repository/casesRepository';
+import { right, type Either } from '@/core/base/Either';
+import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
+import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { casesModel } from '@/features/cases/data/models/casesModel';
+import type { casesRepository } from '@/features/cases/data/repository/casesRepository';
 import { CaseParamsType } from './CaseParamsType';
 import type { casesParams } from './casesParams';
 

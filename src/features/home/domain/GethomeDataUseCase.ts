@@ -1,11 +1,8 @@
-import { left, right, type Either } from '../../../core/base/Either';
-import {
-  ErrorMessageFailure,
-  type ResponseError,
-} from '../../../core/base/data/error/ResponseErorr';
-import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { DashBoardModel } from '../data/models/homeModel';
-import type { homeRepository } from '../data/repository/homeRepository';
+import { left, right, type Either } from '@/core/base/Either';
+import { ErrorMessageFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
+import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import type { DashBoardModel } from '@/features/home/data/models/homeModel';
+import type { homeRepository } from '@/features/home/data/repository/homeRepository';
 import type { homeParams } from './homeParams';
 
 export class GethomeDataUseCase implements BaseUseCase<DashBoardModel, homeParams> {

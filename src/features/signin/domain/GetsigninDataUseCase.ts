@@ -1,10 +1,10 @@
-import { AppDataSingleTone } from '../../../core/base/app/AppDataSingleTone';
-import { left, right, type Either } from '../../../core/base/Either';
-import { ServerFailure, type ResponseError } from '../../../core/base/data/error/ResponseErorr';
-import type { BaseUseCase } from '../../../core/base/domain/BaseUseCase';
-import type { profileRepository } from '../../profile/data/repository/profileRepository';
-import { LoginResponse } from '../data/models/LoginResponse';
-import type { signinRepository } from '../data/repository/signinRepository';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { left, right, type Either } from '@/core/base/Either';
+import { ServerFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
+import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import type { profileRepository } from '@/features/profile/data/repository/profileRepository';
+import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
+import type { signinRepository } from '@/features/signin/data/repository/signinRepository';
 import type { signinParams } from './signinParams';
 import { SignInType } from './SignInType';
 

@@ -1,4 +1,4 @@
-import type { ProfileResponse } from '../../../common/models/ProfileResponse';
+import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
 
 export interface DoctorProfileWidgetProps {
   profile: ProfileResponse;

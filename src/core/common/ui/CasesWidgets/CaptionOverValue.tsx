@@ -1,4 +1,4 @@
-import { CustomTexts } from '../../../../components/CustomTexts';
+import { CustomTexts } from '@/components/CustomTexts';
 import { palette } from './palette';
 import './CaseCards.css';
 

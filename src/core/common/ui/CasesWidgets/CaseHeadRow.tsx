@@ -1,8 +1,8 @@
-import { AppStrings } from '../../../../resources/strings_generated';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
-import { StringUtil } from '../../../../utilities/string_utils';
-import type { Case } from '../../models/case_list';
-import { share } from '../../platform/Share.web';
+import { AppStrings } from '@/resources/strings_generated';
+import { SvgImagesProvider } from '@/resources/svg_images_provider';
+import { StringUtil } from '@/utilities/string_utils';
+import type { Case } from '@/core/common/models/case_list';
+import { share } from '@/core/common/platform/Share.web';
 import { CaptionOverValue } from './CaptionOverValue';
 import { CaseStatusIcon } from './caseCardParts';
 import { palette } from './palette';

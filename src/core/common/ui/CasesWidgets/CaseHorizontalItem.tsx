@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { Case } from '../../models/case_list';
+import type { Case } from '@/core/common/models/case_list';
 import { CaptionOverValue } from './CaptionOverValue';
 import { captionOf, CaseStatusIcon, dayLabelOf } from './caseCardParts';
 import './CaseCards.css';

@@ -1,4 +1,4 @@
-import { CustomTexts } from '../../../../components/CustomTexts';
+import { CustomTexts } from '@/components/CustomTexts';
 import { palette } from './palette';
 
 /** The bold title over a list of the case screens. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Case } from '../../models/case_list';
+import { Case } from '@/core/common/models/case_list';
 import { captionOf, hasResultFiles } from './caseCardParts';
 
 describe('case card parts', () => {

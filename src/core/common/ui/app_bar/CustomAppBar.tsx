@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AutoSizeText } from '../../../../components/AutoSizeText';
-import { displayHeight } from '../../../../utilities/Dimen';
+import { AutoSizeText } from '@/components/AutoSizeText';
+import { displayHeight } from '@/utilities/Dimen';
 import './CustomAppBar.css';
 
 export interface CustomAppBarProps {

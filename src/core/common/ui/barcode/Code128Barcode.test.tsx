@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
-import type { BarcodeEncoder } from '../../platform/BarcodeEncoder';
+import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
 import { Code128Barcode } from './Code128Barcode';
 
 describe('Code128Barcode', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { BarcodeEncoder } from '../../platform/BarcodeEncoder';
-import { barcodeEncoder } from '../../platform/BarcodeEncoder.web';
+import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
+import { barcodeEncoder } from '@/core/common/platform/BarcodeEncoder.web';
 
 interface Code128BarcodeProps {
   value: string;

@@ -1,6 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
-import { allTranslations } from '../../../language/GlobalTranslations';
-import { LanguageIcon } from '../icons/KitIcons';
+import { allTranslations } from '@/core/language/GlobalTranslations';
+import { LanguageIcon } from '@/core/common/ui/icons/KitIcons';
 import { countryList, findInitialCountry, localizedCountry, type CountryCode } from './CountryCode';
 import './CountryCodePicker.css';
 

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
-import { CheckIcon, ExclamationIcon, InfoLetterIcon } from '../icons/KitIcons';
+import { CheckIcon, ExclamationIcon, InfoLetterIcon } from '@/core/common/ui/icons/KitIcons';
 import './AnimatedAlertDialog.css';
 
 export type AlertDialogKind = 'success' | 'error' | 'info';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost } from '../../../../utilities/overlay';
+import { OverlayHost } from '@/utilities/overlay';
 import { CLOSING_MS } from './AnimatedAlertDialog';
 import { showAnimatedDialog } from './showAnimatedDialog';
 

@@ -1,5 +1,5 @@
-import { navigatorKey } from '../../../../utilities/navigator_key';
-import { showOverlay } from '../../../../utilities/overlay';
+import { navigatorKey } from '@/utilities/navigator_key';
+import { showOverlay } from '@/utilities/overlay';
 import { AnimatedAlertDialog, type AlertDialogKind } from './AnimatedAlertDialog';
 
 export interface AnimatedDialogOptions {

@@ -1,5 +1,5 @@
-import { InputTextWidget } from '../../../../components/InputTextWidget';
-import { AppStrings } from '../../../../resources/strings_generated';
+import { InputTextWidget } from '@/components/InputTextWidget';
+import { AppStrings } from '@/resources/strings_generated';
 import './CustomInputForm.css';
 
 /** Refuses only an empty text; a text of blanks passes. */

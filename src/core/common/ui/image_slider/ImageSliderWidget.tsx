@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { NetworkImage } from '../network_image/NetworkImage';
+import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
 import { ease, easeIn, type Curve } from './curves';
 import { DotsIndicator } from './DotsIndicator';
 import { animateToPage, pagePosition } from './pageScroll';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { OverlayHost, showOverlay } from '../../../../utilities/overlay';
+import { OverlayHost, showOverlay } from '@/utilities/overlay';
 import { Loader } from './Loader';
 
 describe('Loader modal', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { navigatorKey } from '../../../../utilities/navigator_key';
-import { showOverlay, type OverlayHandle } from '../../../../utilities/overlay';
+import { navigatorKey } from '@/utilities/navigator_key';
+import { showOverlay, type OverlayHandle } from '@/utilities/overlay';
 import { CircularSpinner } from './CircularSpinner';
 import './Loader.css';
 

@@ -1,20 +1,20 @@
 import { useEffect } from 'react';
-import { useBlocListener, useScreenBloc } from '../../../base/bloc/bloc_react';
-import { getIt } from '../../../../di/getIt';
-import { HomeScreen } from '../../../../features/home/presentation/pages/HomeScreen';
-import { RememberedCredentials } from '../../../../features/signin/data/repository/RememberedCredentials';
+import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
+import { getIt } from '@/di/getIt';
+import { HomeScreen } from '@/features/home/presentation/pages/HomeScreen';
+import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 import {
   CheckSavedCredentialsEvent,
   EmailAndPasswordEvent,
-} from '../../../../features/signin/presentation/bloc/signinEvent';
-import type { signinBloc } from '../../../../features/signin/presentation/bloc/signinBloc';
+} from '@/features/signin/presentation/bloc/signinEvent';
+import type { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
 import {
   ErrorMessageSignInState,
   SuccessSignInState,
-} from '../../../../features/signin/presentation/bloc/signinState';
-import { SigninScreen } from '../../../../features/signin/presentation/pages/signinScreen';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
-import { navigatorKey } from '../../../../utilities/navigator_key';
+} from '@/features/signin/presentation/bloc/signinState';
+import { SigninScreen } from '@/features/signin/presentation/pages/signinScreen';
+import { SvgImagesProvider } from '@/resources/svg_images_provider';
+import { navigatorKey } from '@/utilities/navigator_key';
 import './SplashScreen.css';
 
 function takeBloc(): signinBloc {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
-import { CaseList } from '../../../../core/common/models/case_list';
-import { TransportError } from '../../../../core/common/network/TransportError';
-import { PostCaseReturn } from '../../../cases/data/models/PostCaseReturn';
-import type { casesService } from '../../../cases/data/remote/services/casesService';
-import { casesRemoteDataSourceImpl } from '../../../cases/data/remote/source/casesRemoteDataSource';
-import { casesRepositoryImpl } from '../../../cases/data/repository/casesRepository';
-import { GetcasesDataUseCase } from '../../../cases/domain/GetcasesDataUseCase';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { CaseList } from '@/core/common/models/case_list';
+import { TransportError } from '@/core/common/network/TransportError';
+import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
+import type { casesService } from '@/features/cases/data/remote/services/casesService';
+import { casesRemoteDataSourceImpl } from '@/features/cases/data/remote/source/casesRemoteDataSource';
+import { casesRepositoryImpl } from '@/features/cases/data/repository/casesRepository';
+import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
 import { CaseDetailBloc } from './CaseDetailBloc';
 import { PostCaseEvent } from './CaseDetailEvent';
 import {

@@ -1,10 +1,10 @@
-import { Bloc } from '../../../../core/base/bloc/Bloc';
-import { isLeft } from '../../../../core/base/Either';
-import { ErrorMessageFailure } from '../../../../core/base/data/error/ResponseErorr';
-import { errorStateTextOf } from '../../../../core/common/network/errorText';
-import { CaseParamsType } from '../../../cases/domain/CaseParamsType';
-import { casesParams } from '../../../cases/domain/casesParams';
-import type { GetcasesDataUseCase } from '../../../cases/domain/GetcasesDataUseCase';
+import { Bloc } from '@/core/base/bloc/Bloc';
+import { isLeft } from '@/core/base/Either';
+import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
+import { errorStateTextOf } from '@/core/common/network/errorText';
+import { CaseParamsType } from '@/features/cases/domain/CaseParamsType';
+import { casesParams } from '@/features/cases/domain/casesParams';
+import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
 import { PostCaseEvent, type CaseDetailEvent } from './CaseDetailEvent';
 import {
   ErrorMessagesCaseDetailState,

@@ -1,6 +1,6 @@
-import { CustomTexts } from '../../../../components/CustomTexts';
-import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
+import { CustomTexts } from '@/components/CustomTexts';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { SvgImagesProvider } from '@/resources/svg_images_provider';
 
 export interface FileActionButtonProps {
   readonly label: string;

@@ -1,4 +1,4 @@
-import type { OnboardingRemoteDataSource } from '../remote/source/OnboardingRemoteDataSource';
+import type { OnboardingRemoteDataSource } from '@/features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
 
 export type OnboardingRepository = object;
 

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../../core/base/bloc/Bloc';
-import type { GetOnboardingDataUseCase } from '../../domain/GetOnboardingDataUseCase';
+import { Bloc } from '@/core/base/bloc/Bloc';
+import type { GetOnboardingDataUseCase } from '@/features/Onboarding/domain/GetOnboardingDataUseCase';
 import type { OnboardingEvent } from './OnboardingEvent';
 import { InitialOnboardingState, type OnboardingState } from './OnboardingState';
 

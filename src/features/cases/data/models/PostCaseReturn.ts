@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/common/network/HttpClient';
-import { readText } from '../../../../core/common/network/jsonFields';
+import type { JsonObject } from '@/core/common/network/HttpClient';
+import { readText } from '@/core/common/network/jsonFields';
 
 /** The answer of a case action. */
 export class PostCaseReturn {

@@ -1,7 +1,7 @@
-import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
-import type { CaseList } from '../../../../core/common/models/case_list';
-import type { PostCaseReturn } from '../models/PostCaseReturn';
-import type { casesRemoteDataSource } from '../remote/source/casesRemoteDataSource';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import type { CaseList } from '@/core/common/models/case_list';
+import type { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
+import type { casesRemoteDataSource } from '@/features/cases/data/remote/source/casesRemoteDataSource';
 
 export interface casesRepository {
   getCases(): Promise<CaseList>;

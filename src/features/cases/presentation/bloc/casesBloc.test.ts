@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
-import { CaseList } from '../../../../core/common/models/case_list';
-import { TransportError } from '../../../../core/common/network/TransportError';
-import { PostCaseReturn } from '../../data/models/PostCaseReturn';
-import type { casesService } from '../../data/remote/services/casesService';
-import { casesRemoteDataSourceImpl } from '../../data/remote/source/casesRemoteDataSource';
-import { casesRepositoryImpl } from '../../data/repository/casesRepository';
-import { GetcasesDataUseCase } from '../../domain/GetcasesDataUseCase';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { CaseList } from '@/core/common/models/case_list';
+import { TransportError } from '@/core/common/network/TransportError';
+import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
+import type { casesService } from '@/features/cases/data/remote/services/casesService';
+import { casesRemoteDataSourceImpl } from '@/features/cases/data/remote/source/casesRemoteDataSource';
+import { casesRepositoryImpl } from '@/features/cases/data/repository/casesRepository';
+import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
 import { casesBloc } from './casesBloc';
 import { LoadCasesEvent, PostCaseEvent } from './casesEvent';
 import {

@@ -1,11 +1,11 @@
-import { Bloc } from '../../../../core/base/bloc/Bloc';
-import { isLeft } from '../../../../core/base/Either';
-import { ErrorMessageFailure } from '../../../../core/base/data/error/ResponseErorr';
-import type { CaseList } from '../../../../core/common/models/case_list';
-import { errorStateTextOf } from '../../../../core/common/network/errorText';
-import { CaseParamsType } from '../../domain/CaseParamsType';
-import { casesParams } from '../../domain/casesParams';
-import type { GetcasesDataUseCase } from '../../domain/GetcasesDataUseCase';
+import { Bloc } from '@/core/base/bloc/Bloc';
+import { isLeft } from '@/core/base/Either';
+import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
+import type { CaseList } from '@/core/common/models/case_list';
+import { errorStateTextOf } from '@/core/common/network/errorText';
+import { CaseParamsType } from '@/features/cases/domain/CaseParamsType';
+import { casesParams } from '@/features/cases/domain/casesParams';
+import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
 import { LoadCasesEvent, PostCaseEvent, type casesEvent } from './casesEvent';
 import {
   ErrorMessagesCasesState,

@@ -4,27 +4,27 @@ import {
   useBlocListener,
   useBlocState,
   useScreenBloc,
-} from '../../../../core/base/bloc/bloc_react';
-import type { Case } from '../../../../core/common/models/case_list';
-import { CaseVerticalItem } from '../../../../core/common/ui/CasesWidgets/CaseVerticalItem';
-import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
-import { showAnimatedDialog } from '../../../../core/common/ui/dialogs/showAnimatedDialog';
-import { LoadingDialog } from '../../../../core/common/ui/loaders/LoadingDialog';
-import { RoundedContainer } from '../../../../core/common/ui/rounded_container/RoundedContainer';
-import { StackLayout } from '../../../../core/common/ui/StackLayout';
-import { getIt } from '../../../../di/getIt';
-import { AppStrings } from '../../../../resources/strings_generated';
-import { displayHeight } from '../../../../utilities/Dimen';
-import { showShortToast } from '../../../../utilities/toast';
-import { casesBloc } from '../bloc/casesBloc';
-import { LoadCasesEvent } from '../bloc/casesEvent';
+} from '@/core/base/bloc/bloc_react';
+import type { Case } from '@/core/common/models/case_list';
+import { CaseVerticalItem } from '@/core/common/ui/CasesWidgets/CaseVerticalItem';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
+import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
+import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
+import { StackLayout } from '@/core/common/ui/StackLayout';
+import { getIt } from '@/di/getIt';
+import { AppStrings } from '@/resources/strings_generated';
+import { displayHeight } from '@/utilities/Dimen';
+import { showShortToast } from '@/utilities/toast';
+import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
+import { LoadCasesEvent } from '@/features/cases/presentation/bloc/casesEvent';
 import {
   ErrorMessagesCasesState,
   LoadingCasesState,
   PostedCasesState,
   type casesState,
-} from '../bloc/casesState';
-import { WindowedList } from '../widgets/WindowedList';
+} from '@/features/cases/presentation/bloc/casesState';
+import { WindowedList } from '@/features/cases/presentation/widgets/WindowedList';
 import './CasesScreen.css';
 
 /** A card and the gap below it. */

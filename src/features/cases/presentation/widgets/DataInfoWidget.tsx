@@ -1,6 +1,6 @@
-import { CustomTexts } from '../../../../components/CustomTexts';
-import { CaptionOverValue } from '../../../../core/common/ui/CasesWidgets/CaptionOverValue';
-import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
+import { CustomTexts } from '@/components/CustomTexts';
+import { CaptionOverValue } from '@/core/common/ui/CasesWidgets/CaptionOverValue';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
 import './DataInfoWidget.css';
 
 export interface DataInfoProps {

@@ -1,6 +1,6 @@
-import type { JsonObject, JsonValue } from '../../../../core/common/network/HttpClient';
-import { DecodingError } from '../../../../core/common/network/DecodingError';
-import { readInteger, readObjectList, readText } from '../../../../core/common/network/jsonFields';
+import type { JsonObject, JsonValue } from '@/core/common/network/HttpClient';
+import { DecodingError } from '@/core/common/network/DecodingError';
+import { readInteger, readObjectList, readText } from '@/core/common/network/jsonFields';
 
 /** A case as the dashboard lists it. */
 export class LatestCase {

@@ -1,5 +1,5 @@
-import type { DashBoardModel } from '../models/homeModel';
-import type { homeRemoteDataSource } from '../remote/source/homeRemoteDataSource';
+import type { DashBoardModel } from '@/features/home/data/models/homeModel';
+import type { homeRemoteDataSource } from '@/features/home/data/remote/source/homeRemoteDataSource';
 
 export interface homeRepository {
   getDashBoardData(): Promise<DashBoardModel>;

@@ -1,16 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
-import { CaseList } from '../../../../core/common/models/case_list';
-import { TransportError } from '../../../../core/common/network/TransportError';
-import type { casesService } from '../../../cases/data/remote/services/casesService';
-import { casesRemoteDataSourceImpl } from '../../../cases/data/remote/source/casesRemoteDataSource';
-import { casesRepositoryImpl } from '../../../cases/data/repository/casesRepository';
-import { GetcasesDataUseCase } from '../../../cases/domain/GetcasesDataUseCase';
-import { DashBoardModel } from '../../data/models/homeModel';
-import type { homeService } from '../../data/remote/services/homeService';
-import { homeRemoteDataSourceImpl } from '../../data/remote/source/homeRemoteDataSource';
-import { homeRepositoryImpl } from '../../data/repository/homeRepository';
-import { GethomeDataUseCase } from '../../domain/GethomeDataUseCase';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { CaseList } from '@/core/common/models/case_list';
+import { TransportError } from '@/core/common/network/TransportError';
+import type { casesService } from '@/features/cases/data/remote/services/casesService';
+import { casesRemoteDataSourceImpl } from '@/features/cases/data/remote/source/casesRemoteDataSource';
+import { casesRepositoryImpl } from '@/features/cases/data/repository/casesRepository';
+import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
+import { DashBoardModel } from '@/features/home/data/models/homeModel';
+import type { homeService } from '@/features/home/data/remote/services/homeService';
+import { homeRemoteDataSourceImpl } from '@/features/home/data/remote/source/homeRemoteDataSource';
+import { homeRepositoryImpl } from '@/features/home/data/repository/homeRepository';
+import { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
 import { homeBloc } from './homeBloc';
 import { DashBoardEvent } from './homeEvent';
 import {

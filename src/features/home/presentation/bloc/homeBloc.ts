@@ -1,13 +1,13 @@
-import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
-import { Bloc } from '../../../../core/base/bloc/Bloc';
-import { isLeft, isRight } from '../../../../core/base/Either';
-import { ErrorMessageFailure } from '../../../../core/base/data/error/ResponseErorr';
-import { errorTextOf } from '../../../../core/common/network/errorText';
-import { CaseParamsType } from '../../../cases/domain/CaseParamsType';
-import { casesParams } from '../../../cases/domain/casesParams';
-import type { GetcasesDataUseCase } from '../../../cases/domain/GetcasesDataUseCase';
-import { homeParams } from '../../domain/homeParams';
-import type { GethomeDataUseCase } from '../../domain/GethomeDataUseCase';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { Bloc } from '@/core/base/bloc/Bloc';
+import { isLeft, isRight } from '@/core/base/Either';
+import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
+import { errorTextOf } from '@/core/common/network/errorText';
+import { CaseParamsType } from '@/features/cases/domain/CaseParamsType';
+import { casesParams } from '@/features/cases/domain/casesParams';
+import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
+import { homeParams } from '@/features/home/domain/homeParams';
+import type { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
 import { DashBoardEvent, type homeEvent } from './homeEvent';
 import {
   DashBoardLoadFailure,

@@ -1,5 +1,5 @@
-import type { CaseList } from '../../../../core/common/models/case_list';
-import type { DashBoardModel } from '../../data/models/homeModel';
+import type { CaseList } from '@/core/common/models/case_list';
+import type { DashBoardModel } from '@/features/home/data/models/homeModel';
 
 export abstract class homeState {}
 

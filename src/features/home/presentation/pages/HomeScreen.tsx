@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
-import { TransportError } from '../../../../core/common/network/TransportError';
-import { LoadingDialog } from '../../../../core/common/ui/loaders/LoadingDialog';
-import { FailurePage } from '../widgets/FailurePage';
+import { TransportError } from '@/core/common/network/TransportError';
+import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
+import { FailurePage } from '@/features/home/presentation/widgets/FailurePage';
 
 const loadShell = () => import('./HomeShell');
 

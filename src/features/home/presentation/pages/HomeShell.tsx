@@ -1,26 +1,25 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { FABBottomAppBar, type FABBottomAppBarItem } from '../../../../components/FABBottomAppBar';
-import { FloatingActionButton } from '../../../../components/FloatingActionButton';
-import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
+import { FABBottomAppBar, type FABBottomAppBarItem } from '@/components/FABBottomAppBar';
+import { FloatingActionButton } from '@/components/FloatingActionButton';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
+import { Doctor } from '@/core/base/data/models/Doctor';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { AddIcon } from '@/core/common/ui/icons/KitIcons';
+import { Loader } from '@/core/common/ui/loaders/Loader';
+import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
+import { StackLayout } from '@/core/common/ui/StackLayout';
+import { getIt } from '@/di/getIt';
+import { AppStrings } from '@/resources/strings_generated';
+import { displayHeight } from '@/utilities/Dimen';
+import { CasesScreen } from '@/features/cases/presentation/pages/CasesScreen';
+import { DashBoardEvent } from '@/features/home/presentation/bloc/homeEvent';
 import {
-  useBlocListener,
-  useBlocState,
-  useScreenBloc,
-} from '../../../../core/base/bloc/bloc_react';
-import { Doctor } from '../../../../core/base/data/models/Doctor';
-import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
-import { AddIcon } from '../../../../core/common/ui/icons/KitIcons';
-import { Loader } from '../../../../core/common/ui/loaders/Loader';
-import { LoadingDialog } from '../../../../core/common/ui/loaders/LoadingDialog';
-import { StackLayout } from '../../../../core/common/ui/StackLayout';
-import { getIt } from '../../../../di/getIt';
-import { AppStrings } from '../../../../resources/strings_generated';
-import { displayHeight } from '../../../../utilities/Dimen';
-import { CasesScreen } from '../../../cases/presentation/pages/CasesScreen';
-import { DashBoardEvent } from '../bloc/homeEvent';
-import { DashBoardLoadFailure, DashBoardLoadSuccess } from '../bloc/homeState';
-import { FailurePage } from '../widgets/FailurePage';
-import { PendingFeatureTab } from '../widgets/PendingFeaturePage';
+  DashBoardLoadFailure,
+  DashBoardLoadSuccess,
+} from '@/features/home/presentation/bloc/homeState';
+import { FailurePage } from '@/features/home/presentation/widgets/FailurePage';
+import { PendingFeatureTab } from '@/features/home/presentation/widgets/PendingFeaturePage';
 import { MainHomeWidget } from './MainHomeWidget';
 import './HomeShell.css';
 

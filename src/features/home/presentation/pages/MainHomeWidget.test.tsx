@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
-import { CaseList } from '../../../../core/common/models/case_list';
-import type { PreferenceStore } from '../../../../core/common/platform/PreferenceStore';
-import { getIt } from '../../../../di/getIt';
-import { LanguageManager } from '../../../../utilities/language_manager';
-import { navigatorKey } from '../../../../utilities/navigator_key';
-import { DashBoardModel } from '../../data/models/homeModel';
-import { DashBoardLoadSuccess } from '../bloc/homeState';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { CaseList } from '@/core/common/models/case_list';
+import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
+import { getIt } from '@/di/getIt';
+import { LanguageManager } from '@/utilities/language_manager';
+import { navigatorKey } from '@/utilities/navigator_key';
+import { DashBoardModel } from '@/features/home/data/models/homeModel';
+import { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
 import { MainHomeWidget } from './MainHomeWidget';
 
 const noPreferences: PreferenceStore = {

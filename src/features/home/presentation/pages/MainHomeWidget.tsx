@@ -1,28 +1,31 @@
 import { useReducer, useState } from 'react';
-import { CustomTexts } from '../../../../components/CustomTexts';
-import { SolidBorderButton } from '../../../../components/SolidBorderButton';
-import { AppDataSingleTone } from '../../../../core/base/app/AppDataSingleTone';
-import { Doctor } from '../../../../core/base/data/models/Doctor';
-import type { Case } from '../../../../core/common/models/case_list';
-import { hasResultFiles } from '../../../../core/common/ui/CasesWidgets/caseCardParts';
-import { CaseHorizontalItem } from '../../../../core/common/ui/CasesWidgets/CaseHorizontalItem';
-import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
-import { SectionTitle } from '../../../../core/common/ui/CasesWidgets/SectionTitle';
-import { ImageSliderWidget } from '../../../../core/common/ui/image_slider/ImageSliderWidget';
-import { RoundedContainer } from '../../../../core/common/ui/rounded_container/RoundedContainer';
-import { getIt } from '../../../../di/getIt';
-import { AppStrings } from '../../../../resources/strings_generated';
-import { displayHeight, displayWidth } from '../../../../utilities/Dimen';
-import { navigatorKey } from '../../../../utilities/navigator_key';
-import { showShortToast } from '../../../../utilities/toast';
-import { CaseDetailScreen } from '../../../CaseDetail/presentation/CaseDetailScreen';
-import { CaseDetailWithRecordsScreen } from '../../../CaseDetail/presentation/CaseDetailWithRecordsScreen';
-import { PANEL_TOP_FRACTION } from '../../../cases/presentation/pages/CasesScreen';
-import type { DashBoardLoadSuccess } from '../bloc/homeState';
-import { ActionRow } from '../widgets/ActionRow';
-import { PendingFeaturePage } from '../widgets/PendingFeaturePage';
-import { useIncrementalCount } from '../widgets/useIncrementalCount';
-import { titleUserActions, userActionsList } from '../widgets/userActionsList';
+import { CustomTexts } from '@/components/CustomTexts';
+import { SolidBorderButton } from '@/components/SolidBorderButton';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { Doctor } from '@/core/base/data/models/Doctor';
+import type { Case } from '@/core/common/models/case_list';
+import { hasResultFiles } from '@/core/common/ui/CasesWidgets/caseCardParts';
+import { CaseHorizontalItem } from '@/core/common/ui/CasesWidgets/CaseHorizontalItem';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
+import { ImageSliderWidget } from '@/core/common/ui/image_slider/ImageSliderWidget';
+import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
+import { getIt } from '@/di/getIt';
+import { AppStrings } from '@/resources/strings_generated';
+import { displayHeight, displayWidth } from '@/utilities/Dimen';
+import { navigatorKey } from '@/utilities/navigator_key';
+import { showShortToast } from '@/utilities/toast';
+import { CaseDetailScreen } from '@/features/CaseDetail/presentation/CaseDetailScreen';
+import { CaseDetailWithRecordsScreen } from '@/features/CaseDetail/presentation/CaseDetailWithRecordsScreen';
+import { PANEL_TOP_FRACTION } from '@/features/cases/presentation/pages/CasesScreen';
+import type { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
+import { ActionRow } from '@/features/home/presentation/widgets/ActionRow';
+import { PendingFeaturePage } from '@/features/home/presentation/widgets/PendingFeaturePage';
+import { useIncrementalCount } from '@/features/home/presentation/widgets/useIncrementalCount';
+import {
+  titleUserActions,
+  userActionsList,
+} from '@/features/home/presentation/widgets/userActionsList';
 import './MainHomeWidget.css';
 
 export const COMING_SOON = 'Coming Soon';

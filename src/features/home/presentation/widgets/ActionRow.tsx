@@ -1,7 +1,7 @@
-import { CustomTexts } from '../../../../components/CustomTexts';
-import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
-import { SvgImagesProvider } from '../../../../resources/svg_images_provider';
-import type { UserActionsUiModel } from '../../data/models/UserActionsUiModel';
+import { CustomTexts } from '@/components/CustomTexts';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { SvgImagesProvider } from '@/resources/svg_images_provider';
+import type { UserActionsUiModel } from '@/features/home/data/models/UserActionsUiModel';
 
 /** One action of the dashboard: its icon and title over a thin divider. */
 export function ActionRow({

@@ -1,6 +1,6 @@
-import { CustomRaisedButton } from '../../../../components/CustomRaisedButton';
-import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
-import { getIt } from '../../../../di/getIt';
+import { CustomRaisedButton } from '@/components/CustomRaisedButton';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { getIt } from '@/di/getIt';
 import './FailurePage.css';
 
 const RETRY_LABEL = { en: 'Try again', other: 'حاول مرة أخرى' } as const;

@@ -1,13 +1,13 @@
-import { CustomTexts } from '../../../../components/CustomTexts';
-import { CustomAppBar } from '../../../../core/common/ui/app_bar/CustomAppBar';
-import { palette } from '../../../../core/common/ui/CasesWidgets/palette';
-import { BackArrowIcon } from '../../../../core/common/ui/icons/KitIcons';
-import { RoundedContainer } from '../../../../core/common/ui/rounded_container/RoundedContainer';
-import { StackLayout } from '../../../../core/common/ui/StackLayout';
-import { AppStrings } from '../../../../resources/strings_generated';
-import { displayHeight } from '../../../../utilities/Dimen';
-import { navigatorKey } from '../../../../utilities/navigator_key';
-import { PANEL_TOP_FRACTION } from '../../../cases/presentation/pages/CasesScreen';
+import { CustomTexts } from '@/components/CustomTexts';
+import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
+import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
+import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
+import { StackLayout } from '@/core/common/ui/StackLayout';
+import { AppStrings } from '@/resources/strings_generated';
+import { displayHeight } from '@/utilities/Dimen';
+import { navigatorKey } from '@/utilities/navigator_key';
+import { PANEL_TOP_FRACTION } from '@/features/cases/presentation/pages/CasesScreen';
 
 function EmptyPanel({ title, top }: { readonly title: string; readonly top: number }) {
   return (

@@ -1,5 +1,5 @@
-import { AppStrings } from '../../../../resources/strings_generated';
-import { UserActionsUiModel } from '../../data/models/UserActionsUiModel';
+import { AppStrings } from '@/resources/strings_generated';
+import { UserActionsUiModel } from '@/features/home/data/models/UserActionsUiModel';
 
 let list: UserActionsUiModel[] | undefined;
 

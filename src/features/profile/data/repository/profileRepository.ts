@@ -1,5 +1,5 @@
-import type { ProfileResponse } from '../../../../core/common/models/ProfileResponse';
-import type { profileRemoteDataSource } from '../remote/source/profileRemoteDataSource';
+import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import type { profileRemoteDataSource } from '@/features/profile/data/remote/source/profileRemoteDataSource';
 
 export interface profileRepository {
   getUserProfile(): Promise<ProfileResponse>;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DecodingError } from '../../../../core/common/network/DecodingError';
+import { DecodingError } from '@/core/common/network/DecodingError';
 import { LoginResponse } from './LoginResponse';
 
 describe('LoginResponse.fromJson', () => {

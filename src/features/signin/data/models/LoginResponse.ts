@@ -1,5 +1,5 @@
-import { DecodingError } from '../../../../core/common/network/DecodingError';
-import type { JsonObject } from '../../../../core/common/network/HttpClient';
+import { DecodingError } from '@/core/common/network/DecodingError';
+import type { JsonObject } from '@/core/common/network/HttpClient';
 
 /** The sign-in reply; read back with the remembered credentials, it carries those instead. */
 export class LoginResponse {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { CredentialStore } from '../../../../core/common/platform/CredentialStore';
-import { WebPreferenceStore } from '../../../../core/common/platform/PreferenceStore.web';
+import type { CredentialStore } from '@/core/common/platform/CredentialStore';
+import { WebPreferenceStore } from '@/core/common/platform/PreferenceStore.web';
 import {
   REMEMBER_ME_KEY,
   RememberedCredentials,

@@ -1,7 +1,7 @@
-import type { CredentialStore } from '../../../../core/common/platform/CredentialStore';
-import { credentialStore } from '../../../../core/common/platform/CredentialStore.web';
-import type { PreferenceStore } from '../../../../core/common/platform/PreferenceStore';
-import { getIt } from '../../../../di/getIt';
+import type { CredentialStore } from '@/core/common/platform/CredentialStore';
+import { credentialStore } from '@/core/common/platform/CredentialStore.web';
+import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
+import { getIt } from '@/di/getIt';
 
 export const REMEMBER_ME_KEY = 'REMEMBER_ME_KEY';
 export const SAVED_USER_NAME_KEY = 'SANED_USER_NAME_ME_KEY';

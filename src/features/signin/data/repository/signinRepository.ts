@@ -1,5 +1,5 @@
-import { LoginResponse } from '../models/LoginResponse';
-import type { signinRemoteDataSource } from '../remote/source/signinRemoteDataSource';
+import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
+import type { signinRemoteDataSource } from '@/features/signin/data/remote/source/signinRemoteDataSource';
 import type { RememberedCredentials } from './RememberedCredentials';
 
 export interface signinRepository {

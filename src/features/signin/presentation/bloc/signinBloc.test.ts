@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ErrorMessageFailure, ServerFailure } from '../../../../core/base/data/error/ResponseErorr';
-import { left, right, type Either } from '../../../../core/base/Either';
-import type { ResponseError } from '../../../../core/base/data/error/ResponseErorr';
-import { TransportError } from '../../../../core/common/network/TransportError';
-import { LoginResponse } from '../../data/models/LoginResponse';
-import type { GetsigninDataUseCase } from '../../domain/GetsigninDataUseCase';
-import { signinParams } from '../../domain/signinParams';
-import { SignInType } from '../../domain/SignInType';
+import { ErrorMessageFailure, ServerFailure } from '@/core/base/data/error/ResponseErorr';
+import { left, right, type Either } from '@/core/base/Either';
+import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
+import { TransportError } from '@/core/common/network/TransportError';
+import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
+import type { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
+import { signinParams } from '@/features/signin/domain/signinParams';
+import { SignInType } from '@/features/signin/domain/SignInType';
 import { signinBloc } from './signinBloc';
 import { CheckSavedCredentialsEvent, EmailAndPasswordEvent } from './signinEvent';
 import {

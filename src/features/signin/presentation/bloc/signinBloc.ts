@@ -1,11 +1,11 @@
-import { Bloc } from '../../../../core/base/bloc/Bloc';
-import { isRight } from '../../../../core/base/Either';
-import { ErrorMessageFailure } from '../../../../core/base/data/error/ResponseErorr';
-import { errorStateTextOf } from '../../../../core/common/network/errorText';
-import { LoginResponse } from '../../data/models/LoginResponse';
-import type { GetsigninDataUseCase } from '../../domain/GetsigninDataUseCase';
-import { signinParams } from '../../domain/signinParams';
-import { SignInType } from '../../domain/SignInType';
+import { Bloc } from '@/core/base/bloc/Bloc';
+import { isRight } from '@/core/base/Either';
+import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
+import { errorStateTextOf } from '@/core/common/network/errorText';
+import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
+import type { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
+import { signinParams } from '@/features/signin/domain/signinParams';
+import { SignInType } from '@/features/signin/domain/SignInType';
 import {
   CheckSavedCredentialsEvent,
   type EmailAndPasswordEvent,

@@ -1,30 +1,29 @@
 import { useEffect, useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
+import { CustomFlatButton } from '@/components/CustomFlatButton';
+import { CustomRaisedButton } from '@/components/CustomRaisedButton';
+import { CustomTexts } from '@/components/CustomTexts';
+import { DotsBackground } from '@/core/common/ui/dots_background/DotsBackground';
+import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
+import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
+import { StackLayout } from '@/core/common/ui/StackLayout';
+import { getIt } from '@/di/getIt';
+import { AppStrings } from '@/resources/strings_generated';
+import { navigatorKey } from '@/utilities/navigator_key';
+import { showShortToast, showToast } from '@/utilities/toast';
+import { OnboardingScreen } from '@/features/Onboarding/presentation/pages/OnboardingScreen';
+import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 import {
-  useBlocListener,
-  useBlocState,
-  useScreenBloc,
-} from '../../../../core/base/bloc/bloc_react';
-import { CustomFlatButton } from '../../../../components/CustomFlatButton';
-import { CustomRaisedButton } from '../../../../components/CustomRaisedButton';
-import { CustomTexts } from '../../../../components/CustomTexts';
-import { DotsBackground } from '../../../../core/common/ui/dots_background/DotsBackground';
-import { AppForm, useFormKey } from '../../../../core/common/ui/forms/AppForm';
-import { LoadingDialog } from '../../../../core/common/ui/loaders/LoadingDialog';
-import { StackLayout } from '../../../../core/common/ui/StackLayout';
-import { getIt } from '../../../../di/getIt';
-import { AppStrings } from '../../../../resources/strings_generated';
-import { navigatorKey } from '../../../../utilities/navigator_key';
-import { showShortToast, showToast } from '../../../../utilities/toast';
-import { OnboardingScreen } from '../../../Onboarding/presentation/pages/OnboardingScreen';
-import { RememberedCredentials } from '../../data/repository/RememberedCredentials';
-import { CheckSavedCredentialsEvent, EmailAndPasswordEvent } from '../bloc/signinEvent';
+  CheckSavedCredentialsEvent,
+  EmailAndPasswordEvent,
+} from '@/features/signin/presentation/bloc/signinEvent';
 import {
   ErrorMessageSignInState,
   LoadingsigninState,
   SuccessSignInState,
-} from '../bloc/signinState';
-import { RememberAndForgotRow } from '../widgets/RememberAndForgotRow';
-import { SignInFields } from '../widgets/SignInFields';
+} from '@/features/signin/presentation/bloc/signinState';
+import { RememberAndForgotRow } from '@/features/signin/presentation/widgets/RememberAndForgotRow';
+import { SignInFields } from '@/features/signin/presentation/widgets/SignInFields';
 import './signinScreen.css';
 
 const ERROR_TOAST_MS = 1_000;

@@ -1,6 +1,6 @@
 import { useId } from 'react';
-import { CustomFlatButton } from '../../../../components/CustomFlatButton';
-import { AppStrings } from '../../../../resources/strings_generated';
+import { CustomFlatButton } from '@/components/CustomFlatButton';
+import { AppStrings } from '@/resources/strings_generated';
 import './RememberAndForgotRow.css';
 
 export interface RememberAndForgotRowProps {

@@ -1,7 +1,7 @@
-import { CustomTexts } from '../../../../components/CustomTexts';
-import { InputSuffixButton, InputTextWidget } from '../../../../components/InputTextWidget';
-import { requiredText } from '../../../../core/common/ui/forms/CustomInputForm';
-import { AppStrings } from '../../../../resources/strings_generated';
+import { CustomTexts } from '@/components/CustomTexts';
+import { InputSuffixButton, InputTextWidget } from '@/components/InputTextWidget';
+import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
+import { AppStrings } from '@/resources/strings_generated';
 import './SignInFields.css';
 
 export interface SignInFieldsProps {

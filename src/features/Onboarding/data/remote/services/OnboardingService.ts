@@ -1,4 +1,4 @@
-import type { HttpClient } from '../../../../../core/common/network/HttpClient';
+import type { HttpClient } from '@/core/common/network/HttpClient';
 
 /** The onboarding pages call no endpoint. */
 export type OnboardingService = object;

@@ -1,4 +1,4 @@
-import type { OnboardingService } from '../services/OnboardingService';
+import type { OnboardingService } from '@/features/Onboarding/data/remote/services/OnboardingService';
 
 export type OnboardingRemoteDataSource = object;
 

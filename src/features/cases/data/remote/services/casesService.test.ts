@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '../../../../../core/common/network/HttpClient';
-import { ArgumentError } from '../../../../../core/common/network/RestService';
-import { TransportError } from '../../../../../core/common/network/TransportError';
+import { HttpClient } from '@/core/common/network/HttpClient';
+import { ArgumentError } from '@/core/common/network/RestService';
+import { TransportError } from '@/core/common/network/TransportError';
 import { _casesService } from './casesService';
 
 function serviceAnswering(body: unknown, status = 200) {

@@ -1,12 +1,12 @@
-import { CaseList } from '../../../../../core/common/models/case_list';
+import { CaseList } from '@/core/common/models/case_list';
 import {
   authorizationHeader,
   decimalPathValue,
   plainJsonBody,
   requireArguments,
   RestService,
-} from '../../../../../core/common/network/RestService';
-import { PostCaseReturn } from '../../models/PostCaseReturn';
+} from '@/core/common/network/RestService';
+import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 
 export const ASK_FOR_UPLOAD_FILE = 'ask_for_upload_file';
 

@@ -1,6 +1,6 @@
-import type { CaseList } from '../../../../../core/common/models/case_list';
-import type { PostCaseReturn } from '../../models/PostCaseReturn';
-import type { casesService } from '../services/casesService';
+import type { CaseList } from '@/core/common/models/case_list';
+import type { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
+import type { casesService } from '@/features/cases/data/remote/services/casesService';
 
 export interface casesRemoteDataSource {
   getCases(token: string | undefined): Promise<CaseList>;

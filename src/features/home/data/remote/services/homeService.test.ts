@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '../../../../../core/common/network/HttpClient';
-import { ArgumentError } from '../../../../../core/common/network/RestService';
+import { HttpClient } from '@/core/common/network/HttpClient';
+import { ArgumentError } from '@/core/common/network/RestService';
 import { _homeService } from './homeService';
 
 const dashboard = { banner_images_ar: [], banner_images_en: [], total_point: 12.9 };

@@ -3,8 +3,8 @@ import {
   languageHeader,
   requireArguments,
   RestService,
-} from '../../../../../core/common/network/RestService';
-import { DashBoardModel } from '../../models/homeModel';
+} from '@/core/common/network/RestService';
+import { DashBoardModel } from '@/features/home/data/models/homeModel';
 
 export interface homeService {
   /** GET "/api_mobile/get_dashboard/" in the given language. */

@@ -1,7 +1,7 @@
-import { AppDataSingleTone } from '../../../../../core/base/app/AppDataSingleTone';
-import { getCurrentLanguage } from '../../../../../core/base/app/getCurrentLanguage';
-import type { DashBoardModel } from '../../models/homeModel';
-import type { homeService } from '../services/homeService';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { getCurrentLanguage } from '@/core/base/app/getCurrentLanguage';
+import type { DashBoardModel } from '@/features/home/data/models/homeModel';
+import type { homeService } from '@/features/home/data/remote/services/homeService';
 
 export interface homeRemoteDataSource {
   getDashBoard(): Promise<DashBoardModel>;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProfileResponse } from '../../../../../core/common/models/ProfileResponse';
-import { HttpClient } from '../../../../../core/common/network/HttpClient';
-import { ArgumentError } from '../../../../../core/common/network/RestService';
-import { TransportError } from '../../../../../core/common/network/TransportError';
+import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { HttpClient } from '@/core/common/network/HttpClient';
+import { ArgumentError } from '@/core/common/network/RestService';
+import { TransportError } from '@/core/common/network/TransportError';
 import { _profileService } from './profileService';
 
 const TOKEN = 'token 0123abcd';

@@ -1,10 +1,10 @@
-import { ProfileResponse } from '../../../../../core/common/models/ProfileResponse';
+import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import {
   authorizationHeader,
   multipartBodyOf,
   requireArguments,
   RestService,
-} from '../../../../../core/common/network/RestService';
+} from '@/core/common/network/RestService';
 
 const PROFILE_PATH = '/api_mobile/profile/';
 

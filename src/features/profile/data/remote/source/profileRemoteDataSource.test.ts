@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppDataSingleTone } from '../../../../../core/base/app/AppDataSingleTone';
-import { ProfileResponse } from '../../../../../core/common/models/ProfileResponse';
-import type { profileService } from '../services/profileService';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import type { profileService } from '@/features/profile/data/remote/services/profileService';
 import { profileRemoteDataSourceImpl } from './profileRemoteDataSource';
 
 afterEach(() => AppDataSingleTone.instance.clear());

@@ -1,6 +1,6 @@
-import { AppDataSingleTone } from '../../../../../core/base/app/AppDataSingleTone';
-import type { ProfileResponse } from '../../../../../core/common/models/ProfileResponse';
-import type { profileService } from '../services/profileService';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import type { profileService } from '@/features/profile/data/remote/services/profileService';
 
 export interface profileRemoteDataSource {
   getUserProfile(): Promise<ProfileResponse>;

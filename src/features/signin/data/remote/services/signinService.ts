@@ -1,10 +1,6 @@
-import type { JsonObject } from '../../../../../core/common/network/HttpClient';
-import {
-  jsonBodyOf,
-  requireArguments,
-  RestService,
-} from '../../../../../core/common/network/RestService';
-import { LoginResponse } from '../../models/LoginResponse';
+import type { JsonObject } from '@/core/common/network/HttpClient';
+import { jsonBodyOf, requireArguments, RestService } from '@/core/common/network/RestService';
+import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
 
 export interface signinService {
   /** Asks for a token; members of `body` that are null are not sent. */

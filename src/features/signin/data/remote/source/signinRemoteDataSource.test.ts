@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpClient } from '../../../../../core/common/network/HttpClient';
-import { TransportError } from '../../../../../core/common/network/TransportError';
-import { _signinService } from '../services/signinService';
+import { HttpClient } from '@/core/common/network/HttpClient';
+import { TransportError } from '@/core/common/network/TransportError';
+import { _signinService } from '@/features/signin/data/remote/services/signinService';
 import { signinRemoteDataSourceImpl } from './signinRemoteDataSource';
 
 let fetchMock: ReturnType<typeof vi.fn<typeof fetch>>;

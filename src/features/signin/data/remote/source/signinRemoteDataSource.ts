@@ -1,5 +1,5 @@
-import type { LoginResponse } from '../../models/LoginResponse';
-import type { signinService } from '../services/signinService';
+import type { LoginResponse } from '@/features/signin/data/models/LoginResponse';
+import type { signinService } from '@/features/signin/data/remote/services/signinService';
 
 export interface signinRemoteDataSource {
   signin(username: string | undefined, password: string | undefined): Promise<LoginResponse>;
