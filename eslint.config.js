@@ -17,4 +17,23 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Device services are reached through `platform()`; only the module of platform objects
+    // and tests name a web implementation.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/di/**', 'src/core/common/platform/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/*.web', '**/platform/*.web.*'],
+              message: 'Take the service from platform() in @/di/platform.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -21,5 +21,3 @@ export class WebBarcodeEncoder implements BarcodeEncoder {
     return barsToSvg(modules, size);
   }
 }
-
-export const barcodeEncoder: BarcodeEncoder = new WebBarcodeEncoder();

@@ -76,6 +76,3 @@ export class WebCredentialStore implements CredentialStore {
 function encode(text: string): Uint8Array<ArrayBuffer> {
   return new TextEncoder().encode(text);
 }
-
-/** The app's one protected store; the device key is opened at its first use. */
-export const credentialStore: CredentialStore = new WebCredentialStore();

@@ -11,5 +11,3 @@ export class WebLauncher implements Launcher {
     return true;
   }
 }
-
-export const launcher: Launcher = new WebLauncher();

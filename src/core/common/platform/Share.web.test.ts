@@ -10,21 +10,17 @@ describe('WebShare', () => {
   it("hands the text to the browser's share sheet where there is one", async () => {
     const shareSheet = vi.fn(async (_data: ShareData) => undefined);
     const { browser, writeText } = browserWith(shareSheet);
-    const onCopied = vi.fn();
-    await new WebShare(browser, onCopied).shareText('case 1234');
+    expect(await new WebShare(browser).shareText('case 1234')).toBe('shared');
     expect(shareSheet).toHaveBeenCalledExactlyOnceWith({ text: 'case 1234' });
     expect(writeText).not.toHaveBeenCalled();
-    expect(onCopied).not.toHaveBeenCalled();
   });
 
-  it('reports nothing when the user closes the share sheet', async () => {
+  it('reports a closed share sheet and copies nothing', async () => {
     const { browser, writeText } = browserWith(async () =>
       Promise.reject(new DOMException('closed', 'AbortError')),
     );
-    const onCopied = vi.fn();
-    await new WebShare(browser, onCopied).shareText('case 1234');
+    expect(await new WebShare(browser).shareText('case 1234')).toBe('cancelled');
     expect(writeText).not.toHaveBeenCalled();
-    expect(onCopied).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -32,17 +28,13 @@ describe('WebShare', () => {
     ['refuses to share', async () => Promise.reject(new DOMException('no', 'NotAllowedError'))],
   ])('copies the text and says so when the browser %s', async (_, shareSheet) => {
     const { browser, writeText } = browserWith(shareSheet);
-    const onCopied = vi.fn();
-    await new WebShare(browser, onCopied).shareText('case 1234');
+    expect(await new WebShare(browser).shareText('case 1234')).toBe('copied');
     expect(writeText).toHaveBeenCalledExactlyOnceWith('case 1234');
-    expect(onCopied).toHaveBeenCalledOnce();
   });
 
-  it('says nothing when the text could not be copied either', async () => {
+  it('reports a failure when the text could not be copied either', async () => {
     const { browser, writeText } = browserWith();
     writeText.mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
-    const onCopied = vi.fn();
-    await new WebShare(browser, onCopied).shareText('case 1234');
-    expect(onCopied).not.toHaveBeenCalled();
+    expect(await new WebShare(browser).shareText('case 1234')).toBe('failed');
   });
 });

@@ -1,39 +1,28 @@
-import { AppStrings } from '@/resources/strings_generated';
-import { ShowingToast } from '@/utilities/show_toast';
-import type { Share } from './Share';
+import type { Share, ShareOutcome } from './Share';
 
 type ShareNavigator = Pick<Navigator, 'clipboard'> & Partial<Pick<Navigator, 'share'>>;
 
 const isCancelled = (error: unknown): boolean =>
   error instanceof DOMException && error.name === 'AbortError';
 
-/**
- * The browser's share sheet where it has one; elsewhere the text is copied to the clipboard and
- * the orange toast says so.
- */
+/** The browser's share sheet where it has one and takes the text; elsewhere the clipboard. */
 export class WebShare implements Share {
-  constructor(
-    private readonly browser: ShareNavigator = navigator,
-    private readonly onCopied: () => void = () =>
-      ShowingToast.showMessage(AppStrings.copiedToClipboard),
-  ) {}
+  constructor(private readonly browser: ShareNavigator = navigator) {}
 
-  async shareText(text: string): Promise<void> {
+  async shareText(text: string): Promise<ShareOutcome> {
     if (typeof this.browser.share === 'function') {
       try {
         await this.browser.share({ text });
-        return;
+        return 'shared';
       } catch (error) {
-        if (isCancelled(error)) return;
+        if (isCancelled(error)) return 'cancelled';
       }
     }
     try {
       await this.browser.clipboard.writeText(text);
+      return 'copied';
     } catch {
-      return;
+      return 'failed';
     }
-    this.onCopied();
   }
 }
-
-export const share: Share = new WebShare();

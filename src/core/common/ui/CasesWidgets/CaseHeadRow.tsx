@@ -1,8 +1,8 @@
 import { AppStrings } from '@/resources/strings_generated';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
+import { shareText } from '@/utilities/share';
 import { StringUtil } from '@/utilities/string_utils';
 import type { Case } from '@/core/common/models/case_list';
-import { share } from '@/core/common/platform/Share.web';
 import { CaptionOverValue } from './CaptionOverValue';
 import { CaseStatusIcon } from './caseCardParts';
 import { palette } from './palette';
@@ -32,7 +32,7 @@ export function CaseHeadRow({ item, caption, className }: CaseHeadRowProps) {
         type="button"
         className="case-head__share"
         aria-label={AppStrings.share}
-        onClick={() => void share.shareText(StringUtil.getShareFormalCaseId(item))}
+        onClick={() => void shareText(StringUtil.getShareFormalCaseId(item))}
       >
         {SvgImagesProvider.getWidget('Share.svg', {
           color: palette.brandOrange,

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
+import { installPlatformDoubles } from '@/di/platform';
 import { Code128Barcode } from './Code128Barcode';
 
 describe('Code128Barcode', () => {
@@ -8,7 +9,8 @@ describe('Code128Barcode', () => {
     const encoder: BarcodeEncoder = {
       code128Svg: vi.fn(async () => '<svg viewBox="0 0 200 40"></svg>'),
     };
-    render(<Code128Barcode value="1234" encoder={encoder} />);
+    installPlatformDoubles({ barcodeEncoder: encoder });
+    render(<Code128Barcode value="1234" />);
     const picture = await screen.findByRole('img', { name: '1234' });
     expect(picture).toHaveAttribute('width', '200');
     expect(picture).toHaveAttribute('height', '40');
@@ -22,7 +24,8 @@ describe('Code128Barcode', () => {
     const encoder: BarcodeEncoder = {
       code128Svg: vi.fn(async () => Promise.reject(new Error('no'))),
     };
-    render(<Code128Barcode value={'\u2603'} encoder={encoder} />);
+    installPlatformDoubles({ barcodeEncoder: encoder });
+    render(<Code128Barcode value={'\u2603'} />);
     await waitFor(() => expect(encoder.code128Svg).toHaveBeenCalled());
     expect(screen.queryByRole('img')).not.toBeInTheDocument();
     expect(screen.getByTestId('case-barcode')).toHaveStyle({ width: '200px', height: '40px' });

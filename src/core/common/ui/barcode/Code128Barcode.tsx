@@ -1,34 +1,29 @@
 import { useEffect, useState } from 'react';
-import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
-import { barcodeEncoder } from '@/core/common/platform/BarcodeEncoder.web';
+import { platform } from '@/di/platform';
 
 interface Code128BarcodeProps {
   value: string;
   width?: number;
   height?: number;
-  encoder?: BarcodeEncoder;
 }
 
 type Drawing = { readonly value: string; readonly svg: string | undefined };
 
 /** The Code 128 symbol of `value`; the box keeps its size while the encoder loads. */
-export function Code128Barcode({
-  value,
-  width = 200,
-  height = 40,
-  encoder = barcodeEncoder,
-}: Code128BarcodeProps) {
+export function Code128Barcode({ value, width = 200, height = 40 }: Code128BarcodeProps) {
   const [drawing, setDrawing] = useState<Drawing>();
   useEffect(() => {
     let current = true;
-    encoder.code128Svg(value, { width, height }).then(
-      (svg) => current && setDrawing({ value, svg }),
-      () => current && setDrawing({ value, svg: undefined }),
-    );
+    platform()
+      .barcodeEncoder.code128Svg(value, { width, height })
+      .then(
+        (svg) => current && setDrawing({ value, svg }),
+        () => current && setDrawing({ value, svg: undefined }),
+      );
     return () => {
       current = false;
     };
-  }, [encoder, value, width, height]);
+  }, [value, width, height]);
 
   const svg = drawing?.value === value ? drawing.svg : undefined;
   return (

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { ExpansionView } from '@/components/ExpansionView';
 import type { ResultFiles } from '@/core/common/models/case_list';
-import { launcher } from '@/core/common/platform/Launcher.web';
-import { share } from '@/core/common/platform/Share.web';
 import { palette } from '@/core/common/ui/CasesWidgets/palette';
 import { ExpandMoreIcon } from '@/core/common/ui/icons/KitIcons';
 import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
 import { AppStrings } from '@/resources/strings_generated';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
+import { platform } from '@/di/platform';
+import { shareText } from '@/utilities/share';
 import { FileActionButtonWidget } from './file_action_button';
 
 /** The part of the address after its last "/": the file's own name. */
@@ -80,12 +80,12 @@ export function PatientsRecordsWidget({ file }: { readonly file: ResultFiles }) 
             <FileActionButtonWidget
               label={AppStrings.share}
               icon="Share.svg"
-              onPressed={() => void share.shareText(address)}
+              onPressed={() => void shareText(address)}
             />
             <FileActionButtonWidget
               label={AppStrings.download}
               icon="download.svg"
-              onPressed={() => launcher.openWebAddress(address)}
+              onPressed={() => platform().launcher.openWebAddress(address)}
             />
           </div>
         </div>

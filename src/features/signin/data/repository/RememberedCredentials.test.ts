@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { CredentialStore } from '@/core/common/platform/CredentialStore';
 import { WebPreferenceStore } from '@/core/common/platform/PreferenceStore.web';
+import { installPlatformDoubles } from '@/di/platform';
 import {
   REMEMBER_ME_KEY,
   RememberedCredentials,
@@ -84,5 +85,15 @@ describe('RememberedCredentials', () => {
     expect(localStorage.getItem(SAVED_PASSWORD_KEY)).toBeNull();
     expect(await remembered.password()).toBeUndefined();
     expect(remembered.isRemembered).toBe(true);
+  });
+
+  it("on the device, keeps to the platform's preference and protected stores", async () => {
+    const preferences = await WebPreferenceStore.open(localStorage);
+    installPlatformDoubles({ preferences, credentialStore: protectedStore });
+
+    await RememberedCredentials.onDevice().save('01000000001', 'devo-demo');
+
+    expect(preferences.getString(SAVED_USER_NAME_KEY)).toBe('01000000001');
+    expect(protectedStore.values.get(SAVED_PASSWORD_KEY)).toBe('devo-demo');
   });
 });

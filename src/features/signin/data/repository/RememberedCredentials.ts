@@ -1,7 +1,6 @@
 import type { CredentialStore } from '@/core/common/platform/CredentialStore';
-import { credentialStore } from '@/core/common/platform/CredentialStore.web';
 import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
-import { getIt } from '@/di/getIt';
+import { platform } from '@/di/platform';
 
 export const REMEMBER_ME_KEY = 'REMEMBER_ME_KEY';
 export const SAVED_USER_NAME_KEY = 'SANED_USER_NAME_ME_KEY';
@@ -17,8 +16,10 @@ export class RememberedCredentials {
     private readonly protectedStore: CredentialStore,
   ) {}
 
+  /** The sign-in remembered in this device's stores. */
   static onDevice(): RememberedCredentials {
-    return new RememberedCredentials(getIt.get('PreferenceStore'), credentialStore);
+    const { preferences, credentialStore } = platform();
+    return new RememberedCredentials(preferences, credentialStore);
   }
 
   get isRemembered(): boolean {

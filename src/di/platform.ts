@@ -1,0 +1,83 @@
+import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
+import { WebBarcodeEncoder } from '@/core/common/platform/BarcodeEncoder.web';
+import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
+import type { CredentialStore } from '@/core/common/platform/CredentialStore';
+import { WebCredentialStore } from '@/core/common/platform/CredentialStore.web';
+import type { Launcher } from '@/core/common/platform/Launcher';
+import { WebLauncher } from '@/core/common/platform/Launcher.web';
+import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
+import type { Share } from '@/core/common/platform/Share';
+import { WebShare } from '@/core/common/platform/Share.web';
+import { getIt } from './getIt';
+
+/**
+ * The module of platform objects: every device service the app uses, by its interface.
+ *
+ * - Screens and data code reach a service only through `platform()`, as in
+ *   `platform().share.shareText(text)`; nothing else imports an `X.web.ts` implementation.
+ * - Each service is an interface `X.ts` in `core/common/platform/` with its web implementation
+ *   `X.web.ts` beside it, chosen once in `webServices` below and made at its first use.
+ * - The preference store and the connectivity checker are rows of the service registry (the store
+ *   is opened while the registry is filled); `platform()` hands on the registry's one instance.
+ * - Tests put doubles in with `installPlatformDoubles({ share: fakeShare })`; the test set-up
+ *   takes them out again after every test.
+ *
+ * A new service (the code scanner, the map, the photo picker, the clipboard, phone links) adds
+ * its interface and web implementation, one member to `PlatformServices` and one maker to
+ * `webServices`; its callers write `platform().scanner` and its tests install a double.
+ */
+export interface PlatformServices {
+  readonly preferences: PreferenceStore;
+  readonly connectivity: ConnectivityChecker;
+  /** Protected storage for secrets such as a remembered password. */
+  readonly credentialStore: CredentialStore;
+  readonly share: Share;
+  readonly launcher: Launcher;
+  readonly barcodeEncoder: BarcodeEncoder;
+}
+
+type Makers = { readonly [Name in keyof PlatformServices]: () => PlatformServices[Name] };
+
+const webServices: Makers = {
+  preferences: () => getIt.get('PreferenceStore'),
+  connectivity: () => getIt.get('DataConnectionChecker'),
+  credentialStore: () => new WebCredentialStore(),
+  share: () => new WebShare(),
+  launcher: () => new WebLauncher(),
+  barcodeEncoder: () => new WebBarcodeEncoder(),
+};
+
+const made: Partial<Record<keyof PlatformServices, unknown>> = {};
+let doubles: Partial<PlatformServices> = {};
+
+function service<Name extends keyof PlatformServices>(name: Name): PlatformServices[Name] {
+  const double = doubles[name];
+  if (double !== undefined) return double;
+  made[name] ??= webServices[name]();
+  return made[name] as PlatformServices[Name];
+}
+
+const services = Object.defineProperties(
+  {},
+  Object.fromEntries(
+    Object.keys(webServices).map((name) => [
+      name,
+      { get: () => service(name as keyof PlatformServices), enumerable: true },
+    ]),
+  ),
+) as PlatformServices;
+
+/** The device services of the app. */
+export function platform(): PlatformServices {
+  return services;
+}
+
+/** Replaces the named services with test doubles until `removePlatformDoubles`. */
+export function installPlatformDoubles(replacements: Partial<PlatformServices>): void {
+  doubles = { ...doubles, ...replacements };
+}
+
+/** Puts the real services back; the test set-up calls it after every test. */
+export function removePlatformDoubles(): void {
+  doubles = {};
+}
