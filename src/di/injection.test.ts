@@ -4,7 +4,8 @@ import { SETTINGS_KEY } from '@/settings/SettingsLocalDataSource';
 import { LanguageChangedEvent, SettingsEvent } from '@/settings/SettingsEvent';
 import { PREFERRED_LANGUAGE_KEY } from '@/utilities/language_manager';
 import { allTranslations } from '@/core/language/GlobalTranslations';
-import { getIt, type RegistryTypes } from './getIt';
+import { getIt } from './getIt';
+import { platform } from './platform';
 import { configure } from './injection';
 
 beforeAll(async () => {
@@ -13,31 +14,76 @@ beforeAll(async () => {
   await configure();
 });
 
-describe('registry kinds', () => {
-  const shared: (keyof RegistryTypes)[] = [
-    'SettingsConfigBloc',
-    'LanguageManager',
-    'AppConfig',
-    'HttpClient',
-    'PreferenceStore',
-    'LocalAuthentication',
-    'DataConnectionChecker',
-  ];
-  it.each(shared)('%s is one shared object', (token) => {
-    expect(getIt.get(token)).toBe(getIt.get(token));
+/**
+ * Every registration of the full app, in its fixed order: L a lazy singleton, F a factory.
+ * Tokens name the interface a row is registered under; the platform objects go by the names
+ * the registry gives them.
+ */
+const REGISTRATION_ORDER = `
+  L DataConnectionChecker; L HttpClient; L LocalAuthentication; F NetworkInfo;
+  F OnboardingService; F ReferPatientService;
+  F PreferenceStore;
+  F aboutService; F ForgetPasswordViaPhoneNumberService; F ResetPasswordService;
+  F addPatientService; F casesService; F contactsService; F courseDetailsService;
+  F coursesService; F forgotService; F homeService; F inquiryService; F moreService;
+  F profileService; F redeemService; F settingService; F signUpService; F signinService;
+  F BarCodeScannerService;
+  L LanguageManager;
+  F OnboardingRemoteDataSource; F ForgetPasswordViaPhoneNumberRemoteDataSource;
+  F OnboardingRepository; F ReferPatientRemoteDataSource; F ReferPatientRepository;
+  F SettingsLocalDataSource; F SettingsRepository; F aboutRemoteDataSource;
+  F ResetPasswordRemoteDataSourceImpl; F aboutRepository; F addPatientRemoteDataSource;
+  F addPatientRepository; F casesRemoteDataSource; F casesRepository;
+  F contactsRemoteDataSource; F contactsRepository; F ForgetPasswordViaPhoneNumberRepository;
+  F courseDetailsRemoteDataSource; F ResetPasswordRemoteDataSource; F courseDetailsRepository;
+  F coursesRemoteDataSource; F coursesRepository; F forgotRemoteDataSource; F forgotRepository;
+  F homeRemoteDataSource; F homeRepository; F inquiryRemoteDataSource; F inquiryRepository;
+  F moreRemoteDataSource; F moreRepository; F profileRemoteDataSource; F profileRepository;
+  F redeemRemoteDataSource; F redeemRepository; F settingRemoteDataSource;
+  F settingRepository; F signUpRemoteDataSource; F signUpRepository;
+  F signinRemoteDataSource; F signinRepository;
+  L AppConfig;
+  F BarCodeScannerRemoteDataSource; F BarCodeScannerRepository; F ResetPasswordRepository;
+  F ChangeDefaultViewsUseCase; F ChangeLanguageUseCase; F GetBarCodeScannerDataUseCase;
+  F GetOnboardingDataUseCase; F GetReferPatientDataUseCase; F GetSettingsConfigUseCase;
+  F GetForgetPasswordViaPhoneNumberDataUseCase; F GetaboutDataUseCase;
+  F GetResetPasswordDataUseCase; F GetaddPatientDataUseCase; F GetcasesDataUseCase;
+  F GetcontactsDataUseCase; F GetcourseDetailsDataUseCase; F GetcoursesDataUseCase;
+  F GetforgotDataUseCase; F GethomeDataUseCase; F GetinquiryDataUseCase;
+  F GetmoreDataUseCase; F GetprofileDataUseCase; F GetredeemDataUseCase;
+  F GetsettingDataUseCase; F GetsignUpDataUseCase; F GetsigninDataUseCase;
+  F LoadHealthKitRestrictionUseCase; F OnboardingBloc; F ReferPatientBloc;
+  F SaveHealthKitRestrictionUseCase;
+  L SettingsConfigBloc;
+  F aboutBloc; F addPatientBloc; F casesBloc; F CaseDetailBloc; F ResetPasswordBloc;
+  F contactsBloc; F ForgetPasswordViaPhoneNumberBloc; F courseDetailsBloc; F coursesBloc;
+  F forgotBloc; F OtpBloc; F homeBloc; F inquiryBloc; F moreBloc; F profileBloc;
+  F redeemBloc; F settingBloc; F signUpBloc; F signinBloc; F BarCodeScannerBloc
+`
+  .split(';')
+  .map((row) => row.trim().split(' '))
+  .map(([kind, token]) => [token, kind === 'L' ? 'lazySingleton' : 'factory'] as const);
+
+describe('the registry', () => {
+  it('registers what exists in the fixed order, each row with its kind', () => {
+    const registered = getIt.registered();
+    const tokens = new Set<string>(registered.map(([token]) => token));
+    expect(registered).toEqual(REGISTRATION_ORDER.filter(([token]) => tokens.has(token)));
   });
 
-  const fresh = getIt.tokens().filter((token) => !shared.includes(token));
-  it.each(fresh.length > 0 ? fresh : ['SettingsRepository' as const])(
-    '%s is new on every lookup',
-    (token) => {
-      expect(getIt.get(token)).not.toBe(getIt.get(token));
-    },
-  );
+  it('registers nothing outside the fixed order', () => {
+    const known = new Set(REGISTRATION_ORDER.map(([token]) => token));
+    expect(getIt.registered().filter(([token]) => !known.has(token))).toEqual([]);
+  });
 
-  it('registers nothing twice and every token resolves', () => {
-    expect(new Set(getIt.tokens()).size).toBe(getIt.tokens().length);
-    for (const token of getIt.tokens()) expect(getIt.get(token)).toBeDefined();
+  it('builds every row', () => {
+    for (const [token] of getIt.registered()) expect(getIt.get(token)).toBeDefined();
+  });
+
+  it('gives the one preference store opened at start-up, also to the platform module', () => {
+    const store = getIt.get('PreferenceStore');
+    expect(getIt.get('PreferenceStore')).toBe(store);
+    expect(platform().preferences).toBe(store);
   });
 });
 

@@ -1,3 +1,5 @@
+export type RegistrationKind = 'factory' | 'lazySingleton';
+
 type Recipe<T> = () => T;
 
 type Registration<T> =
@@ -24,9 +26,9 @@ export class Registry<Types extends object> {
     return this.registrations.has(token);
   }
 
-  /** The tokens in the order they were registered. */
-  tokens(): (keyof Types)[] {
-    return [...this.registrations.keys()];
+  /** Every token with its kind, in the order they were registered. */
+  registered(): [keyof Types, RegistrationKind][] {
+    return [...this.registrations].map(([token, { kind }]) => [token, kind]);
   }
 
   get<K extends keyof Types>(token: K): Types[K] {
@@ -40,5 +42,49 @@ export class Registry<Types extends object> {
   private register<K extends keyof Types>(token: K, registration: Registration<Types[K]>): void {
     if (this.registrations.has(token)) throw new Error(`${String(token)} is already registered`);
     this.registrations.set(token, registration as Registration<unknown>);
+  }
+}
+
+/**
+ * One row of the registry's table of recipes: a factory, a lazy singleton, or an object that
+ * must be opened before the rows after it are registered (registered as a factory that always
+ * gives the opened object).
+ */
+export type RecipeRow<T> =
+  | { readonly kind: RegistrationKind; readonly make: Recipe<T> }
+  | { readonly kind: 'opened'; readonly open: () => Promise<T> };
+
+/** Every lookup runs `make` again and gives a new object. */
+export const factory = <T>(make: Recipe<T>): RecipeRow<T> => ({ kind: 'factory', make });
+
+/** The first lookup runs `make`; every later one gives that same object. */
+export const lazySingleton = <T>(make: Recipe<T>): RecipeRow<T> => ({
+  kind: 'lazySingleton',
+  make,
+});
+
+/** Filling the registry waits here for `open`; every lookup then gives the opened object. */
+export const opened = <T>(open: () => Promise<T>): RecipeRow<T> => ({ kind: 'opened', open });
+
+/** What each token of a table of recipes gives. */
+export type TypesOf<Table> = {
+  [Token in keyof Table]: Table[Token] extends RecipeRow<infer T> ? T : never;
+};
+
+/** Registers the rows of `table` in their order, awaiting each row that opens its object. */
+export async function registerAll<Table extends Record<string, RecipeRow<unknown>>>(
+  registry: Registry<TypesOf<Table>>,
+  table: Table,
+): Promise<void> {
+  for (const token of Object.keys(table) as (keyof Table & string)[]) {
+    const row = table[token] as RecipeRow<TypesOf<Table>[typeof token]>;
+    if (row.kind === 'opened') {
+      const object = await row.open();
+      registry.registerFactory(token, () => object);
+    } else if (row.kind === 'factory') {
+      registry.registerFactory(token, row.make);
+    } else {
+      registry.registerLazySingleton(token, row.make);
+    }
   }
 }

@@ -1,11 +1,6 @@
-import type { HttpClient } from '@/core/common/network/HttpClient';
+import { RestService } from '@/core/common/network/RestService';
 
 /** The onboarding pages call no endpoint. */
 export type OnboardingService = object;
 
-export class _OnboardingService implements OnboardingService {
-  constructor(
-    readonly client: HttpClient,
-    readonly baseUrl?: string,
-  ) {}
-}
+export class _OnboardingService extends RestService implements OnboardingService {}

@@ -1,0 +1,250 @@
+import { AppConfig } from '@/core/base/app/AppConfig';
+import type { LocalAuthentication } from '@/core/base/app/local_auth/LocalAuthentication';
+import { CaseList } from '@/core/common/models/case_list';
+import type { HttpClient } from '@/core/common/network/HttpClient';
+import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
+import { NetworkInfoImpl, type NetworkInfo } from '@/core/common/platform/NetworkInfo';
+import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
+import { SettingsConfigBloc } from '@/settings/SettingsConfigBloc';
+import {
+  SettingsLocalDataSourceImpl,
+  type SettingsLocalDataSource,
+} from '@/settings/SettingsLocalDataSource';
+import { SettingsRepositoryImpl, type SettingsRepository } from '@/settings/SettingsRepository';
+import {
+  ChangeDefaultViewsUseCase,
+  ChangeLanguageUseCase,
+  GetSettingsConfigUseCase,
+  LoadHealthKitRestrictionUseCase,
+  SaveHealthKitRestrictionUseCase,
+} from '@/settings/SettingsUseCases';
+import { LanguageManager } from '@/utilities/language_manager';
+import { CaseDetailBloc } from '@/features/CaseDetail/presentation/bloc/CaseDetailBloc';
+import {
+  _casesService,
+  type casesService,
+} from '@/features/cases/data/remote/services/casesService';
+import {
+  casesRemoteDataSourceImpl,
+  type casesRemoteDataSource,
+} from '@/features/cases/data/remote/source/casesRemoteDataSource';
+import {
+  casesRepositoryImpl,
+  type casesRepository,
+} from '@/features/cases/data/repository/casesRepository';
+import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
+import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
+import {
+  _forgotService,
+  type forgotService,
+} from '@/features/forgot/data/remote/services/forgotService';
+import {
+  forgotRemoteDataSourceImpl,
+  type forgotRemoteDataSource,
+} from '@/features/forgot/data/remote/source/forgotRemoteDataSource';
+import {
+  forgotRepositoryImpl,
+  type forgotRepository,
+} from '@/features/forgot/data/repository/forgotRepository';
+import { GetforgotDataUseCase } from '@/features/forgot/domain/GetforgotDataUseCase';
+import { forgotBloc } from '@/features/forgot/presentation/bloc/forgotBloc';
+import { _homeService, type homeService } from '@/features/home/data/remote/services/homeService';
+import {
+  homeRemoteDataSourceImpl,
+  type homeRemoteDataSource,
+} from '@/features/home/data/remote/source/homeRemoteDataSource';
+import {
+  homeRepositoryImpl,
+  type homeRepository,
+} from '@/features/home/data/repository/homeRepository';
+import { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
+import { homeBloc } from '@/features/home/presentation/bloc/homeBloc';
+import {
+  _OnboardingService,
+  type OnboardingService,
+} from '@/features/Onboarding/data/remote/services/OnboardingService';
+import {
+  OnboardingRemoteDataSourceImpl,
+  type OnboardingRemoteDataSource,
+} from '@/features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
+import {
+  OnboardingRepositoryImpl,
+  type OnboardingRepository,
+} from '@/features/Onboarding/data/repository/OnboardingRepository';
+import { GetOnboardingDataUseCase } from '@/features/Onboarding/domain/GetOnboardingDataUseCase';
+import { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
+import {
+  _profileService,
+  type profileService,
+} from '@/features/profile/data/remote/services/profileService';
+import {
+  profileRemoteDataSourceImpl,
+  type profileRemoteDataSource,
+} from '@/features/profile/data/remote/source/profileRemoteDataSource';
+import {
+  profileRepositoryImpl,
+  type profileRepository,
+} from '@/features/profile/data/repository/profileRepository';
+import {
+  _signinService,
+  type signinService,
+} from '@/features/signin/data/remote/services/signinService';
+import {
+  signinRemoteDataSourceImpl,
+  type signinRemoteDataSource,
+} from '@/features/signin/data/remote/source/signinRemoteDataSource';
+import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
+import {
+  signinRepositoryImpl,
+  type signinRepository,
+} from '@/features/signin/data/repository/signinRepository';
+import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
+import { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
+import type { AppModule } from './AppModule';
+import { getIt } from './getIt';
+import { factory, lazySingleton, opened } from './registry';
+
+/**
+ * The registry's one table: every token, its kind and its recipe, in the fixed order of
+ * registration. A feature adds its rows here, each at its place in the order (its service among
+ * the services, its data source and repository among those, and so on); the token's type is
+ * the return type its recipe declares, which `getIt.get(token)` then gives. Recipes look their
+ * dependencies up when they run, so a dependency's own kind decides whether it is shared.
+ */
+export const registryRecipes = (appModule: AppModule) => ({
+  // Before the preference store is open.
+  DataConnectionChecker: lazySingleton((): ConnectivityChecker =>
+    appModule.dataConnectionChecker(),
+  ),
+  HttpClient: lazySingleton((): HttpClient => appModule.dio()),
+  LocalAuthentication: lazySingleton((): LocalAuthentication => appModule.localAuthentication()),
+  NetworkInfo: factory((): NetworkInfo => new NetworkInfoImpl(getIt.get('DataConnectionChecker'))),
+  OnboardingService: factory(
+    (): OnboardingService => new _OnboardingService(getIt.get('HttpClient')),
+  ),
+
+  // Filling the registry waits here until the store is open.
+  PreferenceStore: opened((): Promise<PreferenceStore> => appModule.prefs),
+
+  // Services.
+  casesService: factory((): casesService => new _casesService(getIt.get('HttpClient'))),
+  forgotService: factory((): forgotService => new _forgotService(getIt.get('HttpClient'))),
+  homeService: factory((): homeService => new _homeService(getIt.get('HttpClient'))),
+  profileService: factory((): profileService => new _profileService(getIt.get('HttpClient'))),
+  signinService: factory((): signinService => new _signinService(getIt.get('HttpClient'))),
+
+  LanguageManager: lazySingleton(
+    (): LanguageManager => new LanguageManager(getIt.get('PreferenceStore')),
+  ),
+
+  // Data sources and repositories.
+  OnboardingRemoteDataSource: factory(
+    (): OnboardingRemoteDataSource =>
+      new OnboardingRemoteDataSourceImpl(getIt.get('OnboardingService')),
+  ),
+  OnboardingRepository: factory(
+    (): OnboardingRepository =>
+      new OnboardingRepositoryImpl(getIt.get('OnboardingRemoteDataSource')),
+  ),
+  SettingsLocalDataSource: factory(
+    (): SettingsLocalDataSource => new SettingsLocalDataSourceImpl(getIt.get('PreferenceStore')),
+  ),
+  SettingsRepository: factory(
+    (): SettingsRepository => new SettingsRepositoryImpl(getIt.get('SettingsLocalDataSource')),
+  ),
+  casesRemoteDataSource: factory(
+    (): casesRemoteDataSource => new casesRemoteDataSourceImpl(getIt.get('casesService')),
+  ),
+  casesRepository: factory(
+    (): casesRepository => new casesRepositoryImpl(getIt.get('casesRemoteDataSource')),
+  ),
+  forgotRemoteDataSource: factory(
+    (): forgotRemoteDataSource => new forgotRemoteDataSourceImpl(getIt.get('forgotService')),
+  ),
+  forgotRepository: factory(
+    (): forgotRepository => new forgotRepositoryImpl(getIt.get('forgotRemoteDataSource')),
+  ),
+  homeRemoteDataSource: factory(
+    (): homeRemoteDataSource => new homeRemoteDataSourceImpl(getIt.get('homeService')),
+  ),
+  homeRepository: factory(
+    (): homeRepository => new homeRepositoryImpl(getIt.get('homeRemoteDataSource')),
+  ),
+  profileRemoteDataSource: factory(
+    (): profileRemoteDataSource => new profileRemoteDataSourceImpl(getIt.get('profileService')),
+  ),
+  profileRepository: factory(
+    (): profileRepository => new profileRepositoryImpl(getIt.get('profileRemoteDataSource')),
+  ),
+  signinRemoteDataSource: factory(
+    (): signinRemoteDataSource => new signinRemoteDataSourceImpl(getIt.get('signinService')),
+  ),
+  signinRepository: factory(
+    (): signinRepository =>
+      new signinRepositoryImpl(
+        getIt.get('signinRemoteDataSource'),
+        RememberedCredentials.onDevice(),
+      ),
+  ),
+  AppConfig: lazySingleton((): AppConfig => new AppConfig(getIt.get('LanguageManager'))),
+
+  // Use cases and the two template blocs.
+  ChangeDefaultViewsUseCase: factory(
+    (): ChangeDefaultViewsUseCase => new ChangeDefaultViewsUseCase(getIt.get('SettingsRepository')),
+  ),
+  ChangeLanguageUseCase: factory(
+    (): ChangeLanguageUseCase => new ChangeLanguageUseCase(getIt.get('SettingsRepository')),
+  ),
+  GetOnboardingDataUseCase: factory(
+    (): GetOnboardingDataUseCase => new GetOnboardingDataUseCase(getIt.get('OnboardingRepository')),
+  ),
+  GetSettingsConfigUseCase: factory(
+    (): GetSettingsConfigUseCase => new GetSettingsConfigUseCase(getIt.get('SettingsRepository')),
+  ),
+  GetcasesDataUseCase: factory(
+    (): GetcasesDataUseCase => new GetcasesDataUseCase(getIt.get('casesRepository')),
+  ),
+  GetforgotDataUseCase: factory(
+    (): GetforgotDataUseCase => new GetforgotDataUseCase(getIt.get('forgotRepository')),
+  ),
+  GethomeDataUseCase: factory(
+    (): GethomeDataUseCase => new GethomeDataUseCase(getIt.get('homeRepository')),
+  ),
+  GetsigninDataUseCase: factory(
+    (): GetsigninDataUseCase =>
+      new GetsigninDataUseCase(getIt.get('signinRepository'), getIt.get('profileRepository')),
+  ),
+  LoadHealthKitRestrictionUseCase: factory(
+    (): LoadHealthKitRestrictionUseCase =>
+      new LoadHealthKitRestrictionUseCase(getIt.get('SettingsRepository')),
+  ),
+  OnboardingBloc: factory(
+    (): OnboardingBloc => new OnboardingBloc(getIt.get('GetOnboardingDataUseCase')),
+  ),
+  SaveHealthKitRestrictionUseCase: factory(
+    (): SaveHealthKitRestrictionUseCase =>
+      new SaveHealthKitRestrictionUseCase(getIt.get('SettingsRepository')),
+  ),
+
+  SettingsConfigBloc: lazySingleton((): SettingsConfigBloc => {
+    getIt.get('ChangeDefaultViewsUseCase');
+    return new SettingsConfigBloc(
+      getIt.get('GetSettingsConfigUseCase'),
+      getIt.get('ChangeLanguageUseCase'),
+      getIt.get('AppConfig'),
+    );
+  }),
+
+  // Blocs.
+  casesBloc: factory(
+    (): casesBloc => new casesBloc(getIt.get('GetcasesDataUseCase'), new CaseList()),
+  ),
+  CaseDetailBloc: factory(
+    (): CaseDetailBloc => new CaseDetailBloc(getIt.get('GetcasesDataUseCase')),
+  ),
+  forgotBloc: factory((): forgotBloc => new forgotBloc(getIt.get('GetforgotDataUseCase'))),
+  homeBloc: factory(
+    (): homeBloc => new homeBloc(getIt.get('GethomeDataUseCase'), getIt.get('GetcasesDataUseCase')),
+  ),
+  signinBloc: factory((): signinBloc => new signinBloc(getIt.get('GetsigninDataUseCase'))),
+});

@@ -1,0 +1,7 @@
+import type { forgotService } from '@/features/forgot/data/remote/services/forgotService';
+
+export type forgotRemoteDataSource = object;
+
+export class forgotRemoteDataSourceImpl implements forgotRemoteDataSource {
+  constructor(_service: forgotService) {}
+}

@@ -1,0 +1,7 @@
+import type { forgotRemoteDataSource } from '@/features/forgot/data/remote/source/forgotRemoteDataSource';
+
+export type forgotRepository = object;
+
+export class forgotRepositoryImpl implements forgotRepository {
+  constructor(_remoteDataSource: forgotRemoteDataSource) {}
+}

@@ -1,0 +1,3 @@
+export abstract class forgotState {}
+
+export class InitialforgotState extends forgotState {}
