@@ -1,17 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { Case, CaseProduct } from '@/core/common/models/case_list';
+import { recordOf } from '@/core/common/models/PlainRecord';
 import { StringUtil } from './string_utils';
 
 const HEAD =
   'You have a new shared case id: 907 \nYou can download Radvix Devo App and access the case files or from the following links: \n    ';
 
 function caseWith(products?: (string | undefined)[]): Case {
-  const item = new Case();
-  item.id = 907;
-  item.caseProducts = products?.map((name) =>
-    Object.assign(new CaseProduct(), { productName: name }),
-  );
-  return item;
+  return recordOf(Case, {
+    id: 907,
+    caseProducts: products?.map((name) => recordOf(CaseProduct, { productName: name })),
+  });
 }
 
 describe('StringUtil.getShareFormalCaseId', () => {

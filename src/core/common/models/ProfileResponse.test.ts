@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { statesEqual } from '@/core/base/bloc/Bloc';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { DecodingError } from '@/core/common/network/DecodingError';
 import { ProfileResponse } from './ProfileResponse';
@@ -57,7 +58,9 @@ describe('ProfileResponse', () => {
     expect(() => ProfileResponse.fromJson(json)).toThrow(DecodingError);
   });
 
-  it('compares by identity', () => {
-    expect(ProfileResponse.fromJson(fullProfile)).not.toBe(ProfileResponse.fromJson(fullProfile));
+  it('compares by identity, so a profile read again is news to a bloc', () => {
+    const profile = ProfileResponse.fromJson(fullProfile);
+    expect(statesEqual(profile, ProfileResponse.fromJson(fullProfile))).toBe(false);
+    expect(statesEqual(profile, profile)).toBe(true);
   });
 });

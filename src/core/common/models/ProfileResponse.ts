@@ -1,8 +1,9 @@
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { readInteger, readText } from '@/core/common/network/jsonFields';
+import { PlainRecord, recordOf } from './PlainRecord';
 
-/** The signed-in user's own profile; a plain record compared by identity. */
-export class ProfileResponse {
+/** The signed-in user's own profile; the profile editor changes its members in place. */
+export class ProfileResponse extends PlainRecord {
   id?: number;
   fullName?: string;
   email?: string;
@@ -26,28 +27,28 @@ export class ProfileResponse {
   workingHours?: string;
 
   static fromJson(json: JsonObject): ProfileResponse {
-    const profile = new ProfileResponse();
-    profile.id = readInteger(json, 'id');
-    profile.fullName = readText(json, 'full_name');
-    profile.email = readText(json, 'email');
-    profile.phoneNumber = readText(json, 'phone_number');
-    profile.whatsappPhone = readText(json, 'whatsapp_phone');
-    profile.address = readText(json, 'address');
-    profile.area = readText(json, 'area');
-    profile.zone = readText(json, 'zone');
-    profile.city = readText(json, 'city');
-    profile.zipCode = readText(json, 'zip_code');
-    profile.state = readText(json, 'state');
-    profile.countryName = readText(json, 'country_name');
-    profile.userType = readText(json, 'user_type');
-    profile.photo = readText(json, 'photo');
-    profile.clinicName = readText(json, 'clinic_name');
-    profile.clinicAddress = readText(json, 'clinic_address');
-    profile.clinicArea = readText(json, 'clinic_area');
-    profile.clinicCity = readText(json, 'clinic_city');
-    profile.clinicCountryName = readText(json, 'clinic_country_name');
-    profile.workingHours = readText(json, 'working_hours');
-    return profile;
+    return recordOf(ProfileResponse, {
+      id: readInteger(json, 'id'),
+      fullName: readText(json, 'full_name'),
+      email: readText(json, 'email'),
+      phoneNumber: readText(json, 'phone_number'),
+      whatsappPhone: readText(json, 'whatsapp_phone'),
+      address: readText(json, 'address'),
+      area: readText(json, 'area'),
+      zone: readText(json, 'zone'),
+      city: readText(json, 'city'),
+      zipCode: readText(json, 'zip_code'),
+      state: readText(json, 'state'),
+      countryName: readText(json, 'country_name'),
+      userType: readText(json, 'user_type'),
+      photo: readText(json, 'photo'),
+      clinicName: readText(json, 'clinic_name'),
+      clinicAddress: readText(json, 'clinic_address'),
+      clinicArea: readText(json, 'clinic_area'),
+      clinicCity: readText(json, 'clinic_city'),
+      clinicCountryName: readText(json, 'clinic_country_name'),
+      workingHours: readText(json, 'working_hours'),
+    });
   }
 
   /** Every member but "phone_number", which the app never sends; absent fields are null. */

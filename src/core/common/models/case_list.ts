@@ -1,19 +1,20 @@
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { readInteger, readObjectList, readText } from '@/core/common/network/jsonFields';
+import { PlainRecord, recordOf } from './PlainRecord';
 
 /** One published result file of a case. */
-export class ResultFiles {
-  id?: number;
-  fileName?: string;
+export class ResultFiles extends PlainRecord {
+  readonly id?: number;
+  readonly fileName?: string;
   /** The absolute address the file is fetched from. */
-  file?: string;
+  readonly file?: string;
 
   static fromJson(json: JsonObject): ResultFiles {
-    const resultFile = new ResultFiles();
-    resultFile.id = readInteger(json, 'id');
-    resultFile.fileName = readText(json, 'file_name');
-    resultFile.file = readText(json, 'file');
-    return resultFile;
+    return recordOf(ResultFiles, {
+      id: readInteger(json, 'id'),
+      fileName: readText(json, 'file_name'),
+      file: readText(json, 'file'),
+    });
   }
 
   toJson(): JsonObject {
@@ -21,13 +22,11 @@ export class ResultFiles {
   }
 }
 
-export class CaseProduct {
-  productName?: string;
+export class CaseProduct extends PlainRecord {
+  readonly productName?: string;
 
   static fromJson(json: JsonObject): CaseProduct {
-    const product = new CaseProduct();
-    product.productName = readText(json, 'product_name');
-    return product;
+    return recordOf(CaseProduct, { productName: readText(json, 'product_name') });
   }
 
   toJson(): JsonObject {
@@ -36,37 +35,37 @@ export class CaseProduct {
 }
 
 /** One referral of a patient to the centre, as the case list reports it. */
-export class Case {
-  id?: number;
+export class Case extends PlainRecord {
+  readonly id?: number;
   /** An ISO 8601 date-time. */
-  created?: string;
-  clientDoctorName?: string;
-  clientPatientName?: string;
-  clientPatientId?: number;
-  clientPatientGender?: string;
-  clientPatientDob?: string;
-  deliveryStatus?: string;
-  branchName?: string;
-  resultFiles?: ResultFiles[];
-  caseProducts?: CaseProduct[];
+  readonly created?: string;
+  readonly clientDoctorName?: string;
+  readonly clientPatientName?: string;
+  readonly clientPatientId?: number;
+  readonly clientPatientGender?: string;
+  readonly clientPatientDob?: string;
+  readonly deliveryStatus?: string;
+  readonly branchName?: string;
+  readonly resultFiles?: ResultFiles[];
+  readonly caseProducts?: CaseProduct[];
   /** "Pending" selects the pending icon. */
-  status?: string;
+  readonly status?: string;
 
   static fromJson(json: JsonObject): Case {
-    const item = new Case();
-    item.id = readInteger(json, 'id');
-    item.created = readText(json, 'created');
-    item.clientDoctorName = readText(json, 'client_doctor_name');
-    item.clientPatientName = readText(json, 'client_patient_name');
-    item.clientPatientId = readInteger(json, 'client_patient_id');
-    item.clientPatientGender = readText(json, 'client_patient_gender');
-    item.clientPatientDob = readText(json, 'client_patient_dob');
-    item.deliveryStatus = readText(json, 'delivery_status');
-    item.branchName = readText(json, 'branch_name');
-    item.resultFiles = readObjectList(json, 'result_files', ResultFiles.fromJson);
-    item.caseProducts = readObjectList(json, 'case_products', CaseProduct.fromJson);
-    item.status = readText(json, 'status');
-    return item;
+    return recordOf(Case, {
+      id: readInteger(json, 'id'),
+      created: readText(json, 'created'),
+      clientDoctorName: readText(json, 'client_doctor_name'),
+      clientPatientName: readText(json, 'client_patient_name'),
+      clientPatientId: readInteger(json, 'client_patient_id'),
+      clientPatientGender: readText(json, 'client_patient_gender'),
+      clientPatientDob: readText(json, 'client_patient_dob'),
+      deliveryStatus: readText(json, 'delivery_status'),
+      branchName: readText(json, 'branch_name'),
+      resultFiles: readObjectList(json, 'result_files', ResultFiles.fromJson),
+      caseProducts: readObjectList(json, 'case_products', CaseProduct.fromJson),
+      status: readText(json, 'status'),
+    });
   }
 
   toJson(): JsonObject {
@@ -90,13 +89,13 @@ export class Case {
 }
 
 /** The case list answer; `result` holds the cases in reverse order of the answer, absent when it had none. */
-export class CaseList {
-  result?: Case[];
+export class CaseList extends PlainRecord {
+  readonly result?: Case[];
 
   static fromJson(json: JsonObject): CaseList {
-    const list = new CaseList();
-    list.result = readObjectList(json, 'result', Case.fromJson)?.reverse();
-    return list;
+    return recordOf(CaseList, {
+      result: readObjectList(json, 'result', Case.fromJson)?.reverse(),
+    });
   }
 
   toJson(): JsonObject {

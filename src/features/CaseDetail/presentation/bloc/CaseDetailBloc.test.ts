@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
 import { TransportError } from '@/core/common/network/TransportError';
+import { recordOf } from '@/core/common/models/PlainRecord';
 import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 import type { casesService } from '@/features/cases/data/remote/services/casesService';
 import { casesRemoteDataSourceImpl } from '@/features/cases/data/remote/source/casesRemoteDataSource';
@@ -32,7 +33,7 @@ beforeEach(() => {
 
 describe('CaseDetailBloc', () => {
   it('posts the records request of the case and reports it accepted', async () => {
-    const { bloc, states, service } = makeBloc(vi.fn(async () => new PostCaseReturn(undefined)));
+    const { bloc, states, service } = makeBloc(vi.fn(async () => new PostCaseReturn()));
     bloc.add(new PostCaseEvent('1234'));
     await bloc.settled();
     expect(states).toEqual([new LoadingCaseDetailState(), new PostedCaseDetailState()]);
@@ -66,7 +67,7 @@ describe('CaseDetailBloc', () => {
     for (let tap = 0; tap < 3; tap += 1) bloc.add(new PostCaseEvent('1234'));
     await vi.waitFor(() => expect(postCase).toHaveBeenCalled());
     bloc.add(new PostCaseEvent('1234'));
-    answer(new PostCaseReturn('sent'));
+    answer(recordOf(PostCaseReturn, { message: 'sent' }));
     await bloc.settled();
     expect(postCase).toHaveBeenCalledTimes(1);
     expect(states).toEqual([new LoadingCaseDetailState(), new PostedCaseDetailState()]);

@@ -1,12 +1,13 @@
+import { PlainRecord, recordOf } from '@/core/common/models/PlainRecord';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { readText } from '@/core/common/network/jsonFields';
 
 /** The answer of a case action. */
-export class PostCaseReturn {
-  constructor(readonly message: string | undefined) {}
+export class PostCaseReturn extends PlainRecord {
+  readonly message?: string;
 
   static fromJson(json: JsonObject): PostCaseReturn {
-    return new PostCaseReturn(readText(json, 'message'));
+    return recordOf(PostCaseReturn, { message: readText(json, 'message') });
   }
 
   toJson(): JsonObject {

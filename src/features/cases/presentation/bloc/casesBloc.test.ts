@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
 import { TransportError } from '@/core/common/network/TransportError';
+import { recordOf } from '@/core/common/models/PlainRecord';
 import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 import type { casesService } from '@/features/cases/data/remote/services/casesService';
 import { casesRemoteDataSourceImpl } from '@/features/cases/data/remote/source/casesRemoteDataSource';
@@ -22,7 +23,7 @@ const listOf = (...ids: number[]) => CaseList.fromJson({ result: ids.map((id) =>
 function makeBloc(service: Partial<casesService>) {
   const fullService: casesService = {
     getCases: vi.fn(async () => listOf(1, 2)),
-    postCase: vi.fn(async () => new PostCaseReturn('sent')),
+    postCase: vi.fn(async () => recordOf(PostCaseReturn, { message: 'sent' })),
     ...service,
   };
   const useCase = new GetcasesDataUseCase(
@@ -94,14 +95,14 @@ describe('casesBloc', () => {
     bloc.add(new PostCaseEvent('1234'));
     await vi.waitFor(() => expect(postCase).toHaveBeenCalled());
     bloc.add(new PostCaseEvent('1234'));
-    answer(new PostCaseReturn('sent'));
+    answer(recordOf(PostCaseReturn, { message: 'sent' }));
     await bloc.settled();
     expect(postCase).toHaveBeenCalledTimes(1);
     expect(states).toEqual([new LoadingCasesState(), new PostedCasesState()]);
 
     bloc.add(new PostCaseEvent('1234'));
     await vi.waitFor(() => expect(postCase).toHaveBeenCalledTimes(2));
-    answer(new PostCaseReturn('sent'));
+    answer(recordOf(PostCaseReturn, { message: 'sent' }));
     await bloc.settled();
     expect(states.at(-1)).toEqual(new PostedCasesState());
   });

@@ -1,23 +1,30 @@
-import type { JsonObject, JsonValue } from '@/core/common/network/HttpClient';
-import { DecodingError } from '@/core/common/network/DecodingError';
-import { readInteger, readObjectList, readText } from '@/core/common/network/jsonFields';
+import { PlainRecord, recordOf } from '@/core/common/models/PlainRecord';
+import type { JsonObject } from '@/core/common/network/HttpClient';
+import {
+  readInteger,
+  readObjectList,
+  readText,
+  readTextList,
+  readWholeNumber,
+  required,
+} from '@/core/common/network/jsonFields';
 
 /** A case as the dashboard lists it. */
-export class LatestCase {
-  created?: string;
-  id?: number;
-  deliveryReadiness?: string;
-  deliveryStatus?: string;
-  name?: string;
+export class LatestCase extends PlainRecord {
+  readonly created?: string;
+  readonly id?: number;
+  readonly deliveryReadiness?: string;
+  readonly deliveryStatus?: string;
+  readonly name?: string;
 
   static fromJson(json: JsonObject): LatestCase {
-    const latest = new LatestCase();
-    latest.created = readText(json, 'created');
-    latest.id = readInteger(json, 'id');
-    latest.deliveryReadiness = readText(json, 'delivery_readiness');
-    latest.deliveryStatus = readText(json, 'delivery_status');
-    latest.name = readText(json, 'name');
-    return latest;
+    return recordOf(LatestCase, {
+      created: readText(json, 'created'),
+      id: readInteger(json, 'id'),
+      deliveryReadiness: readText(json, 'delivery_readiness'),
+      deliveryStatus: readText(json, 'delivery_status'),
+      name: readText(json, 'name'),
+    });
   }
 
   toJson(): JsonObject {
@@ -32,26 +39,24 @@ export class LatestCase {
 }
 
 /** The dashboard answer: banners in both languages, the user's points and latest cases. */
-export class DashBoardModel {
-  constructor(
-    readonly bannerImagesAr: string[],
-    readonly userFullName: string | undefined,
-    readonly bannerImagesEn: string[],
-    readonly latestCase: LatestCase[] | undefined,
-    readonly myCredit: number | undefined,
-    /** Whole points; the redeem screen's balance replaces it when that screen closes. */
-    public totalPoint: number,
-  ) {}
+export class DashBoardModel extends PlainRecord {
+  readonly bannerImagesAr: string[] = [];
+  readonly userFullName?: string;
+  readonly bannerImagesEn: string[] = [];
+  readonly latestCase?: LatestCase[];
+  readonly myCredit?: number;
+  /** Whole points; the redeem screen's balance replaces it when that screen closes. */
+  totalPoint = 0;
 
   static fromJson(json: JsonObject): DashBoardModel {
-    return new DashBoardModel(
-      readTextList(json, 'banner_images_ar'),
-      readText(json, 'user_full_name'),
-      readTextList(json, 'banner_images_en'),
-      readObjectList(json, 'latest_case', LatestCase.fromJson),
-      readInteger(json, 'my_credit'),
-      readWholePoints(json, 'total_point'),
-    );
+    return recordOf(DashBoardModel, {
+      bannerImagesAr: required(json, 'banner_images_ar', readTextList),
+      userFullName: readText(json, 'user_full_name'),
+      bannerImagesEn: required(json, 'banner_images_en', readTextList),
+      latestCase: readObjectList(json, 'latest_case', LatestCase.fromJson),
+      myCredit: readInteger(json, 'my_credit'),
+      totalPoint: required(json, 'total_point', readWholeNumber),
+    });
   }
 
   toJson(): JsonObject {
@@ -65,21 +70,4 @@ export class DashBoardModel {
     json.total_point = this.totalPoint;
     return json;
   }
-}
-
-function readTextList(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new DecodingError(`"${key}" must be a list`);
-  return value.map((item: JsonValue) => {
-    if (typeof item !== 'string') throw new DecodingError(`every item of "${key}" must be a text`);
-    return item;
-  });
-}
-
-/** Any number, its fraction dropped: 12.9 points are 12. */
-function readWholePoints(json: JsonObject, key: string): number {
-  const value = json[key];
-  if (typeof value !== 'number' || !Number.isFinite(value))
-    throw new DecodingError(`"${key}" must be a number`);
-  return Math.trunc(value);
 }

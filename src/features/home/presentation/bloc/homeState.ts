@@ -14,15 +14,6 @@ export class DashBoardLoadSuccess extends homeState {
   ) {
     super();
   }
-
-  /** The records inside are compared by identity. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof DashBoardLoadSuccess &&
-      other.model === this.model &&
-      other.caseList === this.caseList
-    );
-  }
 }
 
 /** The dashboard or the case list could not be loaded; `errorMessage` says why. */

@@ -1,32 +1,30 @@
-import { DecodingError } from '@/core/common/network/DecodingError';
+import { PlainRecord, recordOf } from '@/core/common/models/PlainRecord';
 import type { JsonObject } from '@/core/common/network/HttpClient';
+import { readText, required } from '@/core/common/network/jsonFields';
 
 /** The sign-in reply; read back with the remembered credentials, it carries those instead. */
-export class LoginResponse {
+export class LoginResponse extends PlainRecord {
   /** The message of the error state that answers an `ErrorMessageFailure`; reset for every event. */
   static errorMessage = '';
 
-  constructor(
-    /** The whole "Authorization" header value: "token " and the service's token. */
-    readonly token?: string,
-    readonly userType?: string,
-    readonly username?: string,
-    readonly password?: string,
-  ) {}
+  /** The whole "Authorization" header value: "token " and the service's token. */
+  readonly token?: string;
+  readonly username?: string;
+  readonly password?: string;
+  readonly userType?: string;
 
   static fromJson(json: JsonObject): LoginResponse {
-    const { token, user_type: userType } = json;
-    if (typeof token !== 'string' || typeof userType !== 'string') {
-      throw new DecodingError('A sign-in reply needs "token" and "user_type" as texts');
-    }
-    return new LoginResponse(`token ${token}`, userType);
+    return recordOf(LoginResponse, {
+      token: `token ${required(json, 'token', readText)}`,
+      userType: required(json, 'user_type', readText),
+    });
   }
 
   static ofSavedCredentials(
     username: string | undefined,
     password: string | undefined,
   ): LoginResponse {
-    return new LoginResponse(undefined, undefined, username, password);
+    return recordOf(LoginResponse, { username, password });
   }
 
   toJson(): JsonObject {
