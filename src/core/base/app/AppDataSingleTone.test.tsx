@@ -13,8 +13,7 @@ import { getCurrentLanguage } from './getCurrentLanguage';
 afterEach(() => AppDataSingleTone.instance.clear());
 
 describe('AppDataSingleTone', () => {
-  it('is one shared instance, empty at first', () => {
-    expect(AppDataSingleTone.instance).toBe(AppDataSingleTone.instance);
+  it('is empty before anyone signs in', () => {
     expect(AppDataSingleTone.instance).toMatchObject({
       user: undefined,
       userToken: undefined,

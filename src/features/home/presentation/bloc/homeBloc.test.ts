@@ -69,6 +69,18 @@ describe('homeBloc', () => {
     expect(AppDataSingleTone.instance.points).toBe(12);
   });
 
+  it('writes the points it takes over to the debug log, and nothing of the token', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const { bloc } = makeBloc(
+      async () => dashboard(),
+      async () => cases(),
+    );
+    bloc.add(new DashBoardEvent());
+    await bloc.settled();
+    expect(debug).toHaveBeenCalledWith('total:12');
+    expect(debug.mock.calls.flat().join('\n')).not.toContain('abc');
+  });
+
   it.each([
     [
       'the dashboard is refused',

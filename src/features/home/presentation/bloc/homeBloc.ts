@@ -32,7 +32,7 @@ export class homeBloc extends Bloc<homeEvent, homeState> {
     try {
       const dashboard = await this.homeUseCase.call(new homeParams());
       // The points are taken over once, when the answer arrives; later changes (a redemption) stay.
-      if (isRight(dashboard)) AppDataSingleTone.instance.points = dashboard.value.totalPoint;
+      if (isRight(dashboard)) takePoints(dashboard.value.totalPoint);
       const cases = await this.casesUseCase.call(new casesParams(CaseParamsType.GetCases));
       if (isRight(dashboard) && isRight(cases) && cases.value.caseList) {
         yield new DashBoardLoadSuccess(dashboard.value, cases.value.caseList);
@@ -50,6 +50,11 @@ export class homeBloc extends Bloc<homeEvent, homeState> {
       yield new DashBoardLoadFailure(errorTextOf(error) ?? describe(error));
     }
   }
+}
+
+function takePoints(points: number): void {
+  AppDataSingleTone.instance.points = points;
+  console.debug(`total:${points}`);
 }
 
 function describe(error: unknown): string {
