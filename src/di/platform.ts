@@ -17,8 +17,9 @@ import { getIt } from './getIt';
  *   `platform().share.shareText(text)`; nothing else imports an `X.web.ts` implementation.
  * - Each service is an interface `X.ts` in `core/common/platform/` with its web implementation
  *   `X.web.ts` beside it, chosen once in `webServices` below and made at its first use.
- * - The preference store and the connectivity checker are rows of the service registry (the store
- *   is opened while the registry is filled); `platform()` hands on the registry's one instance.
+ * - The preference store and the connectivity checker are also rows of the service registry:
+ *   `AppModule` opens and makes them while the registry is filled, and `platform()` hands on the
+ *   registry's one instance. The other services are no registry rows; they live here only.
  * - Tests put doubles in with `installPlatformDoubles({ share: fakeShare })`; the test set-up
  *   takes them out again after every test.
  *

@@ -107,9 +107,13 @@ import { factory, lazySingleton, opened } from './registry';
 /**
  * The registry's one table: every token, its kind and its recipe, in the fixed order of
  * registration. A feature adds its rows here, each at its place in the order (its service among
- * the services, its data source and repository among those, and so on); the token's type is
- * the return type its recipe declares, which `getIt.get(token)` then gives. Recipes look their
- * dependencies up when they run, so a dependency's own kind decides whether it is shared.
+ * the services, its data source and repository among those, and so on), and nowhere else.
+ *
+ * Every recipe declares its return type, the interface the token is registered under
+ * (`(): casesService => new _casesService(...)`): `getIt.get(token)` gives that type, and the
+ * declaration is what lets the types be read from this table although the recipes use `getIt`.
+ * Recipes look their dependencies up when they run, so a dependency's own kind decides whether
+ * it is shared.
  */
 export const registryRecipes = (appModule: AppModule) => ({
   // Before the preference store is open.

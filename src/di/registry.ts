@@ -22,10 +22,6 @@ export class Registry<Types extends object> {
     this.register(token, { kind: 'lazySingleton', recipe });
   }
 
-  isRegistered(token: keyof Types): boolean {
-    return this.registrations.has(token);
-  }
-
   /** Every token with its kind, in the order they were registered. */
   registered(): [keyof Types, RegistrationKind][] {
     return [...this.registrations].map(([token, { kind }]) => [token, kind]);
