@@ -1,8 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { requireChromium } from './scripts/chromium';
-
-/** Where `npm test` reads the browser test counts from. */
-export const PLAYWRIGHT_RESULTS_FILE = 'playwright-report/results.json';
+import { PLAYWRIGHT_RESULTS_FILE } from './scripts/testSteps';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -25,10 +25,11 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string | und
   return undefined;
 }
 
+export const NO_CHROMIUM_MESSAGE =
+  'No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH to a Chromium executable';
+
 export function requireChromium(): string {
   const chromium = findChromium();
-  if (!chromium) {
-    throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-  }
+  if (!chromium) throw new Error(NO_CHROMIUM_MESSAGE);
   return chromium;
 }
