@@ -18,7 +18,7 @@ const MEASUREMENTS: readonly Measurement[] = [
 ];
 
 buildAppForDemoService();
-const service = await startDemoService({ mode: 'demo', port: 0, staticDir: 'dist' });
+const service = await startDemoService({ control: true, port: 0, staticDir: 'dist' });
 const browser = await chromium.launch({ executablePath: requireChromium() });
 try {
   const context = createBenchContext(browser, service.url);

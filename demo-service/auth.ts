@@ -1,18 +1,27 @@
-/** The calls the app makes before it has a token; every other API call needs one. */
-const OPEN_API_PATHS: ReadonlySet<string> = new Set([
-  '/api_mobile/api-token-auth/',
-  '/api_mobile/signup/',
-  '/api_mobile/resend-otp/',
-  '/api_mobile/verify-otp/',
-  '/api_mobile/reset-password/',
-  '/api_mobile/change-password/',
-]);
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoState } from './context';
 
-export const API_PREFIX = '/api_mobile/';
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Served without a token: declared beside the route, e.g. `{ config: { open: true } }`. */
+    open?: boolean;
+  }
+}
 
-export const isApiPath = (path: string): boolean => path.startsWith(API_PREFIX);
-
-export const isOpenApiPath = (path: string): boolean => OPEN_API_PATHS.has(path);
+/** Route options of a route the app calls before it has a token. */
+export const OPEN = { config: { open: true } } as const;
 
 export const MISSING_CREDENTIALS = { detail: 'Authentication credentials were not provided.' };
 export const INVALID_TOKEN = { detail: 'Invalid token.' };
+
+/** The one token check of every route module's route that is not declared open. */
+export function tokenCheck(state: DemoState) {
+  return async (
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ): Promise<FastifyReply | undefined> => {
+    if (request.routeOptions.config.open || state.authenticate(request)) return undefined;
+    const { authorization } = request.headers;
+    return reply.code(401).send(authorization ? INVALID_TOKEN : MISSING_CREDENTIALS);
+  };
+}

@@ -1,35 +1,52 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import { INVALID_TOKEN, MISSING_CREDENTIALS } from './auth';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { PasswordStore } from './passwords';
 import { loadSeed } from './seed/loadSeed';
 import type { DemoUser, SeedData } from './seed/types';
+import type { SignInLimit } from './settings';
+import { SignInGuard } from './signInGuard';
 import { TokenStore } from './tokens';
+
+/** The outcome of a sign-in attempt; a refused number is not told apart from an unknown one. */
+export type SignInCheck =
+  | { kind: 'signedIn'; user: DemoUser }
+  | { kind: 'wrong' }
+  | { kind: 'throttled'; retryAfterSeconds: number };
 
 /** What a route module gets: the current data and the account helpers. */
 export interface DemoContext {
   /** The current in-memory data; a reset replaces it, so read it when a request comes, not before. */
   readonly data: SeedData;
-  /** The signed-in account of the request's token, or undefined after answering 401. */
-  requireUser(request: FastifyRequest, reply: FastifyReply): DemoUser | undefined;
+  /** The signed-in account of a request to a route that is not open (the token check let it in). */
+  userOf(request: FastifyRequest): DemoUser;
   /** The token for an account ("token <key>" is what the app sends back). */
   issueToken(user: DemoUser): string;
   findUser(username: string): DemoUser | undefined;
-  verifyPassword(user: DemoUser, password: string): boolean;
+  /** Checks a phone number and password, counting wrong ones; every attempt costs one hash. */
+  checkSignIn(username: string, password: string): SignInCheck;
   setPassword(user: DemoUser, password: string): void;
 }
+
+/** One area's endpoints; handlers read `ctx.data` when a request comes. */
+export type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
 export interface DemoStateOptions {
   password: string;
   caseCount?: number;
+  signInLimit: SignInLimit;
+  /** The clock of the sign-in limit, in milliseconds. */
+  now: () => number;
 }
 
-/** The service's whole changing state: data, tokens and passwords. */
+/** The service's whole changing state: data, tokens, passwords and wrong sign-ins. */
 export class DemoState implements DemoContext {
   private current: SeedData;
   private readonly tokens = new TokenStore();
   private readonly passwords = new PasswordStore();
+  private readonly guard: SignInGuard;
+  private readonly signedIn = new WeakMap<FastifyRequest, DemoUser>();
 
   constructor(private readonly options: DemoStateOptions) {
+    this.guard = new SignInGuard(options.signInLimit, options.now);
     this.current = this.reseed(new Date());
   }
 
@@ -37,7 +54,7 @@ export class DemoState implements DemoContext {
     return this.current;
   }
 
-  /** Fresh seed, ages counted back from `now`; every token issued before is forgotten. */
+  /** Fresh seed, ages counted back from `now`; every token and wrong sign-in before is forgotten. */
   reset(now: Date): void {
     this.current = this.reseed(now);
   }
@@ -50,19 +67,22 @@ export class DemoState implements DemoContext {
     const data = loadSeed({ now, caseCount: this.options.caseCount });
     this.tokens.clear();
     this.passwords.clear();
+    this.guard.clear();
     for (const user of data.users) this.passwords.set(user.username, this.options.password);
     return data;
   }
 
-  userOf(authorization: string | undefined): DemoUser | undefined {
-    const username = this.tokens.usernameOf(authorization);
-    return username === undefined ? undefined : this.findUser(username);
+  /** Finds the account of the request's token and keeps it for `userOf`; undefined when none. */
+  authenticate(request: FastifyRequest): DemoUser | undefined {
+    const username = this.tokens.usernameOf(request.headers.authorization);
+    const user = username === undefined ? undefined : this.findUser(username);
+    if (user) this.signedIn.set(request, user);
+    return user;
   }
 
-  requireUser(request: FastifyRequest, reply: FastifyReply): DemoUser | undefined {
-    const { authorization } = request.headers;
-    const user = this.userOf(authorization);
-    if (!user) reply.code(401).send(authorization ? INVALID_TOKEN : MISSING_CREDENTIALS);
+  userOf(request: FastifyRequest): DemoUser {
+    const user = this.signedIn.get(request);
+    if (!user) throw new Error(`${request.routeOptions.url} is open: it has no signed-in account`);
     return user;
   }
 
@@ -74,8 +94,17 @@ export class DemoState implements DemoContext {
     return this.current.users.find((user) => user.username === username);
   }
 
-  verifyPassword(user: DemoUser, password: string): boolean {
-    return this.passwords.verify(user.username, password);
+  checkSignIn(username: string, password: string): SignInCheck {
+    const retryAfterSeconds = this.guard.secondsLocked(username);
+    if (retryAfterSeconds > 0) return { kind: 'throttled', retryAfterSeconds };
+    const matches = this.passwords.verify(username, password);
+    const user = this.findUser(username);
+    if (!matches || !user) {
+      this.guard.recordWrong(username);
+      return { kind: 'wrong' };
+    }
+    this.guard.recordRight(username);
+    return { kind: 'signedIn', user };
   }
 
   setPassword(user: DemoUser, password: string): void {

@@ -1,16 +1,14 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState } from './context';
-import { type FaultQueue, parseFaultRule } from './faults';
-import type { RequestLog } from './requestLog';
+import { FaultQueue, type FaultRule, parseFaultRule } from './faults';
+import { isApiPath, pathOf } from './paths';
+import { RequestLog, recordRequest } from './requestLog';
 import { generateCases } from './seed/loadSeed';
 
 export const CONTROL_PREFIX = '/__control/';
 
-export interface ControlParts {
-  state: DemoState;
-  requestLog: RequestLog;
-  faults: FaultQueue;
-}
+// Enough for any one test; with each body capped, the log stays small.
+const LOG_LIMIT = 1_000;
 
 function readNow(body: unknown): Date | string {
   const now = (body as { now?: unknown } | null | undefined)?.now;
@@ -19,36 +17,100 @@ function readNow(body: unknown): Date | string {
   return Number.isNaN(date.getTime()) ? '"now" must be an ISO date-time' : date;
 }
 
-/** The test-only API: reset, the received requests, injected faults and a long case list. */
-export function registerControlRoutes(
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/** Answers true when the fault answered the request itself. */
+async function applyFault(
+  fault: FaultRule,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<boolean> {
+  if (fault.delayMs > 0) await sleep(fault.delayMs);
+  switch (fault.kind) {
+    case 'delay':
+      return false;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+    case 'raw':
+      reply.code(fault.status).type('text/plain; charset=utf-8').send(fault.raw);
+      return true;
+    case 'answer':
+      reply.code(fault.status);
+      if (fault.body === undefined) reply.send();
+      else reply.type('application/json; charset=utf-8').send(JSON.stringify(fault.body));
+      return true;
+  }
+}
+
+const isJson = (request: FastifyRequest): boolean =>
+  (request.headers['content-type'] ?? '').split(';', 1)[0].trim().toLowerCase() ===
+  'application/json';
+
+/**
+ * The test-only API: reset, the received requests, injected faults and a long case list. It answers
+ * only requests that name the service's own host (no DNS rebinding) and takes JSON bodies only, so a
+ * page on another origin can neither read it nor change anything with a form or no-cors post.
+ */
+export async function registerControl(
   app: FastifyInstance,
-  { state, requestLog, faults }: ControlParts,
-): void {
-  app.post(`${CONTROL_PREFIX}reset`, async (request, reply) => {
-    const now = readNow(request.body);
-    if (typeof now === 'string') return reply.code(400).send({ detail: now });
-    state.reset(now);
-    requestLog.clear();
-    faults.clear();
-    return { ok: true };
+  state: DemoState,
+  isOwnHost: (host: string) => boolean,
+): Promise<void> {
+  const requestLog = new RequestLog(LOG_LIMIT);
+  const faults = new FaultQueue();
+
+  // A missing static file passes the request on to the not-found handler: handle each request once.
+  const seen = new WeakSet<object>();
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith(CONTROL_PREFIX) || seen.has(request.raw)) return;
+    seen.add(request.raw);
+    if (isApiPath(path)) requestLog.add(await recordRequest(request, path));
+    const fault = faults.take(path);
+    if (fault && (await applyFault(fault, request, reply))) return reply;
   });
 
-  app.get(`${CONTROL_PREFIX}requests`, async () => requestLog.all());
+  await app.register(
+    async (control) => {
+      control.addHook('onRequest', async (request, reply) => {
+        if (!isOwnHost(request.headers.host ?? '')) {
+          return reply.code(403).send({ detail: 'The control API answers on its own host only.' });
+        }
+        if (request.method !== 'GET' && request.method !== 'HEAD' && !isJson(request)) {
+          return reply.code(415).send({ detail: 'The control API takes JSON bodies only.' });
+        }
+      });
 
-  app.post(`${CONTROL_PREFIX}fail-next`, async (request, reply) => {
-    const rule = parseFaultRule(request.body);
-    if (typeof rule === 'string') return reply.code(400).send({ detail: rule });
-    faults.add(rule);
-    return { ok: true };
-  });
+      control.post('/reset', async (request, reply) => {
+        const now = readNow(request.body);
+        if (typeof now === 'string') return reply.code(400).send({ detail: now });
+        state.reset(now);
+        requestLog.clear();
+        faults.clear();
+        return { ok: true };
+      });
 
-  app.post(`${CONTROL_PREFIX}seed-cases`, async (request, reply) => {
-    const count = (request.body as { count?: unknown } | null | undefined)?.count;
-    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-      return reply.code(400).send({ detail: '"count" must be a whole number' });
-    }
-    const { data } = state;
-    state.replaceData({ ...data, cases: generateCases(count, new Date(), data.users) });
-    return { ok: true };
-  });
+      control.get('/requests', async () => requestLog.all());
+
+      control.post('/fail-next', async (request, reply) => {
+        const rule = parseFaultRule(request.body);
+        if (typeof rule === 'string') return reply.code(400).send({ detail: rule });
+        faults.add(rule);
+        return { ok: true };
+      });
+
+      control.post('/seed-cases', async (request, reply) => {
+        const count = (request.body as { count?: unknown } | null | undefined)?.count;
+        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
+          return reply.code(400).send({ detail: '"count" must be a whole number' });
+        }
+        const { data } = state;
+        state.replaceData({ ...data, cases: generateCases(count, new Date(), data.users) });
+        return { ok: true };
+      });
+    },
+    { prefix: CONTROL_PREFIX.slice(0, -1) },
+  );
 }

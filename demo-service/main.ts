@@ -8,11 +8,7 @@ function readPort(text: string | undefined): number {
   return text && Number.isInteger(port) && port >= 0 && port < 65536 ? port : DEFAULT_PORT;
 }
 
-const service = await startDemoService({
-  port: readPort(process.env.PORT),
-  mode: 'demo',
-  staticDir: 'dist',
-});
+const service = await startDemoService({ port: readPort(process.env.PORT), staticDir: 'dist' });
 
 const passwordNote = process.env.DEMO_PASSWORD
   ? 'the value of DEMO_PASSWORD'
@@ -24,6 +20,11 @@ console.log(`  doctor      ${DEMO_ACCOUNTS.doctor}`);
 console.log(`  patient     ${DEMO_ACCOUNTS.patient}`);
 console.log(`  unverified  ${DEMO_ACCOUNTS.unverified}`);
 console.log(`Password of every account: ${passwordNote}`);
+console.log(
+  service.control
+    ? 'Control API for tests: on, under /__control/'
+    : 'Control API for tests: off (DEMO_CONTROL=1 turns it on)',
+);
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {

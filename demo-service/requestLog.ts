@@ -7,8 +7,27 @@ export interface RecordedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  /** JSON as parsed, a URL-encoded form as an object, a multipart form as its fields, text as text. */
+  /**
+   * JSON as parsed, a URL-encoded form as an object, a multipart form as its fields, text as text;
+   * a body whose JSON form is longer than `MAX_RECORDED_BODY_BYTES` is kept as the start of that text.
+   */
   body: unknown;
+  /** Set when `body` is only the start of what was received. */
+  truncated?: true;
+}
+
+/** How much of one body the log keeps. */
+export const MAX_RECORDED_BODY_BYTES = 64 * 1024;
+
+function capped(body: unknown): Pick<RecordedRequest, 'body' | 'truncated'> {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (Buffer.byteLength(text) <= MAX_RECORDED_BODY_BYTES) return { body };
+  // A character cut in two at the end is left out rather than replaced.
+  const start = Buffer.from(text.slice(0, MAX_RECORDED_BODY_BYTES)).subarray(
+    0,
+    MAX_RECORDED_BODY_BYTES,
+  );
+  return { body: new TextDecoder().decode(start, { stream: true }), truncated: true };
 }
 
 /** A file part of a multipart form, as recorded: its name and size, not its bytes. */
@@ -57,11 +76,11 @@ export async function recordRequest(
     path,
     query: { ...(request.query as Record<string, string>) },
     headers: flatHeaders(request),
-    body,
+    ...capped(body),
   };
 }
 
-/** The requests received since the last reset; a demo run keeps only the latest ones. */
+/** The requests received since the last reset, at most `limit` of them (the latest). */
 export class RequestLog {
   private entries: RecordedRequest[] = [];
 

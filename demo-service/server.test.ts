@@ -3,6 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OPEN } from './auth';
 import type { RecordedRequest } from './requestLog';
 import { startDemoService, type DemoService } from './server';
 
@@ -10,16 +11,14 @@ import { startDemoService, type DemoService } from './server';
 vi.mock('./routes/index', () => ({
   routeModules: [
     (app: import('fastify').FastifyInstance, ctx: import('./context').DemoContext) => {
-      app.post('/api_mobile/api-token-auth/', async (request, reply) => {
+      app.post('/api_mobile/api-token-auth/', OPEN, async (request, reply) => {
         const { username, password } = request.body as { username: string; password: string };
-        const user = ctx.findUser(username);
-        if (!user || !ctx.verifyPassword(user, password))
-          return reply.code(400).send({ error: 'no' });
-        return { token: ctx.issueToken(user), user_type: user.userType };
+        const check = ctx.checkSignIn(username, password);
+        if (check.kind !== 'signedIn') return reply.code(400).send({ error: 'no' });
+        return { token: ctx.issueToken(check.user), user_type: check.user.userType };
       });
-      app.get('/api_mobile/probe/', async (request, reply) => {
-        const user = ctx.requireUser(request, reply);
-        if (!user) return reply;
+      app.get('/api_mobile/probe/', async (request) => {
+        const user = ctx.userOf(request);
         return {
           username: user.username,
           banners: ctx.data.dashboard.banner_images_en,
@@ -55,7 +54,7 @@ async function signIn(username = '01000000001'): Promise<string> {
 beforeAll(async () => {
   const staticDir = mkdtempSync(join(tmpdir(), 'demo-static-'));
   writeFileSync(join(staticDir, 'index.html'), '<title>app shell</title>');
-  service = await startDemoService({ mode: 'test', port: 0, staticDir, password: PASSWORD });
+  service = await startDemoService({ control: true, port: 0, staticDir, password: PASSWORD });
 });
 
 afterAll(() => service.close());

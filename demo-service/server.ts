@@ -1,40 +1,47 @@
-import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyRequest } from 'fastify';
+import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
-import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import { resolve } from 'node:path';
-import { API_PREFIX, isApiPath, isOpenApiPath, INVALID_TOKEN, MISSING_CREDENTIALS } from './auth';
+import { tokenCheck } from './auth';
 import { DemoState } from './context';
-import { CONTROL_PREFIX, registerControlRoutes } from './control';
-import { FaultQueue, type FaultRule } from './faults';
-import { MEDIA_DIR, MEDIA_PREFIX, withAbsoluteMediaUrls } from './media';
-import { RequestLog, recordRequest } from './requestLog';
+import { CONTROL_PREFIX, registerControl } from './control';
+import { MEDIA_PREFIX, withAbsoluteMediaUrls } from './media';
+import { registerMultipartBodies } from './multipartBody';
+import { isApiPath, pathOf } from './paths';
 import { routeModules } from './routes';
-import { readDemoSettings } from './settings';
+import { inlineHashesOfPages, securityHeaders } from './securityHeaders';
+import { originOf, readDemoSettings, type SignInLimit } from './settings';
+import { registerStaticFiles } from './staticFiles';
 
 export interface DemoServiceOptions {
   /** 0 picks a free port. */
   port?: number;
   host?: string;
-  mode: 'demo' | 'test';
   /** The built app to serve; without it only the API and the media files are served. */
   staticDir?: string;
   /** Defaults to the DEMO_PASSWORD setting. */
   password?: string;
   /** Defaults to the DEMO_CASE_COUNT setting. */
   caseCount?: number;
+  /** Serves the test-only API under /__control/; defaults to the DEMO_CONTROL setting. */
+  control?: boolean;
+  /** The origin of absolute media addresses; defaults to DEMO_PUBLIC_ORIGIN, then the listening address. */
+  publicOrigin?: string;
+  /** Defaults to the DEMO_SIGNIN_ATTEMPTS and DEMO_SIGNIN_WINDOW_MINUTES settings. */
+  signInLimit?: SignInLimit;
+  /** The clock of the sign-in limit, in milliseconds; defaults to `Date.now`. */
+  now?: () => number;
 }
 
 export interface DemoService {
   url: string;
+  /** Whether the control API is served. */
+  control: boolean;
   close(): Promise<void>;
 }
 
 const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
-// A long demo run keeps only the latest requests; a test run keeps all of them.
-const DEMO_LOG_LIMIT = 500;
-
-const pathOf = (url: string): string => url.split('?', 1)[0];
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 
 const isPageNavigation = (request: FastifyRequest, path: string): boolean =>
   (request.method === 'GET' || request.method === 'HEAD') &&
@@ -43,85 +50,55 @@ const isPageNavigation = (request: FastifyRequest, path: string): boolean =>
   !path.startsWith(MEDIA_PREFIX) &&
   !/\.[^/]*$/.test(path);
 
-/** Static files and page loads are not recorded; every call to the API and every other write is. */
-const isRecorded = (request: FastifyRequest, path: string): boolean =>
-  isApiPath(path) || (request.method !== 'GET' && request.method !== 'HEAD');
+const hostWithPort = (host: string, port: number): string =>
+  `${host.includes(':') ? `[${host}]` : host}:${port}`;
 
-const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
-
-/** Answers true when the fault answered the request itself. */
-async function applyFault(
-  fault: FaultRule,
-  request: FastifyRequest,
-  reply: FastifyReply,
-): Promise<boolean> {
-  if (fault.delayMs > 0) await sleep(fault.delayMs);
-  switch (fault.kind) {
-    case 'delay':
-      return false;
-    case 'drop':
-      reply.hijack();
-      request.raw.socket.destroy();
-      return true;
-    case 'raw':
-      reply.code(fault.status).type('text/plain; charset=utf-8').send(fault.raw);
-      return true;
-    case 'answer':
-      reply.code(fault.status);
-      if (fault.body === undefined) reply.send();
-      else reply.type('application/json; charset=utf-8').send(JSON.stringify(fault.body));
-      return true;
-  }
+/** The Host header values that name this service: its address, and "localhost" when it is one. */
+function ownHostsOf(host: string, port: number, publicOrigin: string): Set<string> {
+  const hosts = new Set([hostWithPort(host, port), new URL(publicOrigin).host]);
+  if (LOOPBACK_HOSTS.has(host)) hosts.add(hostWithPort('localhost', port));
+  return hosts;
 }
 
-/** Starts the stand-in for the centre's service: the API, the control API and the built app on one origin. */
-export async function startDemoService(options: DemoServiceOptions): Promise<DemoService> {
+/** Starts the stand-in for the centre's service: the API, the built app and, if asked, the control API. */
+export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const settings = readDemoSettings();
+  const control = options.control ?? settings.control;
   const state = new DemoState({
     password: options.password ?? settings.password,
     caseCount: options.caseCount ?? settings.caseCount,
+    signInLimit: options.signInLimit ?? settings.signInLimit,
+    now: options.now ?? Date.now,
   });
-  const requestLog = new RequestLog(
-    options.mode === 'demo' ? DEMO_LOG_LIMIT : Number.POSITIVE_INFINITY,
-  );
-  const faults = new FaultQueue();
+  // Known once the service listens; no request comes before.
+  let publicOrigin = '';
+  let ownHosts = new Set<string>();
 
   const app = Fastify({
     logger: false,
     bodyLimit: UPLOAD_LIMIT_BYTES,
     forceCloseConnections: true,
   });
+  // First, so that every route registered after it answers compressed.
+  await app.register(compress);
   await app.register(formbody);
-  await app.register(multipart, {
-    attachFieldsToBody: true,
-    limits: { fileSize: UPLOAD_LIMIT_BYTES },
-  });
+  await registerMultipartBodies(app, UPLOAD_LIMIT_BYTES);
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
-  await app.register(fastifyStatic, { root: MEDIA_DIR, prefix: MEDIA_PREFIX });
   const staticRoot = options.staticDir === undefined ? undefined : resolve(options.staticDir);
-  if (staticRoot)
-    await app.register(fastifyStatic, { root: staticRoot, prefix: '/', decorateReply: false });
-
-  // A missing static file passes the request on to the not-found handler: handle each request once.
-  const seen = new WeakSet<object>();
-  app.addHook('preHandler', async (request, reply) => {
-    const path = pathOf(request.url);
-    if (path.startsWith(CONTROL_PREFIX) || seen.has(request.raw)) return;
-    seen.add(request.raw);
-    if (isRecorded(request, path)) requestLog.add(await recordRequest(request, path));
-    const fault = faults.take(path);
-    if (fault && (await applyFault(fault, request, reply))) return reply;
-    const isApiRoute = request.routeOptions.url?.startsWith(API_PREFIX) ?? false;
-    if (!isApiRoute || isOpenApiPath(path)) return;
-    const { authorization } = request.headers;
-    if (!state.userOf(authorization)) {
-      return reply.code(401).send(authorization ? INVALID_TOKEN : MISSING_CREDENTIALS);
-    }
-  });
+  app.addHook(
+    'onRequest',
+    securityHeaders({
+      apiOrigin: settings.apiOrigin,
+      tileOrigin: originOf(settings.tileUrl),
+      inline: inlineHashesOfPages(staticRoot),
+    }),
+  );
+  if (control) await registerControl(app, state, (host) => ownHosts.has(host.toLowerCase()));
+  await registerStaticFiles(app, staticRoot);
 
   app.addHook('preSerialization', async (request, _reply, payload) =>
-    isApiPath(pathOf(request.url)) ? withAbsoluteMediaUrls(payload, request) : payload,
+    isApiPath(pathOf(request.url)) ? withAbsoluteMediaUrls(payload, publicOrigin) : payload,
   );
 
   app.setNotFoundHandler((request, reply) => {
@@ -131,15 +108,17 @@ export async function startDemoService(options: DemoServiceOptions): Promise<Dem
     return reply.code(404).send({ detail: 'Not found.' });
   });
 
-  registerControlRoutes(app, { state, requestLog, faults });
-  for (const register of routeModules) register(app, state);
+  await app.register(async (api) => {
+    api.addHook('preHandler', tokenCheck(state));
+    for (const register of routeModules) register(api, state);
+  });
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address ? address.port : options.port;
-  return {
-    url: `http://${host}:${port}`,
-    close: () => app.close(),
-  };
+  const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
+  const url = `http://${hostWithPort(host, port)}`;
+  publicOrigin = originOf(options.publicOrigin) ?? settings.publicOrigin ?? url;
+  ownHosts = ownHostsOf(host, port, publicOrigin);
+  return { url, control, close: () => app.close() };
 }

@@ -4,9 +4,28 @@ export interface DemoSettings {
   password: string;
   /** When set, the case list holds this many generated cases (for measuring long lists). */
   caseCount?: number;
+  /** Whether the test-only control API under /__control/ is served (`DEMO_CONTROL=1`). */
+  control: boolean;
+  /** The origin that absolute media addresses are built on; unset, the address the service listens on. */
+  publicOrigin?: string;
+  /** The origin of the centre's service the app was built for, when it is not the app's own. */
+  apiOrigin?: string;
+  /** The map tile address template the app was built with; relative means this service's own tiles. */
+  tileUrl: string;
+  signInLimit: SignInLimit;
+}
+
+/** Wrong passwords allowed for one phone number within the window; then it is refused for a window. */
+export interface SignInLimit {
+  maxWrong: number;
+  windowMs: number;
 }
 
 const DEFAULT_DEMO_PASSWORD = 'devo-demo';
+/** The blank tiles this service draws itself, until a real tile server is configured. */
+export const DEFAULT_TILE_URL = '/tiles/{z}/{x}/{y}.png';
+const MINUTE_MS = 60_000;
+export const DEFAULT_SIGN_IN_LIMIT: SignInLimit = { maxWrong: 5, windowMs: 15 * MINUTE_MS };
 
 function readCount(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
@@ -14,10 +33,44 @@ function readCount(text: string | undefined): number | undefined {
   return Number.isInteger(count) && count >= 0 ? count : undefined;
 }
 
+function readPositive(text: string | undefined, fallback: number): number {
+  const value = readCount(text);
+  return value === undefined || value === 0 ? fallback : value;
+}
+
+/** The origin of an absolute http(s) address; undefined for a relative or malformed one. */
+export function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function readPublicOrigin(text: string | undefined): string | undefined {
+  if (!text) return undefined;
+  const origin = originOf(text);
+  if (!origin) throw new Error(`DEMO_PUBLIC_ORIGIN must be an absolute http(s) address: "${text}"`);
+  return origin;
+}
+
 export function readDemoSettings(env: NodeJS.ProcessEnv = process.env): DemoSettings {
   return {
     password: env.DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD,
     caseCount: readCount(env.DEMO_CASE_COUNT),
+    control: env.DEMO_CONTROL === '1',
+    publicOrigin: readPublicOrigin(env.DEMO_PUBLIC_ORIGIN),
+    // A relative base URL (or none) means the app calls the origin it was loaded from.
+    apiOrigin: originOf(env.VITE_API_BASE_URL),
+    tileUrl: env.VITE_MAP_TILE_URL || DEFAULT_TILE_URL,
+    signInLimit: {
+      maxWrong: readPositive(env.DEMO_SIGNIN_ATTEMPTS, DEFAULT_SIGN_IN_LIMIT.maxWrong),
+      windowMs:
+        readPositive(env.DEMO_SIGNIN_WINDOW_MINUTES, DEFAULT_SIGN_IN_LIMIT.windowMs / MINUTE_MS) *
+        MINUTE_MS,
+    },
   };
 }
 

@@ -44,7 +44,7 @@ export const test = base.extend<{ freshService: void }, { service: DemoServiceHa
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's needs from this pattern
     async ({}, provide) => {
       const running = await startDemoService({
-        mode: 'test',
+        control: true,
         port: 0,
         staticDir: 'dist',
         password: demoPassword,

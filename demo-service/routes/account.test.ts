@@ -4,7 +4,7 @@ import { startDemoService, type DemoService } from '../server';
 
 let service: DemoService;
 beforeAll(async () => {
-  service = await startDemoService({ mode: 'test', password: 'devo-demo' });
+  service = await startDemoService({ password: 'devo-demo' });
 });
 afterAll(() => service.close());
 

@@ -1,6 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../context';
-import type { RouteModule } from './index';
+import { OPEN } from '../auth';
+import type { RouteModule } from '../context';
 
 const FIELD_REQUIRED = 'This field is required.';
 const FIELD_BLANK = 'This field may not be blank.';
@@ -12,6 +11,11 @@ export const WRONG_CREDENTIALS = {
 export const NEEDS_VERIFICATION = { error: 'Need OTP Verification' };
 /** A known account with the right password that has not confirmed its one-time code yet. */
 export const NEEDS_VERIFICATION_STATUS = 403;
+
+/** The refusal of a number that had too many wrong passwords, worded like the centre's throttling. */
+export const throttledAnswer = (seconds: number) => ({
+  detail: `Request was throttled. Expected available in ${seconds} seconds.`,
+});
 
 type FieldCheck = { value: string } | { error: string };
 
@@ -26,8 +30,8 @@ function readCredential(body: unknown, name: 'username' | 'password'): FieldChec
 }
 
 /** Sign-in with a phone number and a password: POST "/api_mobile/api-token-auth/". */
-export const accountRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContext) => {
-  app.post('/api_mobile/api-token-auth/', async (request, reply) => {
+export const accountRoutes: RouteModule = (app, ctx) => {
+  app.post('/api_mobile/api-token-auth/', OPEN, async (request, reply) => {
     const username = readCredential(request.body, 'username');
     const password = readCredential(request.body, 'password');
     if ('error' in username || 'error' in password) {
@@ -36,9 +40,15 @@ export const accountRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContex
       if ('error' in password) errors.password = [password.error];
       return reply.code(400).send(errors);
     }
-    const user = ctx.findUser(username.value);
-    if (!user || !ctx.verifyPassword(user, password.value))
-      return reply.code(400).send(WRONG_CREDENTIALS);
+    const check = ctx.checkSignIn(username.value, password.value);
+    if (check.kind === 'throttled') {
+      return reply
+        .code(429)
+        .header('retry-after', String(check.retryAfterSeconds))
+        .send(throttledAnswer(check.retryAfterSeconds));
+    }
+    if (check.kind === 'wrong') return reply.code(400).send(WRONG_CREDENTIALS);
+    const { user } = check;
     if (!user.verified) return reply.code(NEEDS_VERIFICATION_STATUS).send(NEEDS_VERIFICATION);
     return { token: ctx.issueToken(user), user_type: user.userType };
   });

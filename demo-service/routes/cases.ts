@@ -1,8 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { gzipSync } from 'node:zlib';
-import type { DemoContext } from '../context';
-import { withAbsoluteMediaUrls } from '../media';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 const ASK_FOR_UPLOAD = 'ask_for_upload_file';
 const NOT_FOUND = { detail: 'Not found.' };
@@ -13,28 +9,18 @@ function actionOf(body: unknown): unknown {
     : undefined;
 }
 
-const acceptsGzip = (request: FastifyRequest): boolean =>
-  /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
-
 /** The user's cases, oldest first like the centre's answer, and the one case action. */
-export const casesRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContext) => {
-  app.get('/api_mobile/case_list/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
+export const casesRoutes: RouteModule = (app, ctx) => {
+  app.get('/api_mobile/case_list/', async (request) => {
+    const user = ctx.userOf(request);
     const result = ctx.data.cases
       .filter((demoCase) => demoCase.visibleTo.includes(user.username))
       .map(({ record }) => record);
-    // A long list goes compressed, as a production service sends it.
-    if (!acceptsGzip(request)) return { result };
-    return reply
-      .header('content-encoding', 'gzip')
-      .type('application/json; charset=utf-8')
-      .send(gzipSync(JSON.stringify(withAbsoluteMediaUrls({ result }, request))));
+    return { result };
   });
 
   app.post<{ Params: { id: string } }>('/api_mobile/case_actions/:id/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
+    const user = ctx.userOf(request);
     const found = ctx.data.cases.find(
       (demoCase) =>
         String(demoCase.record.id) === request.params.id &&

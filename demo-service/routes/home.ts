@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../context';
+import type { RouteModule } from '../context';
 import type { CaseJson } from '../seed/types';
-import type { RouteModule } from './index';
 
 function latestCase(record: CaseJson) {
   return {
@@ -16,10 +14,9 @@ function latestCase(record: CaseJson) {
 const LATEST_CASE_COUNT = 5;
 
 /** The dashboard: banners in both languages, the user's points (with their fraction) and latest cases. */
-export const homeRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContext) => {
-  app.get('/api_mobile/get_dashboard/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
+export const homeRoutes: RouteModule = (app, ctx) => {
+  app.get('/api_mobile/get_dashboard/', async (request) => {
+    const user = ctx.userOf(request);
     const { dashboard, cases } = ctx.data;
     const own = cases.filter((demoCase) => demoCase.visibleTo.includes(user.username));
     return {

@@ -7,7 +7,7 @@ const PASSWORD = 'route-test';
 let service: DemoService;
 
 beforeAll(async () => {
-  service = await startDemoService({ mode: 'test', password: PASSWORD });
+  service = await startDemoService({ password: PASSWORD });
 });
 afterAll(() => service.close());
 

@@ -1,12 +1,9 @@
-import type { FastifyInstance } from 'fastify';
-import type { DemoContext } from '../context';
+import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
 import { profileRoutes } from './profile';
 import { homeRoutes } from './home';
 import { casesRoutes } from './cases';
-
-/** One area's endpoints; handlers read `ctx.data` when a request comes. */
-export type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
+import { tileRoutes } from './tiles';
 
 /** Every area of the API; add a module here to serve it. */
 export const routeModules: readonly RouteModule[] = [
@@ -14,4 +11,5 @@ export const routeModules: readonly RouteModule[] = [
   profileRoutes,
   homeRoutes,
   casesRoutes,
+  tileRoutes,
 ];

@@ -6,7 +6,7 @@ let service: DemoService;
 let authorization: string;
 
 beforeAll(async () => {
-  service = await startDemoService({ mode: 'test', password: 'devo-demo' });
+  service = await startDemoService({ password: 'devo-demo' });
   const answer = await fetch(`${service.url}/api_mobile/api-token-auth/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -1,10 +1,11 @@
 import type { Multipart } from '@fastify/multipart';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { DemoContext } from '../context';
+import { randomBytes } from 'node:crypto';
+import { OPEN } from '../auth';
+import type { RouteModule } from '../context';
+import { UPLOADS_PREFIX } from '../media';
 import type { ProfileJson } from '../seed/types';
-import type { RouteModule } from './index';
 
-const UPLOADS_PREFIX = '/uploads/profile/';
+const PHOTOS_PREFIX = `${UPLOADS_PREFIX}profile/`;
 
 /** The members a user may change; "id", "phone_number" and "user_type" are the service's. */
 const WRITABLE_TEXT_MEMBERS = [
@@ -96,22 +97,20 @@ function validate(update: ProfileUpdate): Record<string, string[]> {
   return errors;
 }
 
-/** Uploaded photos are served from memory; each account keeps only its latest. */
+/** Uploaded photos are served from memory under random names; each account keeps only its latest. */
 class PhotoShelf {
   private readonly pictures = new Map<string, Picture>();
   private readonly nameByProfile = new Map<number, string>();
-  private uploads = 0;
 
   /** Keeps the picture and answers the path it is served under. */
   put(profileId: number, bytes: Buffer): string {
     const { type, extension } = pictureTypeOf(bytes)!;
     const previous = this.nameByProfile.get(profileId);
     if (previous) this.pictures.delete(previous);
-    this.uploads += 1;
-    const name = `${profileId}-${this.uploads}.${extension}`;
+    const name = `${randomBytes(16).toString('hex')}.${extension}`;
     this.pictures.set(name, { bytes, type });
     this.nameByProfile.set(profileId, name);
-    return `${UPLOADS_PREFIX}${name}`;
+    return `${PHOTOS_PREFIX}${name}`;
   }
 
   get(name: string): Picture | undefined {
@@ -119,27 +118,14 @@ class PhotoShelf {
   }
 }
 
-/** The media paths of `/media/` are made absolute by the server; these are made absolute here. */
-function answerOf(profile: ProfileJson, request: FastifyRequest): ProfileJson {
-  const photo = profile.photo.startsWith(UPLOADS_PREFIX)
-    ? `${request.protocol}://${request.host}${profile.photo}`
-    : profile.photo;
-  return { ...profile, photo };
-}
-
 /** The signed-in user's profile: GET "/api_mobile/profile/" and the multipart PATCH that updates it. */
-export const profileRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContext) => {
+export const profileRoutes: RouteModule = (app, ctx) => {
   const shelf = new PhotoShelf();
 
-  app.get('/api_mobile/profile/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
-    return answerOf(user.profile, request);
-  });
+  app.get('/api_mobile/profile/', async (request) => ctx.userOf(request).profile);
 
   app.patch('/api_mobile/profile/', async (request, reply) => {
-    const user = ctx.requireUser(request, reply);
-    if (!user) return reply;
+    const user = ctx.userOf(request);
     let update: ProfileUpdate;
     if (request.isMultipart()) {
       update = await readMultipartUpdate(
@@ -163,10 +149,11 @@ export const profileRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContex
       ...(update.texts as Partial<ProfileJson>),
       ...(update.photo ? { photo: shelf.put(user.profile.id, update.photo) } : {}),
     };
-    return answerOf(user.profile, request);
+    return user.profile;
   });
 
-  app.get<{ Params: { name: string } }>(`${UPLOADS_PREFIX}:name`, async (request, reply) => {
+  // Pictures are fetched by image elements, which send no token.
+  app.get<{ Params: { name: string } }>(`${PHOTOS_PREFIX}:name`, OPEN, async (request, reply) => {
     const picture = shelf.get(request.params.name);
     if (!picture) return reply.code(404).send({ detail: 'Not found.' });
     return reply.type(picture.type).send(picture.bytes);

@@ -79,7 +79,7 @@ async function failureOf(call: Promise<unknown>): Promise<TransportError> {
 }
 
 beforeAll(async () => {
-  service = await startDemoService({ port: 0, mode: 'test', password: PASSWORD });
+  service = await startDemoService({ port: 0, control: true, password: PASSWORD });
 });
 
 afterAll(async () => {
@@ -258,7 +258,7 @@ describe('failures as the layers above see them', () => {
   });
 
   it('fails a refused connection without a response', async () => {
-    const closed = await startDemoService({ port: 0, mode: 'test', password: PASSWORD });
+    const closed = await startDemoService({ port: 0, control: true, password: PASSWORD });
     await closed.close();
     const error = await failureOf(getCases(probe(`${closed.url}/`)));
     expect(error).toMatchObject({ kind: 'connection', response: undefined });
