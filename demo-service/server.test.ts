@@ -1,10 +1,13 @@
 // @vitest-environment node
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeCompressedCopies } from '../scripts/compressedCopies';
 import { OPEN } from './auth';
-import type { RecordedRequest } from './requestLog';
+import { MAX_RECORDED_BODY_BYTES, type RecordedRequest } from './requestLog';
 import { startDemoService, type DemoService } from './server';
 
 // Stand-ins for the account routes: a sign-in that issues tokens and a call that needs one.
@@ -51,9 +54,49 @@ async function signIn(username = '01000000001'): Promise<string> {
   return `token ${((await response.json()) as { token: string }).token}`;
 }
 
+/** A request with a Host header of our choosing, which fetch does not let one set. */
+function requestWithHost(
+  path: string,
+  host: string,
+  {
+    method = 'GET',
+    headers = {},
+    body,
+  }: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<{ status: number; text: string }> {
+  return new Promise((done, fail) => {
+    const request = httpRequest(
+      `${service.url}${path}`,
+      { method, headers: { ...headers, host } },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          done({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
+        );
+      },
+    );
+    request.on('error', fail);
+    request.end(body);
+  });
+}
+
+const INLINE_STYLE = 'body{background:#f79533}';
+const INLINE_SCRIPT = "document.documentElement.dataset.boot='1'";
+const HASHED_SCRIPT = '/assets/main-Ab12_-yZ.js';
+const SCRIPT_TEXT = `console.log(${JSON.stringify('x'.repeat(4000))});`;
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
 beforeAll(async () => {
   const staticDir = mkdtempSync(join(tmpdir(), 'demo-static-'));
-  writeFileSync(join(staticDir, 'index.html'), '<title>app shell</title>');
+  writeFileSync(
+    join(staticDir, 'index.html'),
+    `<title>app shell</title><style>${INLINE_STYLE}</style><script>${INLINE_SCRIPT}</script>` +
+      `<script type="module" src="${HASHED_SCRIPT}"></script>`,
+  );
+  mkdirSync(join(staticDir, 'assets'));
+  writeFileSync(join(staticDir, HASHED_SCRIPT), SCRIPT_TEXT);
+  await writeCompressedCopies(staticDir);
   service = await startDemoService({ control: true, port: 0, staticDir, password: PASSWORD });
 });
 
@@ -116,7 +159,7 @@ describe('served files', () => {
     expect((await call('/assets/missing.js')).status).toBe(404);
   });
 
-  it('answers media paths as absolute URLs on the host the request came to, and serves them', async () => {
+  it('answers media paths as absolute URLs on the address the service listens on, and serves them', async () => {
     const authorization = await signIn();
     const { banners } = (await (
       await call('/api_mobile/probe/', { headers: { authorization } })
@@ -153,6 +196,7 @@ describe('received requests', () => {
     );
     await call('/some/page');
     await call('/media/banners/banner_en_1.jpg');
+    await call('/not-the-api/', json({ large: 'x'.repeat(1000) }));
 
     const requests = await recorded();
     expect(
@@ -181,6 +225,21 @@ describe('received requests', () => {
       },
     ]);
     expect(requests[1].headers.authorization).toBe('token x');
+  });
+
+  it('keeps only the first 64 KB of a large body, and small bodies whole', async () => {
+    const large = { text: 'é'.repeat(MAX_RECORDED_BODY_BYTES) };
+    await call('/api_mobile/signup/', json(large));
+    await call('/api_mobile/signup/', json({ small: true }));
+
+    const [first, second] = await recorded();
+    expect(first.truncated).toBe(true);
+    expect(typeof first.body).toBe('string');
+    expect(Buffer.byteLength(first.body as string)).toBeLessThanOrEqual(MAX_RECORDED_BODY_BYTES);
+    expect(Buffer.byteLength(first.body as string)).toBeGreaterThan(MAX_RECORDED_BODY_BYTES - 2);
+    expect(JSON.stringify(large).startsWith(first.body as string)).toBe(true);
+    expect(second).toMatchObject({ body: { small: true } });
+    expect(second.truncated).toBeUndefined();
   });
 
   it('starts empty again after a reset', async () => {
@@ -271,5 +330,213 @@ describe('seed controls', () => {
     ['reset', { now: 'yesterday' }],
   ])('refuses %s with %j', async (path, body) => {
     expect((await control(path, body)).status).toBe(400);
+  });
+});
+
+describe('control API safety', () => {
+  it('is not served unless asked for', async () => {
+    const plain = await startDemoService({ port: 0, password: PASSWORD });
+    try {
+      expect(plain.control).toBe(false);
+      for (const [path, init] of [
+        ['reset', json({})],
+        ['requests', undefined],
+        ['fail-next', json({ path: '/api_mobile/probe/', status: 500 })],
+      ] as const) {
+        const answer = await fetch(`${plain.url}/__control/${path}`, init);
+        expect(answer.status).toBe(404);
+        expect(await answer.json()).toEqual({ detail: 'Not found.' });
+      }
+      const signedIn = await fetch(
+        `${plain.url}/api_mobile/api-token-auth/`,
+        json({ username: '01000000001', password: PASSWORD }),
+      );
+      expect(signedIn.status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it.each([
+    [
+      'a URL-encoded form',
+      'application/x-www-form-urlencoded',
+      'path=/api_mobile/probe/&status=200',
+    ],
+    [
+      'plain text, as a no-cors post sends',
+      'text/plain;charset=UTF-8',
+      '{"path":"/api_mobile/probe/","status":200}',
+    ],
+    [
+      'a multipart form',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="path"\r\n\r\n/api_mobile/probe/\r\n--x--\r\n',
+    ],
+    ['no content type', undefined, '{"path":"/api_mobile/probe/","status":200}'],
+  ])('refuses %s and changes nothing', async (_case, type, body) => {
+    const authorization = await signIn();
+    for (const path of ['fail-next', 'reset']) {
+      const answer = await call(`/__control/${path}`, {
+        method: 'POST',
+        headers: type ? { 'content-type': type } : {},
+        body: type ? body : new TextEncoder().encode(body),
+      });
+      expect(answer.status).toBe(415);
+      expect(await answer.json()).toEqual({ detail: 'The control API takes JSON bodies only.' });
+    }
+    // No fault was planted and the token survived: no reset happened.
+    expect((await call('/api_mobile/probe/', { headers: { authorization } })).status).toBe(200);
+  });
+
+  it.each([
+    ['another name', () => 'evil.example'],
+    [
+      'another name with the right port, as after DNS rebinding',
+      () => `evil.example:${new URL(service.url).port}`,
+    ],
+    ['a look-alike of localhost', () => `localhost.evil.example:${new URL(service.url).port}`],
+  ])('answers 403 to a request naming %s, and does nothing', async (_case, hostOf) => {
+    const authorization = await signIn();
+    const reset = await requestWithHost('/__control/reset', hostOf(), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    expect(reset.status).toBe(403);
+    expect((await requestWithHost('/__control/requests', hostOf())).status).toBe(403);
+    expect((await call('/api_mobile/probe/', { headers: { authorization } })).status).toBe(200);
+  });
+
+  it('answers on its own address and on localhost with the same port', async () => {
+    const { port } = new URL(service.url);
+    for (const host of [`127.0.0.1:${port}`, `localhost:${port}`]) {
+      expect((await requestWithHost('/__control/requests', host)).status).toBe(200);
+    }
+  });
+});
+
+describe('media addresses', () => {
+  const bannersOf = (text: string) => (JSON.parse(text) as { banners: string[] }).banners;
+
+  it('ignore a forged Host header', async () => {
+    const authorization = await signIn();
+    const answer = await requestWithHost('/api_mobile/probe/', 'evil.example:666', {
+      headers: { authorization },
+    });
+    expect(answer.status).toBe(200);
+    const banners = bannersOf(answer.text);
+    expect(banners.length).toBeGreaterThan(0);
+    expect(banners.every((banner) => banner.startsWith(`${service.url}/media/`))).toBe(true);
+  });
+
+  it('are built on the configured public origin', async () => {
+    const behindProxy = await startDemoService({
+      port: 0,
+      password: PASSWORD,
+      publicOrigin: 'https://demo.example.org/ignored/path',
+    });
+    try {
+      const { token } = (await (
+        await fetch(
+          `${behindProxy.url}/api_mobile/api-token-auth/`,
+          json({ username: '01000000001', password: PASSWORD }),
+        )
+      ).json()) as { token: string };
+      const probe = await fetch(`${behindProxy.url}/api_mobile/probe/`, {
+        headers: { authorization: `token ${token}` },
+      });
+      const banners = bannersOf(await probe.text());
+      expect(banners.every((banner) => banner.startsWith('https://demo.example.org/media/'))).toBe(
+        true,
+      );
+    } finally {
+      await behindProxy.close();
+    }
+  });
+});
+
+describe('served app files and their headers', () => {
+  it('sends the policy headers, allowing the inline script and style of the page by their hashes', async () => {
+    const page = await call('/');
+    expect(page.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(page.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(page.headers.get('permissions-policy')).toContain('camera=(self)');
+    const policy = Object.fromEntries(
+      (page.headers.get('content-security-policy') ?? '').split('; ').map((directive) => {
+        const [name, ...sources] = directive.split(' ');
+        return [name, sources];
+      }),
+    );
+    expect(policy).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", sha256(INLINE_SCRIPT)],
+      'style-src': ["'self'", sha256(INLINE_STYLE)],
+      'font-src': ["'self'"],
+      'connect-src': ["'self'"],
+      'img-src': ["'self'", 'https:', 'data:', 'blob:'],
+      'worker-src': ["'self'"],
+      'frame-ancestors': ["'none'"],
+    });
+    expect(page.headers.get('cache-control')).toBe('no-cache');
+  });
+
+  it('lets a service worker script fetch every picture source', async () => {
+    const worker = await call(HASHED_SCRIPT, { headers: { 'service-worker': 'script' } });
+    expect(worker.headers.get('content-security-policy')).toContain(
+      "connect-src 'self' https: data: blob:",
+    );
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])(
+    'sends a hashed asset pre-compressed to a client taking %s, cached for good',
+    async (accepted, encoding) => {
+      const answer = await call(HASHED_SCRIPT, { headers: { 'accept-encoding': accepted } });
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-encoding')).toBe(encoding);
+      expect(answer.headers.get('content-type')).toContain('javascript');
+      expect(answer.headers.get('vary')).toContain('accept-encoding');
+      expect(answer.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+      expect(await answer.text()).toBe(SCRIPT_TEXT);
+    },
+  );
+});
+
+describe('hostile requests', () => {
+  it.each([
+    ['malformed JSON', '{"username": '],
+    ['a __proto__ member', '{"__proto__": {"admin": true}, "username": "a", "password": "b"}'],
+  ])('answers 400 to %s', async (_case, body) => {
+    const answer = await call('/api_mobile/api-token-auth/', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get('content-type')).toContain('application/json');
+  });
+
+  it.each([
+    '/media/../server.ts',
+    '/media/%2e%2e/server.ts',
+    '/media/..%2fserver.ts',
+    '/%2e%2e/%2e%2e/package.json',
+    '/media/%252e%252e/server.ts',
+  ])('serves nothing outside its folders for %s', async (path) => {
+    const answer = await call(path);
+    expect([403, 404]).toContain(answer.status);
+    expect(await answer.text()).not.toContain('startDemoService');
+  });
+
+  it('answers 413 to a body over the limit', async () => {
+    const answer = await call(
+      '/api_mobile/api-token-auth/',
+      json({ username: 'x'.repeat(21 * 1024 * 1024) }),
+    );
+    expect(answer.status).toBe(413);
   });
 });

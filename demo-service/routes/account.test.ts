@@ -1,6 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import * as crypto from 'node:crypto';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDemoService, type DemoService } from '../server';
+import { DEFAULT_SIGN_IN_LIMIT, DEMO_ACCOUNTS } from '../settings';
+
+// Every password check hashes through scrypt; counting the calls shows which path a sign-in took.
+vi.mock('node:crypto', async (importOriginal) => {
+  const original = await importOriginal<typeof crypto>();
+  return { ...original, scryptSync: vi.fn(original.scryptSync) };
+});
 
 let service: DemoService;
 beforeAll(async () => {
@@ -8,12 +16,13 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-const signIn = (body: unknown) =>
-  fetch(`${service.url}/api_mobile/api-token-auth/`, {
+const signInTo = (target: DemoService, body: unknown) =>
+  fetch(`${target.url}/api_mobile/api-token-auth/`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
   });
+const signIn = (body: unknown) => signInTo(service, body);
 
 describe('POST /api_mobile/api-token-auth/', () => {
   it.each([
@@ -80,5 +89,103 @@ describe('POST /api_mobile/api-token-auth/', () => {
     const reply = await signIn({ username: '01000000003', password: 'wrong' });
 
     expect(reply.status).toBe(400);
+  });
+});
+
+describe('guessing passwords', () => {
+  const MINUTE_MS = 60_000;
+  const { maxWrong, windowMs } = DEFAULT_SIGN_IN_LIMIT;
+  const number = DEMO_ACCOUNTS.patient;
+  let clock = 0;
+  let guarded: DemoService;
+
+  beforeAll(async () => {
+    guarded = await startDemoService({ password: 'devo-demo', now: () => clock });
+  });
+  afterAll(() => guarded.close());
+
+  const attempt = (username: string, password: string) => signInTo(guarded, { username, password });
+
+  it('answers 429 from the sixth try within the window, even with the right password, until the window ends', async () => {
+    expect(maxWrong).toBe(5);
+    expect(windowMs).toBe(15 * MINUTE_MS);
+    clock = 1_000_000;
+    for (let wrong = 1; wrong <= maxWrong; wrong += 1) {
+      clock += MINUTE_MS;
+      expect((await attempt(number, `wrong-${wrong}`)).status).toBe(400);
+    }
+    const lockedAt = clock;
+
+    const sixth = await attempt(number, 'wrong-6');
+    expect(sixth.status).toBe(429);
+    expect(sixth.headers.get('content-type')).toContain('application/json');
+    expect(sixth.headers.get('retry-after')).toBe('900');
+    expect(await sixth.json()).toEqual({
+      detail: 'Request was throttled. Expected available in 900 seconds.',
+    });
+
+    clock = lockedAt + windowMs - 1;
+    expect((await attempt(number, 'devo-demo')).status).toBe(429);
+    expect((await attempt(DEMO_ACCOUNTS.doctor, 'devo-demo')).status).toBe(200);
+    clock = lockedAt + windowMs;
+    expect((await attempt(number, 'devo-demo')).status).toBe(200);
+  });
+
+  it('forgets wrong passwords older than the window, and a right one starts the count again', async () => {
+    clock = 50_000_000;
+    const username = DEMO_ACCOUNTS.doctor;
+    for (let wrong = 1; wrong < maxWrong; wrong += 1) await attempt(username, 'wrong');
+    clock += windowMs + 1;
+    expect((await attempt(username, 'wrong')).status).toBe(400);
+    for (let wrong = 1; wrong < maxWrong - 1; wrong += 1) await attempt(username, 'wrong');
+    expect((await attempt(username, 'devo-demo')).status).toBe(200);
+    for (let wrong = 1; wrong < maxWrong; wrong += 1) await attempt(username, 'wrong');
+    expect((await attempt(username, 'devo-demo')).status).toBe(200);
+  });
+
+  it('locks an unknown number the same way, so a 429 tells nothing about which numbers exist', async () => {
+    clock = 90_000_000;
+    for (let wrong = 1; wrong <= maxWrong; wrong += 1) await attempt('01999999999', 'x');
+    expect((await attempt('01999999999', 'x')).status).toBe(429);
+  });
+
+  it('hashes once for an unknown number, a wrong password and the right one alike', async () => {
+    clock = 130_000_000;
+    const scrypt = vi.mocked(crypto.scryptSync);
+    const hashesOf = async (username: string, password: string) => {
+      scrypt.mockClear();
+      const answer = await attempt(username, password);
+      return { status: answer.status, hashes: scrypt.mock.calls.length };
+    };
+
+    expect(await hashesOf('01999999999', 'devo-demo')).toEqual({ status: 400, hashes: 1 });
+    expect(await hashesOf(DEMO_ACCOUNTS.doctor, 'wrong')).toEqual({ status: 400, hashes: 1 });
+    expect(await hashesOf(DEMO_ACCOUNTS.unverified, 'devo-demo')).toEqual({
+      status: 403,
+      hashes: 1,
+    });
+    expect(await hashesOf(DEMO_ACCOUNTS.doctor, 'devo-demo')).toEqual({ status: 200, hashes: 1 });
+  });
+});
+
+describe('sign-in limit setting', () => {
+  it('takes a lower count and window', async () => {
+    let clock = 0;
+    const strict = await startDemoService({
+      password: 'devo-demo',
+      signInLimit: { maxWrong: 2, windowMs: 1_000 },
+      now: () => clock,
+    });
+    try {
+      const attempt = (password: string) =>
+        signInTo(strict, { username: DEMO_ACCOUNTS.doctor, password });
+      await attempt('wrong');
+      await attempt('wrong');
+      expect((await attempt('devo-demo')).status).toBe(429);
+      clock = 1_000;
+      expect((await attempt('devo-demo')).status).toBe(200);
+    } finally {
+      await strict.close();
+    }
   });
 });

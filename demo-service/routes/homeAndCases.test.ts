@@ -75,18 +75,24 @@ describe('case list and case actions', () => {
     expect(ids(doctor).length).toBeGreaterThan(ids(patient).length);
   });
 
-  it('sends the list compressed to a client that takes gzip, with absolute file addresses', async () => {
-    const response = await fetch(`${service.url}/api_mobile/case_list/`, {
-      headers: { authorization: await signIn(DEMO_ACCOUNTS.doctor), 'accept-encoding': 'gzip' },
-    });
-    expect(response.headers.get('content-encoding')).toBe('gzip');
-    const { result } = (await response.json()) as {
-      result: { result_files?: { file: string }[] }[];
-    };
-    const files = result.flatMap((item) => item.result_files ?? []).map((file) => file.file);
-    expect(files.length).toBeGreaterThan(0);
-    expect(files.every((file) => file.startsWith(`${service.url}/media/`))).toBe(true);
-  });
+  it.each(['gzip', 'br'])(
+    'sends the list compressed to a client that takes %s, with absolute file addresses',
+    async (encoding) => {
+      const response = await fetch(`${service.url}/api_mobile/case_list/`, {
+        headers: {
+          authorization: await signIn(DEMO_ACCOUNTS.doctor),
+          'accept-encoding': encoding,
+        },
+      });
+      expect(response.headers.get('content-encoding')).toBe(encoding);
+      const { result } = (await response.json()) as {
+        result: { result_files?: { file: string }[] }[];
+      };
+      const files = result.flatMap((item) => item.result_files ?? []).map((file) => file.file);
+      expect(files.length).toBeGreaterThan(0);
+      expect(files.every((file) => file.startsWith(`${service.url}/media/`))).toBe(true);
+    },
+  );
 
   it('accepts the records request for an own case and refuses other actions and other cases', async () => {
     const token = await signIn(DEMO_ACCOUNTS.patient);
@@ -101,4 +107,25 @@ describe('case list and case actions', () => {
     expect((await postAction(token, own, {})).status).toBe(400);
     expect((await postAction(token, 999_999, { action: 'ask_for_upload_file' })).status).toBe(404);
   });
+});
+
+describe('map tiles', () => {
+  it.each(['/tiles/0/0/0.png', '/tiles/3/7/5.png', '/tiles/18/262143/0.png'])(
+    'serves a blank picture for %s without a token',
+    async (path) => {
+      const response = await fetch(`${service.url}${path}`);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toBe('image/png');
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([256, 256]);
+    },
+  );
+
+  it.each(['/tiles/1/2/0.png', '/tiles/23/0/0.png', '/tiles/a/0/0.png', '/tiles/0/0/-1.png'])(
+    'answers 404 for %s, which is no tile',
+    async (path) => {
+      expect((await fetch(`${service.url}${path}`)).status).toBe(404);
+    },
+  );
 });

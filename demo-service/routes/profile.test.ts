@@ -110,3 +110,52 @@ describe('/api_mobile/profile/', () => {
     expect(await answer.json()).toEqual(errors);
   });
 });
+
+describe('profile photos and broken bodies', () => {
+  it('serves each uploaded photo under a new random name', async () => {
+    const names = [];
+    for (let upload = 0; upload < 2; upload += 1) {
+      const profile = (await (await patch(form({}, PNG))).json()) as { photo: string };
+      names.push(new URL(profile.photo).pathname);
+    }
+    for (const name of names) expect(name).toMatch(/^\/uploads\/profile\/[0-9a-f]{32}\.png$/);
+    expect(names[0]).not.toBe(names[1]);
+    expect((await fetch(`${service.url}${names[0]}`)).status).toBe(404);
+    expect((await fetch(`${service.url}${names[1]}`)).status).toBe(200);
+  });
+
+  it.each([
+    ['no boundary', 'multipart/form-data', '--x\r\n'],
+    [
+      'a body cut off in a field',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="full_name"\r\n\r\nKarim',
+    ],
+    [
+      'a body cut off in a file',
+      'multipart/form-data; boundary=x',
+      '--x\r\nContent-Disposition: form-data; name="photo"; filename="a.png"\r\n\r\n\x89PNG',
+    ],
+  ])('answers 400 with a JSON body to a multipart body with %s', async (_case, type, body) => {
+    const answer = await fetch(`${service.url}/api_mobile/profile/`, {
+      method: 'PATCH',
+      headers: { authorization, 'content-type': type },
+      body,
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.headers.get('content-type')).toContain('application/json');
+    expect(await answer.json()).toMatchObject({
+      message: expect.stringContaining('Multipart form parse error'),
+    });
+  });
+
+  it.each([
+    ['a photo over the size limit', () => form({}, Buffer.alloc(21 * 1024 * 1024))],
+    [
+      'more parts than allowed',
+      () => form(Object.fromEntries(Array.from({ length: 1100 }, (_, i) => [`f${i}`, 'v']))),
+    ],
+  ])('answers 413 to %s', async (_case, body) => {
+    expect((await patch(body())).status).toBe(413);
+  });
+});
