@@ -1,0 +1,189 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { Page } from '@playwright/test';
+import { english, homeShell, signInPage } from './account-helpers';
+import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
+
+const arabic = JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<
+  string,
+  string
+>;
+const SETTINGS_KEY = 'SETTINGS_CACHED_DATA';
+const CASE_LIST_PATH = '/api_mobile/case_list/';
+
+// Desktop Linux Chromium has no Web Share, so it does not know the feature that phones' browsers
+// need allowed; it says so once per page and applies the rest of the header.
+const UNKNOWN_ON_DESKTOP = "Unrecognized feature: 'web-share'";
+
+/** Collects every policy violation the page reports, and the console's policy complaints. */
+async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
+  const complaints: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (
+      /Content Security Policy|Permissions-Policy/i.test(text) &&
+      !text.includes(UNKNOWN_ON_DESKTOP)
+    )
+      complaints.push(`console: ${text}`);
+  });
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __policyViolations: seen });
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) =>
+        seen.push(`${event.effectiveDirective} blocked ${event.blockedURI || event.sample}`),
+      true,
+    );
+  });
+  return async () => [
+    ...complaints,
+    ...(await page.evaluate(
+      () => (window as unknown as { __policyViolations: string[] }).__policyViolations,
+    )),
+  ];
+}
+
+const caseCard = (page: Page, id: number) =>
+  page.locator(`[data-testid="case-vertical-item"][data-case-id="${id}"]`);
+
+const allPicturesDrawn = (page: Page) =>
+  page.evaluate(() =>
+    [...document.images].every((image) => image.complete && image.naturalWidth > 0),
+  );
+
+async function startInArabic(page: Page): Promise<void> {
+  await page.addInitScript((settingsKey) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', 'yes');
+    localStorage.setItem(
+      settingsKey,
+      JSON.stringify({
+        lang: 'ar',
+        themeMode: 'ThemeMode.system',
+        oneTimeViews: { isIntroViewed: false, isTutorialViewed: false },
+      }),
+    );
+  }, SETTINGS_KEY);
+}
+
+test.describe('the app under its security policy', () => {
+  for (const [language, texts] of [
+    ['en', english],
+    ['ar', arabic],
+  ] as const) {
+    test(`signing in and opening home, cases and a case's details reports no violation (${language})`, async ({
+      page,
+    }) => {
+      const violations = await watchPolicy(page);
+      if (language === 'ar') await startInArabic(page);
+
+      await page.goto('/');
+      await expect(signInPage(page)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await page.getByRole('textbox', { name: texts.Contact_Number }).fill(DEMO_ACCOUNTS.doctor);
+      await page.getByLabel(texts.Password, { exact: true }).fill(demoPassword);
+      await page.getByRole('button', { name: texts.Sing_in }).tap();
+      await page.getByRole('button', { name: texts.Skip }).tap();
+      await expect(homeShell(page)).toBeVisible();
+      await expect(page.getByTestId('reward-points')).toBeVisible();
+
+      await page.getByRole('tab', { name: texts.cases }).tap();
+      await caseCard(page, 5002).getByRole('button', { name: texts.Open_Records }).tap();
+      await expect(page.getByTestId('result-file').first()).toBeVisible();
+      await expect.poll(() => allPicturesDrawn(page)).toBe(true);
+      await page.getByRole('button', { name: texts.back }).tap();
+      await caseCard(page, 5003).getByRole('button', { name: texts.Details }).tap();
+      await expect(page.getByTestId('case-barcode')).toBeVisible();
+
+      expect(await violations()).toEqual([]);
+    });
+  }
+
+  test('the app page carries the policy headers', async ({ page }) => {
+    const answer = await page.goto('/');
+    const headers = answer!.headers();
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(headers['content-security-policy']).toContain("script-src 'self'");
+    expect(headers['x-content-type-options']).toBe('nosniff');
+    expect(headers['referrer-policy']).toBe('no-referrer');
+    expect(headers['permissions-policy']).toContain('camera=(self)');
+    expect(headers['cache-control']).toBe('no-cache');
+  });
+});
+
+test.describe('the control API from another origin', () => {
+  let otherOrigin: Server;
+  let otherUrl: string;
+
+  test.beforeAll(async () => {
+    otherOrigin = createServer((_request, response) => {
+      response.setHeader('content-type', 'text/html; charset=utf-8');
+      response.end('<!doctype html><title>another site</title><p>another site</p>');
+    });
+    await new Promise<void>((done) => otherOrigin.listen(0, '127.0.0.1', done));
+    const address = otherOrigin.address();
+    otherUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+  });
+
+  test.afterAll(() => new Promise<void>((done) => otherOrigin.close(() => done())));
+
+  test('a no-cors post and a form post from a page on another origin change nothing', async ({
+    page,
+    service,
+  }) => {
+    const signedIn = await fetch(`${service.url}/api_mobile/api-token-auth/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: DEMO_ACCOUNTS.doctor, password: demoPassword }),
+    });
+    const authorization = `token ${((await signedIn.json()) as { token: string }).token}`;
+    const controlAnswers: number[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.startsWith('/__control/'))
+        controlAnswers.push(response.status());
+    });
+
+    await page.goto(otherUrl);
+    const planted = JSON.stringify({ path: CASE_LIST_PATH, status: 200, body: { result: [] } });
+    await page.evaluate(
+      async ({ url, planted }) => {
+        await fetch(`${url}/__control/reset`, { method: 'POST', mode: 'no-cors', body: '{}' });
+        await fetch(`${url}/__control/fail-next`, {
+          method: 'POST',
+          mode: 'no-cors',
+          headers: { 'content-type': 'application/json' },
+          body: planted,
+        });
+      },
+      { url: service.url, planted },
+    );
+    await page.evaluate(
+      ({ url }) => {
+        const form = document.createElement('form');
+        form.method = 'POST';
+        form.action = `${url}/__control/fail-next`;
+        for (const [name, value] of [
+          ['path', '/api_mobile/case_list/'],
+          ['status', '200'],
+          ['body', '{"result": []}'],
+        ]) {
+          const field = document.createElement('input');
+          field.name = name;
+          field.value = value;
+          form.append(field);
+        }
+        document.body.append(form);
+        form.submit();
+      },
+      { url: service.url },
+    );
+    await page.waitForURL(`${service.url}/__control/fail-next`);
+
+    expect(controlAnswers).toEqual([415, 415, 415]);
+    // The token still works (no reset) and the case list is the seeded one (no fault planted).
+    const cases = await fetch(`${service.url}${CASE_LIST_PATH}`, { headers: { authorization } });
+    expect(cases.status).toBe(200);
+    expect(((await cases.json()) as { result: unknown[] }).result.length).toBeGreaterThan(0);
+  });
+});
