@@ -3,12 +3,12 @@ import { createServer, type Server } from 'node:http';
 import type { Page } from '@playwright/test';
 import { english, homeShell, signInPage } from './account-helpers';
 import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
+import { storeSettingsBeforeFirstLoad } from './helpers/storedSettings';
 
 const arabic = JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<
   string,
   string
 >;
-const SETTINGS_KEY = 'SETTINGS_CACHED_DATA';
 const CASE_LIST_PATH = '/api_mobile/case_list/';
 
 // Desktop Linux Chromium has no Web Share, so it does not know the feature that phones' browsers
@@ -52,21 +52,6 @@ const allPicturesDrawn = (page: Page) =>
     [...document.images].every((image) => image.complete && image.naturalWidth > 0),
   );
 
-async function startInArabic(page: Page): Promise<void> {
-  await page.addInitScript((settingsKey) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', 'yes');
-    localStorage.setItem(
-      settingsKey,
-      JSON.stringify({
-        lang: 'ar',
-        themeMode: 'ThemeMode.system',
-        oneTimeViews: { isIntroViewed: false, isTutorialViewed: false },
-      }),
-    );
-  }, SETTINGS_KEY);
-}
-
 test.describe('the app under its security policy', () => {
   for (const [language, texts] of [
     ['en', english],
@@ -76,7 +61,7 @@ test.describe('the app under its security policy', () => {
       page,
     }) => {
       const violations = await watchPolicy(page);
-      if (language === 'ar') await startInArabic(page);
+      await storeSettingsBeforeFirstLoad(page, language);
 
       await page.goto('/');
       await expect(signInPage(page)).toBeVisible();

@@ -1,12 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
+import { LANGUAGE_KEY, SETTINGS_KEY, storeSettingsBeforeFirstLoad } from './helpers/storedSettings';
 
 const arabic = JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<
   string,
   string
 >;
-const LANGUAGE_KEY = 'com.vevuraruri.radvix_devo.isEnglishLanguage';
-const SETTINGS_KEY = 'SETTINGS_CACHED_DATA';
 
 test.describe('start-up', () => {
   test('a fresh profile comes up in English, left to right, with only the language stored', async ({
@@ -21,22 +20,7 @@ test.describe('start-up', () => {
   });
 
   test('stored Arabic settings bring the app up right to left in Arabic', async ({ page }) => {
-    await page.addInitScript(
-      ([settingsKey, languageKey]) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', 'yes');
-        localStorage.setItem(
-          settingsKey,
-          JSON.stringify({
-            lang: 'ar',
-            themeMode: 'ThemeMode.system',
-            oneTimeViews: { isIntroViewed: false, isTutorialViewed: false },
-          }),
-        );
-        localStorage.setItem(languageKey, 'en');
-      },
-      [SETTINGS_KEY, LANGUAGE_KEY],
-    );
+    await storeSettingsBeforeFirstLoad(page, 'ar', 'en');
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
