@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The hashes of a page's inline scripts and styles, as CSP sources ("'sha256-...'"). */
@@ -37,7 +37,10 @@ export function inlineHashesOf(html: string): InlineHashes {
 
 /** The inline hashes of every page at the top of the built app, so each may carry its own. */
 export function inlineHashesOfPages(folder: string | undefined): InlineHashes {
-  const pages = folder ? readdirSync(folder).filter((name) => name.endsWith('.html')) : [];
+  const pages =
+    folder && existsSync(folder)
+      ? readdirSync(folder).filter((name) => name.endsWith('.html'))
+      : [];
   const hashes = pages.map((name) => inlineHashesOf(readFileSync(join(folder!, name), 'utf8')));
   return {
     scripts: [...new Set(hashes.flatMap((page) => page.scripts))],
