@@ -4,6 +4,9 @@ import react from '@vitejs/plugin-react';
 
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
+/** The users' zone: tests of zoned times bite only where the device is not in UTC. */
+const TEST_TIME_ZONE = 'Africa/Cairo';
+
 export default defineConfig(({ mode }) => ({
   plugins: [react()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -21,5 +24,6 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
     restoreMocks: true,
+    env: { TZ: TEST_TIME_ZONE },
   },
 }));
