@@ -38,9 +38,7 @@ class ShellLoadBoundary extends Component<
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <FailurePage message={ownText('connectionFailed')} onRetry={this.props.onRetry} />
-    );
+    return <FailurePage message={ownText('connectionFailed')} onRetry={this.props.onRetry} />;
   }
 }
 
