@@ -62,7 +62,7 @@ export function AnimatedAlertDialog({ kind, body, title, onClosed }: AnimatedAle
         className={`animated-alert-dialog animated-alert-dialog--${kind}`}
         role="alertdialog"
         aria-modal="true"
-        aria-labelledby={title ? titleId : undefined}
+        aria-labelledby={title ? titleId : bodyId}
         aria-describedby={bodyId}
         data-kind={kind}
       >

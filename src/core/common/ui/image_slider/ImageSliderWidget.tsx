@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
+import { ownText } from '@/core/language/ownText';
 import { ease, easeIn, type Curve } from './curves';
 import { DotsIndicator } from './DotsIndicator';
-import { animateToPage, pagePosition } from './pageScroll';
+import { animateToPage, pageForKey, pagePosition } from './pageScroll';
 import {
   AUTO_TURN_DURATION_MS,
   AUTO_TURN_INTERVAL_MS,
@@ -60,6 +61,13 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
     }
   };
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const page = pageForKey(event.key, event.currentTarget);
+    if (page === undefined) return;
+    event.preventDefault();
+    moveTo(event.currentTarget, moves, page, DOT_JUMP_DURATION_MS, ease);
+  };
+
   useEffect(() => {
     if (pages.length === 0) return undefined;
     const timer = setInterval(() => {
@@ -81,8 +89,11 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
             <div
               ref={pager}
               className="snap-pager image-slider__pager"
+              role="group"
+              aria-label={ownText('banners')}
+              tabIndex={0}
               onScroll={onScroll}
-              data-testid="image-slider-pager"
+              onKeyDown={onKeyDown}
             >
               {pages.map((url, index) => (
                 <div key={index} className="snap-pager__page image-slider__page" data-page={index}>

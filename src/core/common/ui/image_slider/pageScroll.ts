@@ -9,6 +9,25 @@ export function pagePosition(element: HTMLElement): number {
   return element.clientWidth === 0 ? 0 : Math.abs(element.scrollLeft) / element.clientWidth;
 }
 
+function lastPageOf(element: HTMLElement): number {
+  return Math.max(0, Math.round(element.scrollWidth / Math.max(1, element.clientWidth)) - 1);
+}
+
+/**
+ * The page a key asks a focused pager for: an arrow steps towards its side (so the left arrow goes
+ * on in Arabic), Home and End go to the first and last page; none for any other key.
+ */
+export function pageForKey(key: string, element: HTMLElement): number | undefined {
+  const current = Math.round(pagePosition(element));
+  const forward = directionSign(element) === 1 ? 'ArrowRight' : 'ArrowLeft';
+  const back = forward === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight';
+  if (key === forward) return Math.min(current + 1, lastPageOf(element));
+  if (key === back) return Math.max(current - 1, 0);
+  if (key === 'Home') return 0;
+  if (key === 'End') return lastPageOf(element);
+  return undefined;
+}
+
 /**
  * Scrolls the pager to `page` (kept within its pages) over `durationMs` along `curve`; answers a
  * function that stops the move where it is.
@@ -19,11 +38,7 @@ export function animateToPage(
   durationMs: number,
   curve: Curve,
 ): () => void {
-  const lastPage = Math.max(
-    0,
-    Math.round(element.scrollWidth / Math.max(1, element.clientWidth)) - 1,
-  );
-  const target = Math.min(Math.max(page, 0), lastPage) * element.clientWidth;
+  const target = Math.min(Math.max(page, 0), lastPageOf(element)) * element.clientWidth;
   const from = Math.abs(element.scrollLeft);
   const sign = directionSign(element);
   const started = performance.now();

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type KeyboardEvent } from 'react';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { DotsBackground } from '@/core/common/ui/dots_background/DotsBackground';
 import { ease } from '@/core/common/ui/image_slider/curves';
-import { animateToPage, pagePosition } from '@/core/common/ui/image_slider/pageScroll';
+import { animateToPage, pageForKey, pagePosition } from '@/core/common/ui/image_slider/pageScroll';
+import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
 import { navigatorKey } from '@/utilities/navigator_key';
@@ -59,9 +60,16 @@ export function OnboardingScreen() {
     if (pager) move.start(pager, Math.round(pagePosition(pager)) + 1);
   };
 
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const page = pageForKey(event.key, event.currentTarget);
+    if (page === undefined) return;
+    event.preventDefault();
+    move.start(event.currentTarget, page);
+  };
+
   return (
     <BlocProvider type={OnboardingBloc} create={() => bloc}>
-      <div className="onboarding-screen" data-testid="onboarding-screen">
+      <main className="onboarding-screen">
         <DotsBackground />
         <div className="onboarding-screen__content">
           <div className="onboarding-screen__skip-row">
@@ -74,7 +82,15 @@ export function OnboardingScreen() {
             src="assets/images/devo_fray_logo.png"
             alt="Radvix Devo"
           />
-          <div ref={setPager} className="snap-pager onboarding-screen__pager" onScroll={onScroll}>
+          <div
+            ref={setPager}
+            className="snap-pager onboarding-screen__pager"
+            role="group"
+            aria-label={ownText('introductionPages')}
+            tabIndex={0}
+            onScroll={onScroll}
+            onKeyDown={onKeyDown}
+          >
             {pages.map((page, index) => (
               <div
                 key={page.picture}
@@ -97,7 +113,7 @@ export function OnboardingScreen() {
               : nextOnboardingScreen(next, 'Next')}
           </div>
         </div>
-      </div>
+      </main>
     </BlocProvider>
   );
 }
