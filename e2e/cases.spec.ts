@@ -117,10 +117,10 @@ test.describe('cases tab', () => {
     await expect(cards(page)).toHaveCount(cases.length);
     for (const { id, label, pending } of cases) {
       await expect(card(page, id)).toContainText(`${label}Patient ${id}`);
-      const icon = card(page, id).getByTestId('case-status-icon').getByRole('presentation');
-      await expect(icon).toHaveAttribute(
-        'src',
-        pending ? /\/ic_case_pending\.svg$/ : /\/ic_case_available\.svg$/,
+      const icon = card(page, id).getByTestId('case-status-icon');
+      await expect(icon.locator('[data-image]')).toHaveAttribute(
+        'data-image',
+        pending ? 'ic_case_pending.svg' : 'ic_case_available.svg',
       );
     }
   });

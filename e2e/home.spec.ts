@@ -243,7 +243,7 @@ test.describe('dashboard failure', () => {
       await signIn(page, 'patient');
       await expect(failurePage(page)).toBeVisible();
       if (text) await expect(failurePage(page)).toContainText(text);
-      else await expect(failurePage(page).getByRole('paragraph')).not.toBeEmpty();
+      else await expect(failurePage(page).getByRole('alert')).not.toBeEmpty();
       await expect(loadingLayer(page)).toHaveCount(0);
       await failurePage(page).getByRole('button', { name: 'Try again' }).tap();
       await expect(rewardPoints(page)).toBeVisible();

@@ -41,7 +41,7 @@ export function BottomBarSection() {
           }
         />
       </div>
-      <GalleryOutcome label="Doctor\'s bar reports">
+      <GalleryOutcome label="Doctor's bar reports">
         {doctorTab === undefined ? '' : `tab ${doctorTab}`}
         {referrals > 0 ? ` · refer ${referrals}` : ''}
       </GalleryOutcome>
@@ -55,7 +55,7 @@ export function BottomBarSection() {
           showCentreGap={false}
         />
       </div>
-      <GalleryOutcome label="Patient\'s bar reports">
+      <GalleryOutcome label="Patient's bar reports">
         {patientTab === undefined ? '' : `tab ${patientTab}`}
       </GalleryOutcome>
     </GallerySection>

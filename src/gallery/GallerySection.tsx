@@ -28,7 +28,7 @@ export function GalleryCaption({ children }: { children: ReactNode }) {
 /** What an element reported, read out under `label`. */
 export function GalleryOutcome({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <output className="gallery-outcome" aria-label={label}>
+    <output className="gallery-outcome" role="status" aria-label={label}>
       {children}
     </output>
   );
