@@ -65,6 +65,25 @@ const sharedTexts = (page: Page) =>
     (window as unknown as { __shared: ShareData[] }).__shared.map((data) => data.text),
   );
 
+/** A case list answer of one case, as the service would send it. */
+function oneCase(record: Record<string, unknown>) {
+  return {
+    path: CASE_LIST_PATH,
+    status: 200,
+    body: {
+      result: [
+        {
+          id: 77,
+          created: new Date().toISOString(),
+          client_doctor_name: 'Karim Adel Mansour',
+          client_patient_name: 'Mona Samir Hassan',
+          ...record,
+        },
+      ],
+    },
+  };
+}
+
 test.describe('case detail page', () => {
   test('shows the barcode of the case id, 200 by 40 without text', async ({ page }) => {
     await signInToHome(page, 'doctor');
@@ -203,24 +222,15 @@ test.describe('records page', () => {
   }) => {
     await signInToHome(page, 'doctor');
     const fileUrl = `${service.url}/media/results/report.pdf`;
-    await service.failNext({
-      path: CASE_LIST_PATH,
-      status: 200,
-      body: {
-        result: [
-          {
-            id: 77,
-            created: new Date().toISOString(),
-            client_patient_name: 'Mona Samir Hassan',
-            result_files: [
-              { id: 1, file_name: 'Unsafe', file: 'javascript:document.title="opened"//x.pdf' },
-              { id: 2, file_name: 'Report', file: fileUrl },
-            ],
-            status: 'Completed',
-          },
+    await service.failNext(
+      oneCase({
+        result_files: [
+          { id: 1, file_name: 'Unsafe', file: 'javascript:document.title="opened"//x.pdf' },
+          { id: 2, file_name: 'Report', file: fileUrl },
         ],
-      },
-    });
+        status: 'Completed',
+      }),
+    );
     const opened: string[] = [];
     context.on('page', (tab) => opened.push(tab.url()));
     page.on('dialog', (dialog) => void dialog.dismiss());
@@ -237,25 +247,6 @@ test.describe('records page', () => {
     expect(await page.title()).toBe('Radvix Devo');
   });
 });
-
-/** A case list answer of one case, as the service would send it. */
-function oneCase(record: Record<string, unknown>) {
-  return {
-    path: CASE_LIST_PATH,
-    status: 200,
-    body: {
-      result: [
-        {
-          id: 77,
-          created: new Date().toISOString(),
-          client_doctor_name: 'Karim Adel Mansour',
-          client_patient_name: 'Mona Samir Hassan',
-          ...record,
-        },
-      ],
-    },
-  };
-}
 
 /** Whether the record's arrow, once it has turned, points up (it is drawn pointing down). */
 function arrowPointsUp(file: Locator): Promise<boolean> {

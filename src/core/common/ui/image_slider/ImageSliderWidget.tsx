@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
 import { ownText } from '@/core/language/ownText';
 import { ease, easeIn, type Curve } from './curves';
 import { DotsIndicator } from './DotsIndicator';
-import { animateToPage, pageForKey, pagePosition } from './pageScroll';
+import { animateToPage, keyboardPagerProps, pagePosition } from './pageScroll';
 import {
   AUTO_TURN_DURATION_MS,
   AUTO_TURN_INTERVAL_MS,
@@ -61,13 +61,6 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
     }
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const page = pageForKey(event.key, event.currentTarget);
-    if (page === undefined) return;
-    event.preventDefault();
-    moveTo(event.currentTarget, moves, page, DOT_JUMP_DURATION_MS, ease);
-  };
-
   useEffect(() => {
     if (pages.length === 0) return undefined;
     const timer = setInterval(() => {
@@ -89,11 +82,10 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
             <div
               ref={pager}
               className="snap-pager image-slider__pager"
-              role="group"
-              aria-label={ownText('banners')}
-              tabIndex={0}
+              {...keyboardPagerProps(ownText('banners'), (element, page) =>
+                moveTo(element, moves, page, DOT_JUMP_DURATION_MS, ease),
+              )}
               onScroll={onScroll}
-              onKeyDown={onKeyDown}
             >
               {pages.map((url, index) => (
                 <div key={index} className="snap-pager__page image-slider__page" data-page={index}>

@@ -1,3 +1,4 @@
+import type { HTMLAttributes, KeyboardEvent } from 'react';
 import type { Curve } from './curves';
 
 function directionSign(element: HTMLElement): number {
@@ -26,6 +27,27 @@ export function pageForKey(key: string, element: HTMLElement): number | undefine
   if (key === 'Home') return 0;
   if (key === 'End') return lastPageOf(element);
   return undefined;
+}
+
+/**
+ * What makes a pager usable from the keyboard: a named, focusable group whose keys (`pageForKey`)
+ * ask `moveTo` for a page.
+ */
+export function keyboardPagerProps(
+  label: string,
+  moveTo: (element: HTMLElement, page: number) => void,
+): HTMLAttributes<HTMLElement> {
+  return {
+    role: 'group',
+    'aria-label': label,
+    tabIndex: 0,
+    onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
+      const page = pageForKey(event.key, event.currentTarget);
+      if (page === undefined) return;
+      event.preventDefault();
+      moveTo(event.currentTarget, page);
+    },
+  };
 }
 
 /**

@@ -1,10 +1,14 @@
-import { useEffect, useState, type KeyboardEvent } from 'react';
+import { useEffect, useState } from 'react';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { DotsBackground } from '@/core/common/ui/dots_background/DotsBackground';
 import { ease } from '@/core/common/ui/image_slider/curves';
-import { animateToPage, pageForKey, pagePosition } from '@/core/common/ui/image_slider/pageScroll';
+import {
+  animateToPage,
+  keyboardPagerProps,
+  pagePosition,
+} from '@/core/common/ui/image_slider/pageScroll';
 import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
@@ -60,13 +64,6 @@ export function OnboardingScreen() {
     if (pager) move.start(pager, Math.round(pagePosition(pager)) + 1);
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    const page = pageForKey(event.key, event.currentTarget);
-    if (page === undefined) return;
-    event.preventDefault();
-    move.start(event.currentTarget, page);
-  };
-
   return (
     <BlocProvider type={OnboardingBloc} create={() => bloc}>
       <main className="onboarding-screen">
@@ -85,11 +82,10 @@ export function OnboardingScreen() {
           <div
             ref={setPager}
             className="snap-pager onboarding-screen__pager"
-            role="group"
-            aria-label={ownText('introductionPages')}
-            tabIndex={0}
+            {...keyboardPagerProps(ownText('introductionPages'), (element, page) =>
+              move.start(element, page),
+            )}
             onScroll={onScroll}
-            onKeyDown={onKeyDown}
           >
             {pages.map((page, index) => (
               <div
