@@ -18,6 +18,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
+    // The users' zone, so that a time shown in the device's zone instead of its own is caught.
+    timezoneId: 'Africa/Cairo',
     trace: process.env.CI ? 'retain-on-failure' : 'off',
   },
 });

@@ -5,6 +5,9 @@ import { compressedCopies } from './scripts/compressedCopies.js';
 
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
+/** The users' zone: tests of zoned times bite only where the device is not in UTC. */
+const TEST_TIME_ZONE = 'Africa/Cairo';
+
 export default defineConfig(({ mode }) => ({
   plugins: [react(), compressedCopies()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -22,5 +25,6 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts', 'scripts/**/*.test.ts'],
     restoreMocks: true,
+    env: { TZ: TEST_TIME_ZONE },
   },
 }));

@@ -1,11 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, type DemoServiceHandle, type RecordedRequest } from './fixtures';
+import { textsIn, translationTables, type LanguageCode } from './helpers/language';
 
-export const english = JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<
-  string,
-  string
->;
+export const english = translationTables.en;
 
 export const SIGN_IN_PATH = '/api_mobile/api-token-auth/';
 export const PROFILE_PATH = '/api_mobile/profile/';
@@ -13,10 +10,31 @@ export const REMEMBER_ME_KEY = 'REMEMBER_ME_KEY';
 export const USER_NAME_KEY = 'SANED_USER_NAME_ME_KEY';
 export const PASSWORD_KEY = 'SavedPASSWORD_ME_KEY';
 
-export const signInPage = (page: Page) => page.getByTestId('signin-screen');
-export const homeShell = (page: Page) => page.getByTestId('home-shell');
-export const onboarding = (page: Page) => page.getByTestId('onboarding-screen');
-export const toast = (page: Page) => page.locator('.app-toast');
+/** The sign-in page: the page whose heading welcomes the user back. */
+export const signInPage = (page: Page, language: LanguageCode = 'en') =>
+  page
+    .getByRole('main')
+    .filter({ has: page.getByRole('heading', { name: textsIn(language).text('Welcome_back') }) });
+
+/** The home shell, known by its bottom bar. */
+export const homeShell = (page: Page, language: LanguageCode = 'en') =>
+  page.getByRole('navigation', { name: textsIn(language).own('appSections') });
+
+/** The onboarding pages, known by their pager. */
+export const onboarding = (page: Page, language: LanguageCode = 'en') =>
+  page
+    .getByRole('main')
+    .filter({ has: page.getByRole('group', { name: textsIn(language).own('introductionPages') }) });
+
+/** The brand page the app opens on. */
+export const splash = (page: Page) => page.getByRole('main', { name: 'Radvix Devo' });
+
+/** The message on screen in any of the toast's looks. */
+export const toast = (page: Page) => page.getByRole('status');
+
+/** The layer a page stacks over itself while its bloc loads. */
+export const loadingLayer = (page: Page, language: LanguageCode = 'en') =>
+  page.getByRole('progressbar', { name: textsIn(language).own('loading'), exact: true });
 
 /** What the service answers a sign-in that carries nothing. */
 export const NOTHING_SENT_MESSAGE =
@@ -26,9 +44,9 @@ export const NOTHING_SENT_MESSAGE =
  * Opens the app on a fresh device and waits for the sign-in page the splash leads to, and for
  * the answer to the page's own silent sign-in.
  */
-export async function openSignInPage(page: Page): Promise<void> {
+export async function openSignInPage(page: Page, language: LanguageCode = 'en'): Promise<void> {
   await page.goto('/');
-  await expect(signInPage(page)).toBeVisible();
+  await expect(signInPage(page, language)).toBeVisible();
   await expect(toast(page)).toHaveText(NOTHING_SENT_MESSAGE);
 }
 
@@ -37,14 +55,17 @@ export async function fillSignIn(
   username: string,
   password: string,
   remember: boolean,
+  language: LanguageCode = 'en',
 ) {
-  await page.getByRole('textbox', { name: english.Contact_Number }).fill(username);
-  await page.getByLabel(english.Password, { exact: true }).fill(password);
-  const box = page.getByRole('checkbox', { name: english.Remember_me });
+  const { text } = textsIn(language);
+  await page.getByRole('textbox', { name: text('Contact_Number') }).fill(username);
+  await page.getByLabel(text('Password'), { exact: true }).fill(password);
+  const box = page.getByRole('checkbox', { name: text('Remember_me') });
   if ((await box.isChecked()) !== remember) await box.tap();
 }
 
-export const signInButton = (page: Page) => page.getByRole('button', { name: english.Sing_in });
+export const signInButton = (page: Page, language: LanguageCode = 'en') =>
+  page.getByRole('button', { name: textsIn(language).text('Sing_in') });
 
 export async function signInRequests(service: DemoServiceHandle): Promise<RecordedRequest[]> {
   return (await service.requests()).filter((request) => request.path === SIGN_IN_PATH);

@@ -1,21 +1,22 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
-import { english } from './account-helpers';
+import { english, loadingLayer, toast } from './account-helpers';
 import { expect, test } from './fixtures';
 import { signInToHome } from './helpers/signIn';
 
 const CASE_LIST_PATH = '/api_mobile/case_list/';
 
+/** A case's card: on the cases tab, or the records page's card of the case. */
 const card = (page: Page, id: number) =>
-  page.locator(`[data-testid="case-vertical-item"][data-case-id="${id}"]`);
+  page.getByRole('article', { name: `${english.Case_ID} ${id}`, exact: true });
 const resultFile = (page: Page, id: number) =>
-  page.locator(`[data-testid="result-file"][data-record-id="${id}"]`);
+  page.getByRole('article', { name: `${english.Record_ID}${id}`, exact: true });
 const dataInfo = (page: Page, label: string) =>
-  page.locator('.data-info').filter({ hasText: label });
+  page.getByRole('group', { name: label, exact: true });
 
 async function openCasesTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: english.cases }).tap();
-  await expect(page.getByTestId('case-vertical-item').first()).toBeVisible();
+  await expect(page.getByRole('main').getByRole('article').first()).toBeVisible();
 }
 
 async function openDetail(page: Page, id: number): Promise<void> {
@@ -26,7 +27,7 @@ async function openDetail(page: Page, id: number): Promise<void> {
 async function openRecords(page: Page, id: number): Promise<void> {
   await openCasesTab(page);
   await card(page, id).getByRole('button', { name: english.Open_Records }).tap();
-  await expect(page.getByTestId('referred-doctor-card')).toBeVisible();
+  await expect(page.getByRole('heading', { name: english.Patient_Records })).toBeVisible();
 }
 
 /** The Code 128 bars of `text`, one character per module. */
@@ -64,13 +65,32 @@ const sharedTexts = (page: Page) =>
     (window as unknown as { __shared: ShareData[] }).__shared.map((data) => data.text),
   );
 
+/** A case list answer of one case, as the service would send it. */
+function oneCase(record: Record<string, unknown>) {
+  return {
+    path: CASE_LIST_PATH,
+    status: 200,
+    body: {
+      result: [
+        {
+          id: 77,
+          created: new Date().toISOString(),
+          client_doctor_name: 'Karim Adel Mansour',
+          client_patient_name: 'Mona Samir Hassan',
+          ...record,
+        },
+      ],
+    },
+  };
+}
+
 test.describe('case detail page', () => {
   test('shows the barcode of the case id, 200 by 40 without text', async ({ page }) => {
     await signInToHome(page, 'doctor');
     await openDetail(page, 5003);
     await expect(dataInfo(page, english.Case_ID)).toContainText('5003');
 
-    const barcode = page.getByTestId('case-barcode').getByRole('img', { name: '5003' });
+    const barcode = page.getByRole('img', { name: '5003' });
     await expect(barcode).toHaveAttribute('width', '200');
     await expect(barcode).toHaveAttribute('height', '40');
     const svg = decodeURIComponent(
@@ -88,10 +108,7 @@ test.describe('case detail page', () => {
   }) => {
     await signInToHome(page, 'doctor');
     await openRecords(page, 5001);
-    await page
-      .getByTestId('referred-doctor-card')
-      .getByRole('button', { name: english.Details })
-      .tap();
+    await card(page, 5001).getByRole('button', { name: english.Details }).tap();
     await expect(dataInfo(page, english.Date_of_Birth)).toHaveText(
       `${english.Date_of_Birth}Not Provided`,
     );
@@ -113,9 +130,9 @@ test.describe('records request from the detail page', () => {
         button.click();
         button.click();
       });
-    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expect(loadingLayer(page)).toBeVisible();
     await expect(page.getByRole('alertdialog')).toContainText(english.Request_has_been_Submitted);
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(loadingLayer(page)).toHaveCount(0);
     const posts = (await service.requests()).filter(
       (request) => request.method === 'POST' && request.path === '/api_mobile/case_actions/5003/',
     );
@@ -134,8 +151,8 @@ test.describe('records request from the detail page', () => {
       status: 502,
     });
     await page.getByRole('button', { name: english.Request_Records }).tap();
-    await expect(page.locator('.app-toast')).toHaveText('Bad gateway');
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(toast(page)).toHaveText('Bad gateway');
+    await expect(loadingLayer(page)).toHaveCount(0);
     await page.getByRole('button', { name: english.back }).tap();
     await expect(card(page, 5003)).toBeVisible();
   });
@@ -148,18 +165,15 @@ test.describe('records page', () => {
     await expect(page.getByText(`${english.Case_ID} : 5002`)).toBeVisible();
 
     await resultFile(page, 9001).getByRole('button', { expanded: false }).tap();
-    const picture = resultFile(page, 9001).getByTestId('network-image');
-    await expect(picture).toHaveAttribute('data-state', 'loaded');
-    await expect(picture.locator('img')).toHaveAttribute(
-      'src',
-      /\/media\/results\/panoramic\.jpg$/,
-    );
+    const picture = resultFile(page, 9001).getByRole('img', { name: 'Panoramic view' });
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    await expect(picture).toHaveAttribute('src', /\/media\/results\/panoramic\.jpg$/);
 
     await resultFile(page, 9002).getByRole('button', { expanded: false }).tap();
-    await expect(resultFile(page, 9002).getByTestId('result-file-document')).toHaveText(
-      'report.pdf',
-    );
-    await expect(resultFile(page, 9002).locator('img[src$=".pdf"]')).toHaveCount(0);
+    await expect(resultFile(page, 9002).getByText('report.pdf', { exact: true })).toBeVisible();
+    await expect(resultFile(page, 9002).getByRole('img')).toHaveCount(0);
   });
 
   test('shares the case text exactly as built, and a file by its address', async ({
@@ -171,10 +185,7 @@ test.describe('records page', () => {
     await openCasesTab(page);
     await card(page, 5002).getByRole('button', { name: english.share }).tap();
     await card(page, 5002).getByRole('button', { name: english.Open_Records }).tap();
-    await page
-      .getByTestId('referred-doctor-card')
-      .getByRole('button', { name: english.share })
-      .tap();
+    await card(page, 5002).getByRole('button', { name: english.share }).tap();
     await resultFile(page, 9002).getByRole('button', { expanded: false }).tap();
     await resultFile(page, 9002).getByRole('button', { name: english.share }).tap();
 
@@ -197,7 +208,8 @@ test.describe('records page', () => {
     await openCasesTab(page);
     expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
     await card(page, 5003).getByRole('button', { name: english.share }).tap();
-    await expect(page.locator('.app-toast--orange')).toHaveText(english.copied_to_clipboard);
+    await expect(toast(page)).toHaveText(english.copied_to_clipboard);
+    await expect(toast(page)).toHaveAttribute('data-look', 'orange');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       'You have a new shared case id: 5003 \nYou can download Radvix Devo App and access the case files or from the following links: \n    Panoramic X-ray\n',
     );
@@ -210,24 +222,15 @@ test.describe('records page', () => {
   }) => {
     await signInToHome(page, 'doctor');
     const fileUrl = `${service.url}/media/results/report.pdf`;
-    await service.failNext({
-      path: CASE_LIST_PATH,
-      status: 200,
-      body: {
-        result: [
-          {
-            id: 77,
-            created: new Date().toISOString(),
-            client_patient_name: 'Mona Samir Hassan',
-            result_files: [
-              { id: 1, file_name: 'Unsafe', file: 'javascript:document.title="opened"//x.pdf' },
-              { id: 2, file_name: 'Report', file: fileUrl },
-            ],
-            status: 'Completed',
-          },
+    await service.failNext(
+      oneCase({
+        result_files: [
+          { id: 1, file_name: 'Unsafe', file: 'javascript:document.title="opened"//x.pdf' },
+          { id: 2, file_name: 'Report', file: fileUrl },
         ],
-      },
-    });
+        status: 'Completed',
+      }),
+    );
     const opened: string[] = [];
     context.on('page', (tab) => opened.push(tab.url()));
     page.on('dialog', (dialog) => void dialog.dismiss());
@@ -242,5 +245,68 @@ test.describe('records page', () => {
 
     expect(opened).toHaveLength(1);
     expect(await page.title()).toBe('Radvix Devo');
+  });
+});
+
+/** Whether the record's arrow, once it has turned, points up (it is drawn pointing down). */
+function arrowPointsUp(file: Locator): Promise<boolean> {
+  return file.getByTestId('record-arrow').evaluate((arrow) => {
+    const turn = new DOMMatrix(getComputedStyle(arrow).transform);
+    return turn.transformPoint(new DOMPoint(0, 1)).y < 0;
+  });
+}
+
+test.describe('case fields as given', () => {
+  test("writes the date and time in the case's own zone, not the device's", async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await service.failNext(oneCase({ created: '2021-03-04T22:15:00Z', status: 'Completed' }));
+    await openDetail(page, 77);
+    // In Cairo, the device's zone, the same instant falls on Friday at a quarter past midnight.
+    await expect(dataInfo(page, english.Date_and_Time)).toHaveText(
+      new RegExp(`^${english.Date_and_Time}Thursday, March 4, 2021 10:15\\sPM$`),
+    );
+  });
+
+  test("the records page's card shows the day alone beside a pending case, and the files in their order", async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await service.failNext(
+      oneCase({
+        status: 'Pending',
+        result_files: [
+          { id: 3, file_name: 'Third view', file: '/media/results/periapical.jpg' },
+          { id: 1, file_name: 'First view', file: '/media/results/panoramic.jpg' },
+          { id: 2, file_name: 'Report', file: '/media/results/report.pdf' },
+        ],
+      }),
+    );
+    await openRecords(page, 77);
+
+    await expect(card(page, 77)).toContainText(`${english.Today}Mona Samir Hassan`);
+    await expect(card(page, 77)).not.toContainText('Pending');
+    const files = page.getByRole('article', { name: new RegExp(`^${english.Record_ID}\\d+$`) });
+    await expect(files).toHaveText([/Third view/, /First view/, /Report/]);
+  });
+
+  test("a record's arrow points down while it is closed and up while it is open", async ({
+    page,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await openRecords(page, 5002);
+    const file = resultFile(page, 9002);
+    const header = file.getByRole('button', { expanded: false });
+    await expect.poll(() => arrowPointsUp(file)).toBe(false);
+
+    await header.tap();
+    await expect(file.getByRole('button', { expanded: true })).toBeVisible();
+    await expect.poll(() => arrowPointsUp(file)).toBe(true);
+
+    await file.getByRole('button', { expanded: true }).tap();
+    await expect.poll(() => arrowPointsUp(file)).toBe(false);
   });
 });

@@ -1,14 +1,15 @@
 import type { Page } from '@playwright/test';
-import { english, toast } from './account-helpers';
+import { english, loadingLayer, toast } from './account-helpers';
 import { expect, test, type DemoServiceHandle } from './fixtures';
 import { signInToHome } from './helpers/signIn';
 
 const CASE_LIST_PATH = '/api_mobile/case_list/';
 const actionPath = (id: number | string) => `/api_mobile/case_actions/${id}/`;
 
-const cards = (page: Page) => page.getByTestId('case-vertical-item');
+const cardName = (id: number | string) => `${english.Case_ID} ${id}`;
+const cards = (page: Page) => page.getByRole('main').getByRole('article');
 const card = (page: Page, id: number | string) =>
-  page.locator(`[data-testid="case-vertical-item"][data-case-id="${id}"]`);
+  page.getByRole('article', { name: cardName(id), exact: true });
 const successDialog = (page: Page) => page.getByRole('alertdialog');
 
 async function openCasesTab(page: Page): Promise<number[]> {
@@ -54,9 +55,9 @@ test.describe('cases tab', () => {
     expect(answered.length).toBeGreaterThan(1);
     await expect(cards(page)).toHaveCount(answered.length);
     const shown = await cards(page).evaluateAll((items) =>
-      items.map((item) => Number(item.dataset.caseId)),
+      items.map((item) => item.getAttribute('aria-label')),
     );
-    expect(shown).toEqual([...answered].reverse());
+    expect(shown).toEqual([...answered].reverse().map(cardName));
   });
 
   test('labels each card by its age at the thresholds, and marks only "Pending" cases pending', async ({
@@ -138,7 +139,7 @@ test.describe('cases tab', () => {
       button.click();
       button.click();
     });
-    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expect(loadingLayer(page)).toBeVisible();
     await expect(successDialog(page)).toContainText(english.Request_has_been_Submitted);
 
     const posts = await requestsTo(service, 'POST', actionPath(id));
@@ -167,7 +168,7 @@ test.describe('cases tab', () => {
     });
     await card(page, 5000).getByRole('button', { name: english.Request_Records }).tap();
     await expect(toast(page)).toHaveText('{action: [Not allowed now]}');
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(loadingLayer(page)).toHaveCount(0);
     await expect(successDialog(page)).toHaveCount(0);
   });
 
@@ -193,12 +194,12 @@ test.describe('cases tab', () => {
     await service.seedCases(600);
     await signInToHome(page, 'doctor');
     const answered = await openCasesTab(page);
-    await expect(cards(page).first()).toHaveAttribute('data-case-id', String(answered.at(-1)));
+    await expect(cards(page).first()).toHaveAccessibleName(cardName(answered.at(-1)!));
     expect(await cards(page).count()).toBeLessThan(20);
 
     await page
-      .getByTestId('windowed-list')
-      .evaluate((list) => list.scrollTo({ top: list.scrollHeight }));
+      .getByRole('list')
+      .evaluate((list) => list.parentElement!.scrollTo({ top: list.scrollHeight }));
     await expect(card(page, answered[0])).toBeVisible();
     await expect(card(page, answered[0])).toContainText('Patient 1');
   });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { english, homeShell, toast } from './account-helpers';
+import { english, homeShell, loadingLayer, toast } from './account-helpers';
 import { expect, test, type DemoServiceHandle } from './fixtures';
+import { storeLanguage, textsIn } from './helpers/language';
 import { signIn, signInToHome } from './helpers/signIn';
 
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
@@ -8,8 +9,11 @@ const CASE_LIST_PATH = '/api_mobile/case_list/';
 
 const referralButton = (page: Page) => page.getByRole('button', { name: english.Refer_Patient });
 const redeemButton = (page: Page) => page.getByRole('button', { name: english.Redeem_Now });
-const rewardPoints = (page: Page) => page.getByTestId('reward-points');
-const failurePage = (page: Page) => page.getByTestId('home-failure');
+const rewardPoints = (page: Page) => page.getByRole('group', { name: english.Reward_Points });
+const failurePage = (page: Page) => page.getByRole('main').filter({ has: page.getByRole('alert') });
+const caseStrip = (page: Page) => page.getByRole('group', { name: english.Latest_Case });
+const centreLabel = (page: Page) =>
+  homeShell(page).getByText(english.Refer_Patient, { exact: true });
 
 async function callsTo(service: DemoServiceHandle, path: string) {
   return (await service.requests()).filter((request) => request.path === path);
@@ -21,7 +25,7 @@ test.describe('home shell', () => {
   }) => {
     await signInToHome(page, 'doctor');
     await expect(referralButton(page)).toBeVisible();
-    await expect(page.getByTestId('bottom-bar-gap')).toHaveText(english.Refer_Patient);
+    await expect(centreLabel(page)).toHaveText(english.Refer_Patient);
     await expect(redeemButton(page)).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText([
       english.home,
@@ -37,7 +41,7 @@ test.describe('home shell', () => {
     await signInToHome(page, 'patient');
     await expect(rewardPoints(page)).toBeVisible();
     await expect(referralButton(page)).toHaveCount(0);
-    await expect(page.getByTestId('bottom-bar-gap')).toHaveCount(0);
+    await expect(centreLabel(page)).toHaveCount(0);
     await expect(redeemButton(page)).toHaveCount(0);
     await expect(page.getByRole('tab')).toHaveCount(4);
   });
@@ -68,7 +72,7 @@ test.describe('home shell', () => {
     await signInToHome(page, 'doctor');
     for (const tab of [english.Contacts, english.More]) {
       await page.getByRole('tab', { name: tab }).tap();
-      await expect(page.getByTestId('pending-feature-page')).toHaveText(tab);
+      await expect(page.getByRole('main')).toHaveText(tab);
     }
     await page.getByRole('tab', { name: english.home }).tap();
     await expect(rewardPoints(page)).toBeVisible();
@@ -80,15 +84,16 @@ test.describe('latest cases', () => {
     page,
   }) => {
     await signInToHome(page, 'patient');
-    const strip = page.getByTestId('case-strip');
-    await expect(strip.getByTestId('case-horizontal-item')).toHaveCount(2);
-    await strip.locator('[data-case-id="5002"]').tap();
-    await expect(page.getByTestId('referred-doctor-card')).toBeVisible();
+    const strip = caseStrip(page);
+    await expect(strip.getByRole('button')).toHaveCount(2);
+    // Case 5002 (with files) was completed yesterday; 5003 (without) is pending since today.
+    await strip.getByRole('button', { name: /Completed/ }).tap();
+    await expect(page.getByRole('article', { name: `${english.Case_ID} 5002` })).toBeVisible();
     await page.getByRole('button', { name: english.back }).tap();
 
-    await strip.locator('[data-case-id="5003"]').tap();
+    await strip.getByRole('button', { name: /Pending/ }).tap();
     await expect(page.getByRole('button', { name: english.Request_Records })).toBeVisible();
-    await expect(page.getByTestId('case-barcode')).toHaveAttribute('data-value', '5003');
+    await expect(page.getByRole('img', { name: '5003' })).toBeVisible();
   });
 
   test('an empty case list shows "You Have No Cases Yet" under the title', async ({
@@ -99,7 +104,32 @@ test.describe('latest cases', () => {
     await signInToHome(page, 'doctor');
     await expect(page.getByText(english.Latest_Case)).toBeVisible();
     await expect(page.getByText('You Have No Cases Yet')).toBeVisible();
-    await expect(page.getByTestId('case-strip')).toHaveCount(0);
+    await expect(caseStrip(page)).toHaveCount(0);
+  });
+
+  test('shows the cases last first, in the reverse order of the answer', async ({
+    page,
+    service,
+  }) => {
+    const names = ['Amal Fouad', 'Basma Nabil', 'Hany Galal'];
+    await service.failNext({
+      path: CASE_LIST_PATH,
+      status: 200,
+      body: {
+        result: names.map((name, index) => ({
+          id: 700 + index,
+          created: new Date().toISOString(),
+          client_patient_name: name,
+          status: 'Completed',
+        })),
+      },
+    });
+    await signInToHome(page, 'patient');
+    const items = caseStrip(page).getByRole('button');
+    await expect(items).toHaveCount(3);
+    await expect(items).toHaveText(
+      [...names].reverse().map((name) => new RegExp(`${english.Today} . Completed${name}$`)),
+    );
   });
 
   test('a long strip draws its first cards, and more as it is scrolled', async ({
@@ -108,12 +138,10 @@ test.describe('latest cases', () => {
   }) => {
     await service.seedCases(60);
     await signInToHome(page, 'doctor');
-    const items = page.getByTestId('case-strip').getByTestId('case-horizontal-item');
+    const items = caseStrip(page).getByRole('button');
     const first = await items.count();
     expect(first).toBeLessThan(60);
-    await page
-      .getByTestId('case-strip')
-      .evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
+    await caseStrip(page).evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
     await expect.poll(() => items.count()).toBeGreaterThan(first);
   });
 });
@@ -129,7 +157,8 @@ test.describe('dashboard language', () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     const [dashboard] = await callsTo(service, DASHBOARD_PATH);
     expect(dashboard.headers['accept-language']).toBe('ar');
-    await expect(page.getByTestId('image-slider-pager').locator('img').first()).toHaveAttribute(
+    const banners = page.getByRole('group', { name: textsIn('en').own('banners') });
+    await expect(banners.getByRole('presentation').first()).toHaveAttribute(
       'src',
       /banner_en_1\.jpg$/,
     );
@@ -173,6 +202,26 @@ test.describe('dashboard failure', () => {
     await expect(rewardPoints(page)).toContainText('12');
   });
 
+  test('in Arabic, a dashboard that cannot be reached is told in Arabic, with the retry', async ({
+    page,
+  }) => {
+    await storeLanguage(page, 'ar');
+    let reachable = false;
+    await page.route(`**${DASHBOARD_PATH}`, (route) =>
+      reachable ? route.continue() : route.abort('connectionreset'),
+    );
+    await signIn(page, 'doctor', 'ar');
+    const { own, text } = textsIn('ar');
+    await expect(page.getByRole('alert')).toHaveText(own('connectionFailed'));
+
+    reachable = true;
+    await failurePage(page)
+      .getByRole('button', { name: own('tryAgain') })
+      .tap();
+    await expect(homeShell(page, 'ar')).toBeVisible();
+    await expect(page.getByRole('group', { name: text('Reward_Points') })).toContainText('12');
+  });
+
   const brokenCaseLists = [
     [
       'a refused call',
@@ -194,8 +243,8 @@ test.describe('dashboard failure', () => {
       await signIn(page, 'patient');
       await expect(failurePage(page)).toBeVisible();
       if (text) await expect(failurePage(page)).toContainText(text);
-      else await expect(failurePage(page).getByRole('paragraph')).not.toBeEmpty();
-      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      else await expect(failurePage(page).getByRole('alert')).not.toBeEmpty();
+      await expect(loadingLayer(page)).toHaveCount(0);
       await failurePage(page).getByRole('button', { name: 'Try again' }).tap();
       await expect(rewardPoints(page)).toBeVisible();
     });

@@ -1,12 +1,6 @@
-import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-
-type Language = 'en' | 'ar';
-const tables: Record<Language, Record<string, string>> = {
-  en: JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<string, string>,
-  ar: JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<string, string>,
-};
+import { textsIn, type LanguageCode } from './helpers/language';
 
 const AUTO_TURN_MS = 7000;
 const MOVE_SETTLED_MS = 400;
@@ -18,10 +12,14 @@ async function stopClock(page: Page): Promise<void> {
   await page.clock.pauseAt(new Date(start.getTime() + 1000));
 }
 
-async function openGallery(page: Page, language: Language): Promise<void> {
+const section = (page: Page, title: string) => page.getByRole('region', { name: title });
+const sample = (page: Page, caption: string) => page.getByRole('group', { name: caption });
+const reported = (page: Page, what: string) => page.getByRole('status', { name: what });
+
+async function openGallery(page: Page, language: LanguageCode): Promise<void> {
   await page.goto(`/gallery.html?lang=${language}`);
   await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
-  await expect(page.getByTestId('texts')).toBeVisible();
+  await expect(section(page, 'CustomTexts')).toBeVisible();
 }
 
 async function box(locator: Locator) {
@@ -30,39 +28,39 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** The page of the slider that is shown, read from where its pager stands. */
-function shownPage(slider: Locator): Promise<number> {
-  return slider
-    .getByTestId('image-slider-pager')
-    .evaluate((pager) => Math.abs(pager.scrollLeft) / pager.clientWidth);
-}
-
 for (const language of ['en', 'ar'] as const) {
-  const text = (key: string) => tables[language][key]!;
+  const { text, own } = textsIn(language);
+
+  /** The page of the slider that is shown, read from where its pager stands. */
+  const shownPage = (slider: Locator): Promise<number> =>
+    slider
+      .getByRole('group', { name: own('banners') })
+      .evaluate((pager) => Math.abs(pager.scrollLeft) / pager.clientWidth);
 
   test.describe(`kit gallery (${language})`, () => {
     test('the bottom bar counts its tabs around the centre gap', async ({ page }) => {
       await openGallery(page, language);
-      const doctorBar = page.getByTestId('doctor-bar');
+      const doctorBar = page.getByRole('navigation', { name: "Doctor's bar" });
       const tabs = doctorBar.getByRole('tab');
       await expect(tabs).toHaveText([text('home'), text('cases'), text('Contacts'), text('More')]);
       await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
 
       await tabs.nth(2).click();
-      await expect(page.getByTestId('doctor-bar-reported')).toHaveText('tab 2');
+      await expect(reported(page, "Doctor's bar reports")).toHaveText('tab 2');
       await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
       await tabs.nth(3).click();
-      await expect(page.getByTestId('doctor-bar-reported')).toHaveText('tab 3');
+      await expect(reported(page, "Doctor's bar reports")).toHaveText('tab 3');
       await tabs.nth(3).click();
-      await expect(page.getByTestId('doctor-bar-reported')).toHaveText('tab 3');
+      await expect(reported(page, "Doctor's bar reports")).toHaveText('tab 3');
     });
 
     test("a doctor's bar has the notch, the docked button and the centre label between the halves", async ({
       page,
     }) => {
       await openGallery(page, language);
-      const doctorBar = page.getByTestId('doctor-bar');
-      const gap = doctorBar.getByTestId('bottom-bar-gap');
+      const doctorBar = page.getByRole('navigation', { name: "Doctor's bar" });
+      // The gap holds the centre label alone.
+      const gap = doctorBar.getByText(text('Refer_Patient'), { exact: true }).locator('..');
       await expect(gap).toHaveText(text('Refer_Patient'));
       const tabs = await Promise.all(
         [0, 1, 2, 3].map((index) => box(doctorBar.getByRole('tab').nth(index))),
@@ -76,17 +74,17 @@ for (const language of ['en', 'ar'] as const) {
       const buttonBox = await box(button);
       expect(buttonBox.x + buttonBox.width / 2).toBeCloseTo(gapBox.x + gapBox.width / 2, 0);
       expect(buttonBox.y + buttonBox.height / 2).toBeCloseTo(gapBox.y, 0);
-      await expect(doctorBar.locator('.fab-bottom-app-bar')).toHaveAttribute('data-notched', '');
+      await expect(doctorBar).toHaveAttribute('data-notched', '');
       await button.click();
-      await expect(page.getByTestId('doctor-bar-reported')).toContainText('refer 1');
+      await expect(reported(page, "Doctor's bar reports")).toContainText('refer 1');
     });
 
     test("a patient's four tabs share the bar evenly, in reading order", async ({ page }) => {
       await openGallery(page, language);
-      const patientBar = page.getByTestId('patient-bar');
-      await expect(patientBar.getByTestId('bottom-bar-gap')).toHaveCount(0);
-      await expect(patientBar.locator('.fab-bottom-app-bar')).not.toHaveAttribute('data-notched');
-      const barBox = await box(patientBar.locator('.fab-bottom-app-bar'));
+      const patientBar = page.getByRole('navigation', { name: "Patient's bar" });
+      await expect(patientBar.getByText(text('Refer_Patient'), { exact: true })).toHaveCount(0);
+      await expect(patientBar).not.toHaveAttribute('data-notched');
+      const barBox = await box(patientBar);
       const tabs = await Promise.all(
         [0, 1, 2, 3].map((index) => box(patientBar.getByRole('tab').nth(index))),
       );
@@ -95,7 +93,7 @@ for (const language of ['en', 'ar'] as const) {
       const expectedOrder = [...starts].sort((a, b) => (language === 'en' ? a - b : b - a));
       expect(starts).toEqual(expectedOrder);
       await patientBar.getByRole('tab').nth(1).click();
-      await expect(page.getByTestId('patient-bar-reported')).toHaveText('tab 1');
+      await expect(reported(page, "Patient's bar reports")).toHaveText('tab 1');
     });
 
     test('the slider turns every 7 seconds, wraps after the third page, and a dot jumps to its page', async ({
@@ -103,7 +101,7 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await stopClock(page);
       await openGallery(page, language);
-      const slider = page.getByTestId('slider-three');
+      const slider = sample(page, 'Three banners');
       const dots = slider.getByRole('button');
       await expect(dots).toHaveCount(3);
       await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
@@ -126,18 +124,20 @@ for (const language of ['en', 'ar'] as const) {
     test('a slider without pictures shows its empty card and never turns', async ({ page }) => {
       await stopClock(page);
       await openGallery(page, language);
-      const empty = page.getByTestId('slider-empty');
-      await expect(empty.locator('.image-slider__card')).toBeVisible();
+      const empty = sample(page, 'No pictures');
+      await expect(empty).toBeVisible();
+      expect((await box(empty)).height).toBeGreaterThan(0);
+      await expect(empty.getByRole('group', { name: own('banners') })).toHaveCount(0);
       await expect(empty.getByRole('button')).toHaveCount(0);
       await page.clock.runFor(3 * AUTO_TURN_MS);
-      await expect(page.getByTestId('texts')).toBeVisible();
+      await expect(section(page, 'CustomTexts')).toBeVisible();
     });
 
     test('a collapsible section opens and closes on its header and reports each new state', async ({
       page,
     }) => {
       await openGallery(page, language);
-      const section = page.getByTestId('expansion-closed');
+      const section = sample(page, 'Starts closed');
       const header = section.getByRole('button', { name: text('Patient_Records') });
       const body = section.getByText(text('about_part1'));
       await expect(header).toHaveAttribute('aria-expanded', 'false');
@@ -146,11 +146,11 @@ for (const language of ['en', 'ar'] as const) {
       await header.click();
       await expect(header).toHaveAttribute('aria-expanded', 'true');
       await expect(body).toBeVisible();
-      await expect(page.getByTestId('expansion-reported')).toHaveText('open');
+      await expect(reported(page, 'Section reports')).toHaveText('open');
 
       await header.click();
       await expect(header).toHaveAttribute('aria-expanded', 'false');
-      await expect(page.getByTestId('expansion-reported')).toHaveText('open, closed');
+      await expect(reported(page, 'Section reports')).toHaveText('open, closed');
       await expect(body).toHaveCount(0);
     });
 
@@ -158,12 +158,12 @@ for (const language of ['en', 'ar'] as const) {
       await stopClock(page);
       await openGallery(page, language);
       await page.getByRole('button', { name: 'Show twice, hide once after 1 s' }).click();
-      await expect(page.getByTestId('modal-loader')).toHaveCount(1);
-      await expect(page.getByTestId('modal-loader')).toBeVisible();
+      await expect(page.getByRole('dialog', { name: own('loading') })).toHaveCount(1);
+      await expect(page.getByRole('dialog', { name: own('loading') })).toBeVisible();
       await page.clock.runFor(1000);
-      await expect(page.getByTestId('loader-note')).toHaveText('hidden once');
-      await expect(page.getByTestId('modal-loader')).toHaveCount(0);
-      await expect(page.locator('.overlay-layer')).toHaveCount(0);
+      await expect(reported(page, 'Loader reports')).toHaveText('hidden once');
+      await expect(page.getByRole('dialog', { name: own('loading') })).toHaveCount(0);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
     test('hiding the loader with none shown leaves the page as it was', async ({ page }) => {
@@ -172,29 +172,30 @@ for (const language of ['en', 'ar'] as const) {
       await firstName.fill('Mona');
 
       await page.getByRole('button', { name: 'Hide with none shown' }).click();
-      await expect(page.getByTestId('loader-note')).toHaveText('hidden with none shown');
+      await expect(reported(page, 'Loader reports')).toHaveText('hidden with none shown');
       await expect(firstName).toHaveValue('Mona');
-      await expect(page.locator('section.gallery-section')).toHaveCount(9);
-      await expect(page.locator('.overlay-layer')).toHaveCount(0);
+      await expect(page.getByRole('region')).toHaveCount(9);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 
     test('a long text shrinks to its lower bound, then ends in an ellipsis', async ({ page }) => {
       await openGallery(page, language);
-      const fitted = (testId: string) => page.getByTestId(testId).locator('.auto-size-text');
-      await expect(fitted('text-ellipsis')).toHaveAttribute('data-font-size', '8');
-      const cut = await fitted('text-ellipsis').evaluate((element) => ({
+      const fitted = (caption: string, key: string) =>
+        sample(page, caption).getByText(text(key), { exact: true });
+      const ellipsis = fitted('Too long', 'about_intro');
+      const shrinks = fitted('Shrinks', 'Total_Reward_Points');
+      await expect(ellipsis).toHaveAttribute('data-font-size', '8');
+      const cut = await ellipsis.evaluate((element) => ({
         overflowing: element.scrollWidth > element.clientWidth,
         ending: getComputedStyle(element).textOverflow,
         size: getComputedStyle(element).fontSize,
       }));
       expect(cut).toEqual({ overflowing: true, ending: 'ellipsis', size: '8px' });
 
-      const shrunk = Number(await fitted('text-shrinks').getAttribute('data-font-size'));
+      const shrunk = Number(await shrinks.getAttribute('data-font-size'));
       expect(shrunk).toBeLessThan(18);
       expect(shrunk).toBeGreaterThanOrEqual(12);
-      const fits = await fitted('text-shrinks').evaluate(
-        (element) => element.scrollWidth <= element.clientWidth,
-      );
+      const fits = await shrinks.evaluate((element) => element.scrollWidth <= element.clientWidth);
       expect(fits).toBe(true);
     });
 
@@ -202,11 +203,11 @@ for (const language of ['en', 'ar'] as const) {
       page,
     }) => {
       await openGallery(page, language);
-      const forms = page.getByTestId('forms');
+      const forms = section(page, 'InputTextWidget and forms');
       await forms.getByRole('button', { name: text('save') }).click();
       await expect(forms.getByRole('alert')).toHaveCount(4);
       await expect(forms.getByRole('alert').first()).toHaveText(text('This_Field_required'));
-      await expect(page.getByTestId('form-outcome')).toHaveText('invalid');
+      await expect(reported(page, 'Form reports')).toHaveText('invalid');
       const firstName = forms.getByPlaceholder(text('First_Name'));
       await expect(firstName).toHaveAttribute('aria-invalid', 'true');
       await expect(firstName).toBeFocused();
@@ -218,14 +219,14 @@ for (const language of ['en', 'ar'] as const) {
       await forms.getByPlaceholder(text('Password')).fill('secret-1');
       await forms.getByRole('button', { name: text('save') }).click();
       await expect(forms.getByRole('alert')).toHaveCount(0);
-      await expect(page.getByTestId('form-outcome')).toHaveText('valid');
+      await expect(reported(page, 'Form reports')).toHaveText('valid');
     });
 
     test('phone and password fields bring the right keyboard and let the password manager fill them', async ({
       page,
     }) => {
       await openGallery(page, language);
-      const forms = page.getByTestId('forms');
+      const forms = section(page, 'InputTextWidget and forms');
       const phone = forms.getByPlaceholder('01000000000');
       await expect(phone).toHaveAttribute('type', 'tel');
       await expect(phone).toHaveAttribute('inputmode', 'tel');
@@ -244,7 +245,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: 'Success' }).click();
       const dialog = page.getByRole('alertdialog');
       await expect(dialog).toHaveText(new RegExp(text('Request_has_been_Submitted')));
-      await dialog.getByRole('button', { name: 'OK' }).click();
+      await dialog.getByRole('button', { name: own('ok') }).click();
       await expect(dialog).toHaveCount(0);
 
       await page.getByRole('button', { name: 'Success' }).click();

@@ -3,7 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { Page } from '@playwright/test';
 import { english, homeShell, signInPage } from './account-helpers';
 import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
-import { storeSettingsBeforeFirstLoad } from './helpers/storedSettings';
+import { storeLanguage } from './helpers/language';
 
 const arabic = JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<
   string,
@@ -61,7 +61,7 @@ test.describe('the app under its security policy', () => {
       page,
     }) => {
       const violations = await watchPolicy(page);
-      await storeSettingsBeforeFirstLoad(page, language);
+      await storeLanguage(page, language);
 
       await page.goto('/');
       await expect(signInPage(page)).toBeVisible();

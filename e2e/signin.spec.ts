@@ -6,6 +6,7 @@ import {
   USER_NAME_KEY,
   english,
   fillSignIn,
+  loadingLayer,
   onboarding,
   openSignInPage,
   protectedStoreContents,
@@ -15,6 +16,7 @@ import {
   toast,
   webStorage,
 } from './account-helpers';
+import { storeLanguage, textsIn } from './helpers/language';
 import { signInRemembered, signInToOnboarding } from './helpers/signIn';
 
 test.describe('sign-in page', () => {
@@ -83,8 +85,32 @@ test.describe('sign-in page', () => {
     await expect(signInPage(page)).toBeVisible();
     await expect(userNameField).toHaveValue('');
     await expect(rememberBox).not.toBeChecked();
-    const bodies = (await signInRequests(service)).map((request) => request.body);
-    expect(bodies).toEqual([{}, {}]);
+    // The splash's silent sign-in, then the sign-in page's own, which may still be on its way.
+    await expect
+      .poll(async () => (await signInRequests(service)).map((request) => request.body))
+      .toEqual([{}, {}]);
+  });
+
+  test('a remembered user name without a password fills nothing and leaves the box cleared', async ({
+    page,
+    service,
+  }) => {
+    await page.addInitScript(
+      ([flag, userKey, userName]) => {
+        localStorage.setItem(flag, 'true');
+        localStorage.setItem(userKey, userName);
+      },
+      [REMEMBER_ME_KEY, USER_NAME_KEY, DEMO_ACCOUNTS.doctor],
+    );
+    await page.goto('/');
+    await expect(signInPage(page)).toBeVisible();
+    // Both silent sign-ins have read what is remembered and been answered.
+    await expect.poll(async () => (await signInRequests(service)).length).toBe(2);
+    await expect(toast(page)).toHaveText('{password: [This field is required.]}');
+
+    await expect(page.getByRole('textbox', { name: english.Contact_Number })).toHaveValue('');
+    await expect(page.getByLabel(english.Password, { exact: true })).toHaveValue('');
+    await expect(page.getByRole('checkbox', { name: english.Remember_me })).not.toBeChecked();
   });
 
   test('the unverified account is told so and stays on the page', async ({ page }) => {
@@ -94,7 +120,7 @@ test.describe('sign-in page', () => {
 
     await expect(toast(page)).toHaveText('{error: Need OTP Verification}');
     await expect(signInPage(page)).toBeVisible();
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(loadingLayer(page)).toHaveCount(0);
   });
 
   test('empty fields are refused before anything is sent', async ({ page, service }) => {
@@ -150,7 +176,7 @@ test.describe('sign-in failures end in a toast and a usable page', () => {
           await service.failNext({ path: SIGN_IN_PATH, drop: true });
       },
       password: demoPassword,
-      message: 'The service could not be reached. Check the connection and try again.',
+      message: textsIn('en').own('connectionFailed'),
     },
     {
       name: 'a server error',
@@ -175,7 +201,7 @@ test.describe('sign-in failures end in a toast and a usable page', () => {
       await signInButton(page).tap();
 
       await expect(toast(page)).toHaveText(message);
-      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(loadingLayer(page)).toHaveCount(0);
       await expect(page.getByRole('textbox', { name: english.Contact_Number })).toHaveValue(
         DEMO_ACCOUNTS.doctor,
       );
@@ -186,6 +212,18 @@ test.describe('sign-in failures end in a toast and a usable page', () => {
     });
   }
 
+  test('in Arabic, a dropped connection is told in Arabic', async ({ page }) => {
+    await storeLanguage(page, 'ar');
+    await openSignInPage(page, 'ar');
+    await fillSignIn(page, DEMO_ACCOUNTS.doctor, demoPassword, false, 'ar');
+    await page.route(`**${SIGN_IN_PATH}`, (route) => route.abort('connectionreset'));
+
+    await signInButton(page, 'ar').tap();
+
+    await expect(toast(page)).toHaveText(textsIn('ar').own('connectionFailed'));
+    await expect(loadingLayer(page, 'ar')).toHaveCount(0);
+  });
+
   test('a time-out', async ({ page, service }) => {
     await page.clock.install();
     await openSignInPage(page);
@@ -193,11 +231,11 @@ test.describe('sign-in failures end in a toast and a usable page', () => {
     await service.failNext({ path: SIGN_IN_PATH, delayMs: 60_000 });
 
     await signInButton(page).tap();
-    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expect(loadingLayer(page)).toBeVisible();
     await page.clock.runFor(30_000);
 
-    await expect(toast(page)).toHaveText('The service did not answer in time. Try again.');
-    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    await expect(toast(page)).toHaveText(textsIn('en').own('timedOut'));
+    await expect(loadingLayer(page)).toHaveCount(0);
     await signInButton(page).tap();
     await expect(onboarding(page)).toBeVisible();
   });

@@ -11,12 +11,11 @@ import {
   protectedStoreContents,
   signInPage,
   signInRequests,
+  splash,
   toast,
   webStorage,
 } from './account-helpers';
 import { signInRemembered } from './helpers/signIn';
-
-const splash = (page: import('@playwright/test').Page) => page.getByTestId('splash-screen');
 
 test.describe('splash and automatic sign-in', () => {
   test("a fresh start shows the brand page while the silent sign-in runs, then the sign-in page with the service's message", async ({

@@ -1,11 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from './fixtures';
-import { LANGUAGE_KEY, SETTINGS_KEY, storeSettingsBeforeFirstLoad } from './helpers/storedSettings';
+import {
+  LANGUAGE_KEY,
+  SETTINGS_KEY,
+  storeLanguage,
+  textsIn,
+  translationTables,
+} from './helpers/language';
 
-const arabic = JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<
-  string,
-  string
->;
+const arabic = translationTables.ar;
 
 test.describe('start-up', () => {
   test('a fresh profile comes up in English, left to right, with only the language stored', async ({
@@ -20,7 +22,7 @@ test.describe('start-up', () => {
   });
 
   test('stored Arabic settings bring the app up right to left in Arabic', async ({ page }) => {
-    await storeSettingsBeforeFirstLoad(page, 'ar', 'en');
+    await storeLanguage(page, 'ar');
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
@@ -39,11 +41,19 @@ test.describe('start-up', () => {
     });
   }
 
+  test('the start-up failure speaks the language the app was set to', async ({ page }) => {
+    await storeLanguage(page, 'ar');
+    await page.route('**/config/app_config.json', (route) => route.fulfill({ status: 404 }));
+    await page.goto('/');
+    const { own } = textsIn('ar');
+    await expect(page.getByRole('alert')).toHaveText(
+      own('startupFailed') + own('startupFailedHint'),
+    );
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
   test('a key missing from the table shows its fallback text', async ({ page }) => {
-    const english = JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<
-      string,
-      unknown
-    >;
+    const english: Record<string, unknown> = { ...translationTables.en };
     delete english.Sing_in;
     await page.route('**/assets/locale_en.json', (route) =>
       route.fulfill({

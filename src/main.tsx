@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { initialize } from './initialize';
 import { AppRoot } from './MyApp';
-import { StartupFailure } from './StartupFailure';
+import { StartupFailure, storedLanguage } from './StartupFailure';
 import './core/common/ui/theme/fonts.css';
 import './app.css';
 
@@ -11,7 +11,10 @@ async function main(): Promise<void> {
     await initialize();
   } catch (error) {
     console.error('Start-up failed', error instanceof Error ? error.message : '');
-    root.render(<StartupFailure />);
+    const language = storedLanguage();
+    document.documentElement.lang = language;
+    document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
+    root.render(<StartupFailure language={language} />);
     return;
   }
   root.render(<AppRoot />);

@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import {
-  english,
   fillSignIn,
   homeShell,
   onboarding,
@@ -9,6 +8,7 @@ import {
   signInButton,
 } from '../account-helpers';
 import { DEMO_ACCOUNTS, demoPassword, expect } from '../fixtures';
+import { textsIn, type LanguageCode } from './language';
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
 
@@ -17,10 +17,11 @@ export async function signInToOnboarding(
   page: Page,
   username: string,
   remember = false,
+  language: LanguageCode = 'en',
 ): Promise<void> {
-  await fillSignIn(page, username, demoPassword, remember);
-  await signInButton(page).tap();
-  await expect(onboarding(page)).toBeVisible();
+  await fillSignIn(page, username, demoPassword, remember, language);
+  await signInButton(page, language).tap();
+  await expect(onboarding(page, language)).toBeVisible();
 }
 
 /** Signs the doctor in with "Remember me" and waits until the password is sealed away. */
@@ -31,14 +32,24 @@ export async function signInRemembered(page: Page): Promise<void> {
 }
 
 /** Signs in on the sign-in page without remembering, and skips the onboarding pages. */
-export async function signIn(page: Page, account: DemoAccount): Promise<void> {
-  await openSignInPage(page);
-  await signInToOnboarding(page, DEMO_ACCOUNTS[account]);
-  await onboarding(page).getByRole('button', { name: english.Skip }).tap();
+export async function signIn(
+  page: Page,
+  account: DemoAccount,
+  language: LanguageCode = 'en',
+): Promise<void> {
+  await openSignInPage(page, language);
+  await signInToOnboarding(page, DEMO_ACCOUNTS[account], false, language);
+  await onboarding(page, language)
+    .getByRole('button', { name: textsIn(language).text('Skip') })
+    .tap();
 }
 
 /** Signs in and waits for the home shell with its dashboard. */
-export async function signInToHome(page: Page, account: DemoAccount): Promise<void> {
-  await signIn(page, account);
-  await expect(homeShell(page)).toBeVisible();
+export async function signInToHome(
+  page: Page,
+  account: DemoAccount,
+  language: LanguageCode = 'en',
+): Promise<void> {
+  await signIn(page, account, language);
+  await expect(homeShell(page, language)).toBeVisible();
 }

@@ -20,7 +20,7 @@ describe('FABBottomAppBar', () => {
       />,
     );
     expect(screen.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('bottom-bar-gap')).toHaveTextContent('Refer');
+    expect(screen.getByText('Refer')).toBeInTheDocument();
 
     fireEvent.click(screen.getByRole('tab', { name: 'Contacts' }));
     fireEvent.click(screen.getByRole('tab', { name: 'Contacts' }));
@@ -39,6 +39,6 @@ describe('FABBottomAppBar', () => {
       />,
     );
     expect(screen.queryByRole('tab', { selected: true })).not.toBeInTheDocument();
-    expect(screen.queryByTestId('bottom-bar-gap')).not.toBeInTheDocument();
+    expect(screen.queryByText('Refer')).not.toBeInTheDocument();
   });
 });

@@ -13,6 +13,8 @@ export interface FABBottomAppBarItem {
 }
 
 export interface FABBottomAppBarProps {
+  /** The bar's name for assistive technology, which reads it as the page's navigation. */
+  readonly label?: string;
   readonly items: readonly FABBottomAppBarItem[];
   /** Shown in the centre gap, under the docked button. */
   readonly centerItemText?: string;
@@ -25,6 +27,7 @@ export interface FABBottomAppBarProps {
 
 /** The tab bar at the bottom of the home shell; the selected tab is drawn in orange. */
 export function FABBottomAppBar({
+  label,
   items,
   centerItemText,
   onTabSelected,
@@ -39,13 +42,13 @@ export function FABBottomAppBar({
   };
   const notched = dockedButton !== undefined;
   return (
-    <div className="fab-bottom-app-bar" data-notched={notched ? '' : undefined}>
+    <nav className="fab-bottom-app-bar" aria-label={label} data-notched={notched ? '' : undefined}>
       <div className="fab-bottom-app-bar__surface" />
       <div className="fab-bottom-app-bar__row" role="tablist">
         {bottomBarSlots(items.length, showCentreGap).map((slot) => {
           if (slot.kind === 'gap') {
             return (
-              <div key="gap" className="fab-bottom-app-bar__gap" data-testid="bottom-bar-gap">
+              <div key="gap" className="fab-bottom-app-bar__gap" aria-hidden="true">
                 <span className="fab-bottom-app-bar__label">{centerItemText ?? ''}</span>
               </div>
             );
@@ -71,6 +74,6 @@ export function FABBottomAppBar({
         })}
       </div>
       {notched && <div className="fab-bottom-app-bar__docked">{dockedButton}</div>}
-    </div>
+    </nav>
   );
 }

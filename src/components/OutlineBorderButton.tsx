@@ -1,3 +1,4 @@
+import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import './OutlineBorderButton.css';
 
 export interface OutlineBorderButtonProps {
@@ -8,7 +9,7 @@ export interface OutlineBorderButtonProps {
 /** A blue outlined pill of a fixed 138 by 42. */
 export function OutlineBorderButton({ label, onPressed }: OutlineBorderButtonProps) {
   return (
-    <button type="button" className="outline-border-button" onClick={onPressed}>
+    <button type="button" className={`outline-border-button ${TOUCH_TARGET}`} onClick={onPressed}>
       <span className="outline-border-button__label">{label}</span>
     </button>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import './SolidBorderButton.css';
 
 export type ButtonTextStyle = Pick<
@@ -28,7 +29,7 @@ export function SolidBorderButton({
   return (
     <button
       type="button"
-      className="solid-border-button"
+      className={`solid-border-button ${TOUCH_TARGET}`}
       style={{ width, backgroundColor: fillColor, borderColor }}
       onClick={onPressed}
     >

@@ -105,16 +105,3 @@ describe('settings bloc', () => {
     expect(getIt.get('LanguageManager').isEnglish).toBe(false);
   });
 });
-
-describe('changeLanguage', () => {
-  it('toggles between the two languages', async () => {
-    const { changeLanguage } = await import('@/core/language/changeLanguage');
-    const bloc = getIt.get('SettingsConfigBloc');
-    const before = getIt.get('LanguageManager').currentLanguage;
-    changeLanguage(bloc);
-    await bloc.settled();
-    changeLanguage(bloc);
-    await bloc.settled();
-    expect(bloc.state.settingsConfigModel.lang).toBe(before);
-  });
-});

@@ -5,7 +5,7 @@ import { FABBottomAppBar, type FABBottomAppBarItem } from '@/components/FABBotto
 import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { AddIcon, ExpandMoreIcon } from '@/core/common/ui/icons/KitIcons';
 import { AppStrings } from '@/resources/strings_generated';
-import { GalleryCaption, GallerySection } from './GallerySection';
+import { GalleryCaption, GalleryOutcome, GallerySection } from './GallerySection';
 
 function homeTabs(): FABBottomAppBarItem[] {
   return [
@@ -23,8 +23,9 @@ export function BottomBarSection() {
   return (
     <GallerySection id="bottom-bar" title="FABBottomAppBar">
       <GalleryCaption>A doctor's bar: notch, docked button and centre label</GalleryCaption>
-      <div className="gallery-bar" data-testid="doctor-bar">
+      <div className="gallery-bar">
         <FABBottomAppBar
+          label="Doctor's bar"
           items={homeTabs()}
           centerItemText={AppStrings.referPatient}
           onTabSelected={setDoctorTab}
@@ -40,22 +41,23 @@ export function BottomBarSection() {
           }
         />
       </div>
-      <p className="gallery-outcome" data-testid="doctor-bar-reported">
+      <GalleryOutcome label="Doctor's bar reports">
         {doctorTab === undefined ? '' : `tab ${doctorTab}`}
         {referrals > 0 ? ` · refer ${referrals}` : ''}
-      </p>
+      </GalleryOutcome>
       <GalleryCaption>A patient's bar: four tabs</GalleryCaption>
-      <div className="gallery-bar" data-testid="patient-bar">
+      <div className="gallery-bar">
         <FABBottomAppBar
+          label="Patient's bar"
           items={homeTabs()}
           onTabSelected={setPatientTab}
           selectFirstTab
           showCentreGap={false}
         />
       </div>
-      <p className="gallery-outcome" data-testid="patient-bar-reported">
+      <GalleryOutcome label="Patient's bar reports">
         {patientTab === undefined ? '' : `tab ${patientTab}`}
-      </p>
+      </GalleryOutcome>
     </GallerySection>
   );
 }
@@ -75,7 +77,7 @@ export function ExpansionSection() {
   const [reported, setReported] = useState<boolean[]>([]);
   return (
     <GallerySection id="expansion" title="ExpansionView">
-      <div data-testid="expansion-closed">
+      <div role="group" aria-label="Starts closed">
         <ExpansionView
           header={<SectionHeader title={AppStrings.patientRecords} />}
           onExpansionChanged={(open) => setReported((all) => [...all, open])}
@@ -92,9 +94,9 @@ export function ExpansionSection() {
           </div>
         </ExpansionView>
       </div>
-      <p className="gallery-outcome" data-testid="expansion-reported">
+      <GalleryOutcome label="Section reports">
         {reported.map((open) => (open ? 'open' : 'closed')).join(', ')}
-      </p>
+      </GalleryOutcome>
       <GalleryCaption>Starts open</GalleryCaption>
       <ExpansionView header={<SectionHeader title={AppStrings.requirements} />} initiallyExpanded>
         <div className="gallery-expansion-body">

@@ -11,7 +11,7 @@ import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInpu
 import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
 import { ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
 import { AppStrings } from '@/resources/strings_generated';
-import { GalleryCaption, GallerySection } from './GallerySection';
+import { GalleryCaption, GalleryOutcome, GallerySection } from './GallerySection';
 
 function Caption({ text }: { text: string }) {
   return <CustomTexts text={text} fontSize={14} fontWeight={400} color="#606160" maxLines={1} />;
@@ -92,9 +92,7 @@ export function FormsSection() {
           borderColor="#F4F4F4"
         />
         <CustomRaisedButton label={AppStrings.save} color="#1985F9" onPressed={save} />
-        <p className="gallery-outcome" data-testid="form-outcome">
-          {outcome}
-        </p>
+        <GalleryOutcome label="Form reports">{outcome}</GalleryOutcome>
       </AppForm>
       <GalleryCaption>CountryCodePicker without a builder</GalleryCaption>
       <CountryCodePicker />

@@ -14,7 +14,7 @@ export function FrameSection() {
   const [loading, setLoading] = useState(false);
   return (
     <GallerySection id="frame" title="CustomAppBar, RoundedContainer, LoadingDialog">
-      <div className="gallery-frame" data-testid="page-frame">
+      <div className="gallery-frame">
         <StackLayout>
           <CustomAppBar
             title={AppStrings.caseDetails}
@@ -22,7 +22,7 @@ export function FrameSection() {
             buttonLabel={AppStrings.back}
             onButtonPressed={() => undefined}
           />
-          <RoundedContainer color="#E5E5E5" topOffset={height * 0.14}>
+          <RoundedContainer color="#F4F5F9" topOffset={height * 0.14}>
             <div className="gallery-panel-content">
               <CustomTexts
                 text={AppStrings.patientInfo}

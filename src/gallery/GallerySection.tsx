@@ -11,7 +11,7 @@ export function GallerySection({
   children: ReactNode;
 }) {
   return (
-    <section className="gallery-section" aria-labelledby={`${id}-title`} data-testid={id}>
+    <section className="gallery-section" aria-labelledby={`${id}-title`}>
       <h2 id={`${id}-title`} className="gallery-section__title">
         {title}
       </h2>
@@ -23,4 +23,13 @@ export function GallerySection({
 /** A caption for one state of an element. */
 export function GalleryCaption({ children }: { children: ReactNode }) {
   return <p className="gallery-caption">{children}</p>;
+}
+
+/** What an element reported, read out under `label`. */
+export function GalleryOutcome({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <output className="gallery-outcome" role="status" aria-label={label}>
+      {children}
+    </output>
+  );
 }

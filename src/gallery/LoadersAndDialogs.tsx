@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
 import { Loader } from '@/core/common/ui/loaders/Loader';
 import { AppStrings } from '@/resources/strings_generated';
-import { GalleryCaption, GallerySection } from './GallerySection';
+import { GalleryCaption, GalleryOutcome, GallerySection } from './GallerySection';
 
 export function LoadersSection() {
   const [note, setNote] = useState('');
@@ -32,9 +32,7 @@ export function LoadersSection() {
           Hide with none shown
         </button>
       </div>
-      <p className="gallery-outcome" data-testid="loader-note">
-        {note}
-      </p>
+      <GalleryOutcome label="Loader reports">{note}</GalleryOutcome>
     </GallerySection>
   );
 }

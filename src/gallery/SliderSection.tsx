@@ -13,7 +13,8 @@ export function SliderSection() {
       <div
         className="gallery-slider"
         style={{ height: height * 0.24886877828 }}
-        data-testid="slider-three"
+        role="group"
+        aria-label="Three banners"
       >
         <ImageSliderWidget imageUrls={[banner1, banner2, banner3]} radius={20} />
       </div>
@@ -22,7 +23,12 @@ export function SliderSection() {
         <ImageSliderWidget imageUrls={['missing-banner.png']} radius={20} />
       </div>
       <GalleryCaption>No pictures</GalleryCaption>
-      <div className="gallery-slider" style={{ height: height * 0.12 }} data-testid="slider-empty">
+      <div
+        className="gallery-slider"
+        style={{ height: height * 0.12 }}
+        role="group"
+        aria-label="No pictures"
+      >
         <ImageSliderWidget imageUrls={[]} radius={20} />
       </div>
     </GallerySection>

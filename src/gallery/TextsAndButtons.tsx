@@ -20,7 +20,7 @@ export function TextsSection() {
         maxLines={1}
       />
       <GalleryCaption>Shrinks to fit a narrow box</GalleryCaption>
-      <div className="gallery-narrow" data-testid="text-shrinks">
+      <div className="gallery-narrow" role="group" aria-label="Shrinks">
         <CustomTexts
           text={AppStrings.totalRewardPoints}
           fontSize={18}
@@ -30,7 +30,7 @@ export function TextsSection() {
         />
       </div>
       <GalleryCaption>Too long: lower bound, then an ellipsis</GalleryCaption>
-      <div className="gallery-narrow" data-testid="text-ellipsis">
+      <div className="gallery-narrow" role="group" aria-label="Too long">
         <CustomTexts
           text={AppStrings.aboutIntro}
           fontSize={14}

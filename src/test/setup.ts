@@ -3,6 +3,11 @@ import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { removePlatformDoubles } from '@/di/platform';
 
+// The configuration sets the zone for every test file; without it zoned tests could not fail.
+if (Intl.DateTimeFormat().resolvedOptions().timeZone !== 'Africa/Cairo') {
+  throw new Error("Unit tests run in the users' zone, Africa/Cairo");
+}
+
 afterEach(() => {
   cleanup();
   removePlatformDoubles();

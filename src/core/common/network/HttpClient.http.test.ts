@@ -10,6 +10,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
+import { ownTexts } from '@/core/language/ownTexts';
 import { startDemoService, type DemoService } from '../../../../demo-service/server';
 import { DEMO_ACCOUNTS } from '../../../../demo-service/settings';
 import type { RecordedRequest } from '../../../../demo-service/requestLog';
@@ -247,14 +248,14 @@ describe('failures as the layers above see them', () => {
     await failNext(rule);
     const error = await failureOf(getCases());
     expect(error).toMatchObject({ kind: 'undecodable', response: undefined });
-    expect(errorTextOf(error)).toBe(TransportError.undecodable().message);
+    expect(errorTextOf(error)).toBe(ownTexts.unreadableAnswer.en);
   });
 
   it('fails a dropped connection without a response', async () => {
     await failNext({ path: PATH, drop: true });
     const error = await failureOf(getCases());
     expect(error).toMatchObject({ kind: 'connection', response: undefined });
-    expect(errorTextOf(error)).toBe(TransportError.connection().message);
+    expect(errorTextOf(error)).toBe(ownTexts.connectionFailed.en);
   });
 
   it('fails a refused connection without a response', async () => {
@@ -268,6 +269,6 @@ describe('failures as the layers above see them', () => {
     await failNext({ path: PATH, delayMs: 3_000 });
     const error = await failureOf(getCases(probe(`${service.url}/`, 150)));
     expect(error).toMatchObject({ kind: 'timeout', response: undefined });
-    expect(errorTextOf(error)).toBe(TransportError.timeout().message);
+    expect(errorTextOf(error)).toBe(ownTexts.timedOut.en);
   });
 });

@@ -7,10 +7,11 @@ export interface TransportResponse {
 
 export type TransportFailureKind = 'status' | 'connection' | 'timeout' | 'undecodable';
 
+/** For the log; what the user reads is the app's own text for the kind (`errorTextOf`). */
 const MESSAGES: Record<Exclude<TransportFailureKind, 'status'>, string> = {
-  connection: 'The service could not be reached. Check the connection and try again.',
-  timeout: 'The service did not answer in time. Try again.',
-  undecodable: 'The service sent an answer the app cannot read.',
+  connection: 'No answer: the connection failed',
+  timeout: 'No answer within the time-out',
+  undecodable: 'An answer that is not the JSON object expected',
 };
 
 /** A call that failed on the way: a non-2xx answer (with `response`), or no usable answer at all. */

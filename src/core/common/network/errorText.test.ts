@@ -1,4 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { ownTexts } from '@/core/language/ownTexts';
+import { allTranslations } from '@/core/language/GlobalTranslations';
+import { serveAppAssets } from '@/test/assetFetch';
 import { DecodingError } from './DecodingError';
 import { bodyText, errorStateTextOf, errorTextOf } from './errorText';
 import { ArgumentError } from './RestService';
@@ -37,17 +40,24 @@ describe('errorTextOf', () => {
     );
   });
 
-  it.each([TransportError.connection(), TransportError.timeout(), TransportError.undecodable()])(
-    'gives a readable message for a $kind failure',
-    (error) => {
-      expect(errorTextOf(error)).toBe(error.message);
-      expect(error.message).not.toBe('');
+  it.each([
+    { error: TransportError.connection(), key: 'connectionFailed' },
+    { error: TransportError.timeout(), key: 'timedOut' },
+    { error: TransportError.undecodable(), key: 'unreadableAnswer' },
+  ] as const)(
+    "gives the app's own text for a $error.kind failure, in the app's language",
+    async ({ error, key }) => {
+      serveAppAssets();
+      await allTranslations.setNewLanguage('ar');
+      expect(errorTextOf(error)).toBe(ownTexts[key].ar);
+      await allTranslations.setNewLanguage('en');
+      expect(errorTextOf(error)).toBe(ownTexts[key].en);
     },
   );
 
   it('treats a decoding error as an undecodable answer', () => {
     expect(errorTextOf(new DecodingError('"id" must be an integer'))).toBe(
-      TransportError.undecodable().message,
+      ownTexts.unreadableAnswer.en,
     );
   });
 

@@ -1,5 +1,13 @@
+import { ownText } from '@/core/language/ownText';
+import type { OwnTextKey } from '@/core/language/ownTexts';
 import { DecodingError } from './DecodingError';
-import { TransportError } from './TransportError';
+import { TransportError, type TransportFailureKind } from './TransportError';
+
+const FAILURE_TEXTS: Record<Exclude<TransportFailureKind, 'status'>, OwnTextKey> = {
+  connection: 'connectionFailed',
+  timeout: 'timedOut',
+  undecodable: 'unreadableAnswer',
+};
 
 /**
  * A decoded body written out as text: an object as "{key: value, ...}", a list as "[a, b]", a text
@@ -19,16 +27,17 @@ export function bodyText(body: unknown): string {
  * not the call's failure, so the bloc rethrows it and ends the event with no state:
  * - a `TransportError` with a response: the decoded response body written out by `bodyText`;
  * - a `TransportError` without one (no connection, time-out, undecodable answer) or a
- *   `DecodingError`: a readable message;
+ *   `DecodingError`: the app's own message for it, in the app's language;
  * - anything else: `undefined`.
  *
  * A bloc's catch takes it through `errorStateTextOf`.
  */
 export function errorTextOf(error: unknown): string | undefined {
   if (error instanceof TransportError) {
-    return error.response ? bodyText(error.response.body) : error.message;
+    if (error.response) return bodyText(error.response.body);
+    return ownText(FAILURE_TEXTS[error.kind === 'status' ? 'undecodable' : error.kind]);
   }
-  if (error instanceof DecodingError) return TransportError.undecodable(error).message;
+  if (error instanceof DecodingError) return ownText(FAILURE_TEXTS.undecodable);
   return undefined;
 }
 

@@ -30,7 +30,7 @@ export function CaseDetailFrame({ children, bottom, overlay }: CaseDetailFramePr
           buttonLabel={AppStrings.back}
         />
       </div>
-      <div className="case-detail__column">
+      <main className="case-detail__column">
         <RoundedContainer
           color={palette.lightGrey}
           topOffset={height * 0.14}
@@ -39,7 +39,7 @@ export function CaseDetailFrame({ children, bottom, overlay }: CaseDetailFramePr
           <div className="rounded-container__list case-detail__list">{children}</div>
         </RoundedContainer>
         {bottom}
-      </div>
+      </main>
       {overlay}
     </StackLayout>
   );

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
 import type { Case } from '@/core/common/models/case_list';
 import { CaptionOverValue } from '@/core/common/ui/CasesWidgets/CaptionOverValue';
-import { dayLabelOf } from '@/core/common/ui/CasesWidgets/caseCardParts';
+import { caseCardLabel, dayLabelOf } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { CaseHeadRow } from '@/core/common/ui/CasesWidgets/CaseHeadRow';
 import { palette } from '@/core/common/ui/CasesWidgets/palette';
 import { AppStrings } from '@/resources/strings_generated';
@@ -15,7 +15,7 @@ const detailsStyle = { color: palette.actionBlue, fontSize: 14, fontWeight: 700 
 export function ReferredDoctorCardWidget({ item }: { readonly item: Case }) {
   const [dayLabel] = useState(() => dayLabelOf(item));
   return (
-    <div className="referred-doctor-card" data-testid="referred-doctor-card">
+    <article className="referred-doctor-card" aria-label={caseCardLabel(item)}>
       <CaseHeadRow item={item} caption={dayLabel ?? ''} />
       <hr className="case-detail__divider" />
       <div className="referred-doctor-card__doctor">
@@ -33,6 +33,6 @@ export function ReferredDoctorCardWidget({ item }: { readonly item: Case }) {
           width={138}
         />
       </div>
-    </div>
+    </article>
   );
 }

@@ -3,6 +3,7 @@ import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { shareText } from '@/utilities/share';
 import { StringUtil } from '@/utilities/string_utils';
 import type { Case } from '@/core/common/models/case_list';
+import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import { CaptionOverValue } from './CaptionOverValue';
 import { CaseStatusIcon } from './caseCardParts';
 import { palette } from './palette';
@@ -30,7 +31,7 @@ export function CaseHeadRow({ item, caption, className }: CaseHeadRowProps) {
       </div>
       <button
         type="button"
-        className="case-head__share"
+        className={`case-head__share ${TOUCH_TARGET}`}
         aria-label={AppStrings.share}
         onClick={() => void shareText(StringUtil.getShareFormalCaseId(item))}
       >

@@ -8,11 +8,7 @@ import './CaseCards.css';
 export function CaseHorizontalItem({ item }: { readonly item: Case }) {
   const [dayLabel] = useState(() => dayLabelOf(item));
   return (
-    <div
-      className="case-card case-horizontal-item"
-      data-testid="case-horizontal-item"
-      data-case-id={item.id}
-    >
+    <div className="case-card case-horizontal-item">
       <CaseStatusIcon status={item.status} size={36} />
       <CaptionOverValue
         className="case-horizontal-item__texts"

@@ -9,7 +9,7 @@ import { PostCaseEvent } from '@/features/cases/presentation/bloc/casesEvent';
 import { AppStrings } from '@/resources/strings_generated';
 import { navigatorKey } from '@/utilities/navigator_key';
 import type { Case } from '@/core/common/models/case_list';
-import { captionOf, dayLabelOf, hasResultFiles } from './caseCardParts';
+import { captionOf, caseCardLabel, dayLabelOf, hasResultFiles } from './caseCardParts';
 import { CaseHeadRow } from './CaseHeadRow';
 import { palette } from './palette';
 import './CaseCards.css';
@@ -37,11 +37,7 @@ export function CaseVerticalItem({ item }: { readonly item: Case }) {
   };
 
   return (
-    <div
-      className="case-card case-vertical-item"
-      data-testid="case-vertical-item"
-      data-case-id={item.id}
-    >
+    <article className="case-card case-vertical-item" aria-label={caseCardLabel(item)}>
       <CaseHeadRow
         item={item}
         caption={captionOf(dayLabel, item.status)}
@@ -75,6 +71,6 @@ export function CaseVerticalItem({ item }: { readonly item: Case }) {
           </>
         )}
       </div>
-    </div>
+    </article>
   );
 }

@@ -1,4 +1,5 @@
 import { allTranslations } from '@/core/language/GlobalTranslations';
+import { AppStrings } from '@/resources/strings_generated';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import type { Case } from '@/core/common/models/case_list';
 import { caseDayLabel, parseCaseTime } from './caseTime';
@@ -12,6 +13,9 @@ export function dayLabelOf(item: Case): string | undefined {
 export function captionOf(dayLabel: string | undefined, status: string | undefined): string {
   return dayLabel === undefined ? (status ?? '') : `${dayLabel} . ${status ?? ''}`;
 }
+
+/** A case card's name for assistive technology: the case id, which tells two cards apart. */
+export const caseCardLabel = (item: Case): string => `${AppStrings.caseId} ${item.id ?? ''}`;
 
 export const hasResultFiles = (item: Case): boolean => (item.resultFiles?.length ?? 0) > 0;
 

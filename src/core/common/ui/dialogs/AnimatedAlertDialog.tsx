@@ -1,5 +1,6 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { CheckIcon, ExclamationIcon, InfoLetterIcon } from '@/core/common/ui/icons/KitIcons';
+import { ownText } from '@/core/language/ownText';
 import './AnimatedAlertDialog.css';
 
 export type AlertDialogKind = 'success' | 'error' | 'info';
@@ -61,7 +62,7 @@ export function AnimatedAlertDialog({ kind, body, title, onClosed }: AnimatedAle
         className={`animated-alert-dialog animated-alert-dialog--${kind}`}
         role="alertdialog"
         aria-modal="true"
-        aria-labelledby={title ? titleId : undefined}
+        aria-labelledby={title ? titleId : bodyId}
         aria-describedby={bodyId}
         data-kind={kind}
       >
@@ -82,7 +83,7 @@ export function AnimatedAlertDialog({ kind, body, title, onClosed }: AnimatedAle
           className="animated-alert-dialog__ok"
           onClick={onClose}
         >
-          OK
+          {ownText('ok')}
         </button>
       </div>
     </div>

@@ -1,3 +1,4 @@
+import { ownText } from '@/core/language/ownText';
 import { dotDiameter } from './sliderPaging';
 import './DotsIndicator.css';
 
@@ -20,7 +21,7 @@ export function DotsIndicator({ position, dotCount, onPageSelected, color }: Dot
             key={dot}
             type="button"
             className="dots-indicator__cell"
-            aria-label={`${dot + 1} / ${dotCount}`}
+            aria-label={ownText('pageOfPages', { page: dot + 1, count: dotCount })}
             aria-current={Math.round(position) === dot ? 'true' : undefined}
             onClick={() => onPageSelected(dot)}
           >

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
+import { ownText } from '@/core/language/ownText';
 import { ease, easeIn, type Curve } from './curves';
 import { DotsIndicator } from './DotsIndicator';
-import { animateToPage, pagePosition } from './pageScroll';
+import { animateToPage, keyboardPagerProps, pagePosition } from './pageScroll';
 import {
   AUTO_TURN_DURATION_MS,
   AUTO_TURN_INTERVAL_MS,
@@ -81,8 +82,10 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
             <div
               ref={pager}
               className="snap-pager image-slider__pager"
+              {...keyboardPagerProps(ownText('banners'), (element, page) =>
+                moveTo(element, moves, page, DOT_JUMP_DURATION_MS, ease),
+              )}
               onScroll={onScroll}
-              data-testid="image-slider-pager"
             >
               {pages.map((url, index) => (
                 <div key={index} className="snap-pager__page image-slider__page" data-page={index}>

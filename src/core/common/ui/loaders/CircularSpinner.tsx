@@ -1,3 +1,4 @@
+import { ownText } from '@/core/language/ownText';
 import './CircularSpinner.css';
 
 const VIEW = 44;
@@ -14,7 +15,7 @@ export function CircularSpinner({
   size,
   strokeWidth,
   color,
-  label = 'Loading',
+  label = ownText('loading'),
 }: CircularSpinnerProps) {
   const stroke = (strokeWidth * VIEW) / size;
   return (

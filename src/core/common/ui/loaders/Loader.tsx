@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { ownText } from '@/core/language/ownText';
 import { navigatorKey } from '@/utilities/navigator_key';
 import { showOverlay, type OverlayHandle } from '@/utilities/overlay';
 import { CircularSpinner } from './CircularSpinner';
@@ -27,6 +28,7 @@ function LoaderModal() {
       role="dialog"
       aria-modal="true"
       aria-busy="true"
+      aria-label={ownText('loading')}
       tabIndex={-1}
       data-testid="modal-loader"
     >

@@ -1,5 +1,6 @@
 import './NetworkImage.css';
 import { useState, type CSSProperties } from 'react';
+import { ownText } from '@/core/language/ownText';
 
 interface NetworkImageProps {
   src: string;
@@ -38,7 +39,11 @@ export function NetworkImage({ src, alt, className, style }: NetworkImageProps) 
         />
       )}
       {progress === 'loading' && (
-        <span className="network-image__spinner" role="progressbar" aria-label={alt} />
+        <span
+          className="network-image__spinner"
+          role="progressbar"
+          aria-label={alt || ownText('loading')}
+        />
       )}
       {progress === 'failed' && <BrokenPictureIcon label={alt} />}
     </div>
@@ -47,7 +52,13 @@ export function NetworkImage({ src, alt, className, style }: NetworkImageProps) 
 
 function BrokenPictureIcon({ label }: { label: string }) {
   return (
-    <svg className="network-image__error" viewBox="0 0 24 24" role="img" aria-label={label}>
+    <svg
+      className="network-image__error"
+      viewBox="0 0 24 24"
+      role={label ? 'img' : undefined}
+      aria-label={label || undefined}
+      aria-hidden={label ? undefined : true}
+    >
       <path
         fill="currentColor"
         d="M4 3h16a1 1 0 0 1 1 1v9.6l-3-3-3.3 3.3-1.4-1.4L9 16.8 6.5 14.3 3 17.8V4a1 1 0 0 1 1-1zm4 3.5a2 2 0 1 0 0 4 2 2 0 0 0 0-4zM3 20.6l3.5-3.5 2.5 2.5 4.3-4.3 1.4 1.4L18 13.4l3 3V20a1 1 0 0 1-1 1H4a1 1 0 0 1-1-.4z"

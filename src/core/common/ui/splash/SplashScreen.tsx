@@ -55,7 +55,7 @@ export function SplashScreen() {
   });
 
   return (
-    <div className="splash-screen" data-testid="splash-screen">
+    <main className="splash-screen" aria-label="Radvix Devo" aria-busy="true">
       <div className="splash-screen__dots">
         {SvgImagesProvider.getWidget('dots.svg', { color: '#FFFFFF' })}
       </div>
@@ -64,6 +64,6 @@ export function SplashScreen() {
       </div>
       <img className="splash-screen__logo" src="assets/images/devo_logo.png" alt="Radvix Devo" />
       <img className="splash-screen__powered" src="assets/images/radvix_logo_powered.png" alt="" />
-    </div>
+    </main>
   );
 }

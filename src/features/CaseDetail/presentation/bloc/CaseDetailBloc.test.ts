@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ownTexts } from '@/core/language/ownTexts';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
 import { TransportError } from '@/core/common/network/TransportError';
@@ -50,9 +51,9 @@ describe('CaseDetailBloc', () => {
     [
       'a dropped connection',
       new TransportError('The answer was cut off', 'connection'),
-      'The answer was cut off',
+      ownTexts.connectionFailed.en,
     ],
-    ['an undecodable answer', TransportError.undecodable(), TransportError.undecodable().message],
+    ['an undecodable answer', TransportError.undecodable(), ownTexts.unreadableAnswer.en],
   ])('ends %s in the error state, off the loading layer', async (_, error, text) => {
     const { bloc, states } = makeBloc(vi.fn(async () => Promise.reject(error)));
     bloc.add(new PostCaseEvent('1234'));

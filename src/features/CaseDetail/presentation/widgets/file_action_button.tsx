@@ -1,5 +1,6 @@
 import { CustomTexts } from '@/components/CustomTexts';
 import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
 
 export interface FileActionButtonProps {
@@ -11,7 +12,7 @@ export interface FileActionButtonProps {
 /** A rounded outlined button holding its icon and label. */
 export function FileActionButtonWidget({ label, icon, onPressed }: FileActionButtonProps) {
   return (
-    <button type="button" className="file-action-button" onClick={onPressed}>
+    <button type="button" className={`file-action-button ${TOUCH_TARGET}`} onClick={onPressed}>
       {SvgImagesProvider.getWidget(icon, {
         color: palette.actionBlue,
         width: 18,

@@ -24,7 +24,7 @@ function FilePreview({ address, name }: { readonly address: string; readonly nam
     return <NetworkImage src={address} alt={name} className="result-file__picture" />;
   }
   return (
-    <div className="result-file__document" data-testid="result-file-document">
+    <div className="result-file__document">
       {SvgImagesProvider.getWidget('file.svg', { width: 32, height: 32, fit: 'contain' })}
       <CustomTexts
         text={lastPathSegment(address)}
@@ -42,7 +42,7 @@ export function PatientsRecordsWidget({ file }: { readonly file: ResultFiles }) 
   const [open, setOpen] = useState(false);
   const address = file.file ?? '';
   return (
-    <div className="result-file" data-testid="result-file" data-record-id={file.id}>
+    <article className="result-file" aria-label={`${AppStrings.recordId}${file.id ?? ''}`}>
       <ExpansionView
         initiallyExpanded={open}
         onExpansionChanged={setOpen}
@@ -67,7 +67,7 @@ export function PatientsRecordsWidget({ file }: { readonly file: ResultFiles }) 
             </div>
             <span
               className={`result-file__arrow${open ? ' result-file__arrow--up' : ''}`}
-              data-open={open ? '' : undefined}
+              data-testid="record-arrow"
             >
               <ExpandMoreIcon size={24} color={palette.actionBlue} />
             </span>
@@ -90,6 +90,6 @@ export function PatientsRecordsWidget({ file }: { readonly file: ResultFiles }) 
           </div>
         </div>
       </ExpansionView>
-    </div>
+    </article>
   );
 }

@@ -4,7 +4,12 @@ import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { DotsBackground } from '@/core/common/ui/dots_background/DotsBackground';
 import { ease } from '@/core/common/ui/image_slider/curves';
-import { animateToPage, pagePosition } from '@/core/common/ui/image_slider/pageScroll';
+import {
+  animateToPage,
+  keyboardPagerProps,
+  pagePosition,
+} from '@/core/common/ui/image_slider/pageScroll';
+import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
 import { navigatorKey } from '@/utilities/navigator_key';
@@ -61,7 +66,7 @@ export function OnboardingScreen() {
 
   return (
     <BlocProvider type={OnboardingBloc} create={() => bloc}>
-      <div className="onboarding-screen" data-testid="onboarding-screen">
+      <main className="onboarding-screen">
         <DotsBackground />
         <div className="onboarding-screen__content">
           <div className="onboarding-screen__skip-row">
@@ -74,7 +79,14 @@ export function OnboardingScreen() {
             src="assets/images/devo_fray_logo.png"
             alt="Radvix Devo"
           />
-          <div ref={setPager} className="snap-pager onboarding-screen__pager" onScroll={onScroll}>
+          <div
+            ref={setPager}
+            className="snap-pager onboarding-screen__pager"
+            {...keyboardPagerProps(ownText('introductionPages'), (element, page) =>
+              move.start(element, page),
+            )}
+            onScroll={onScroll}
+          >
             {pages.map((page, index) => (
               <div
                 key={page.picture}
@@ -97,7 +109,7 @@ export function OnboardingScreen() {
               : nextOnboardingScreen(next, 'Next')}
           </div>
         </div>
-      </div>
+      </main>
     </BlocProvider>
   );
 }

@@ -1,3 +1,4 @@
+import { ownText } from '@/core/language/ownText';
 import './PageMarks.css';
 
 /** One rounded bar per page; the current page's bar is longer and blue. */
@@ -9,7 +10,11 @@ export function PageMarks({
   readonly current: number;
 }) {
   return (
-    <div className="page-marks" aria-hidden="true">
+    <div
+      className="page-marks"
+      role="img"
+      aria-label={ownText('pageOfPages', { page: current + 1, count })}
+    >
       {Array.from({ length: count }, (_, page) => (
         <span
           key={page}

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ownTexts } from '@/core/language/ownTexts';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
 import { TransportError } from '@/core/common/network/TransportError';
@@ -62,7 +63,7 @@ describe('casesBloc', () => {
     [
       'no connection shows its message',
       new TransportError('The service could not be reached', 'connection'),
-      'The service could not be reached',
+      ownTexts.connectionFailed.en,
     ],
   ])('%s and keeps the list as it was', async (_, error, text) => {
     const { bloc, states } = makeBloc({ getCases: vi.fn(async () => Promise.reject(error)) });

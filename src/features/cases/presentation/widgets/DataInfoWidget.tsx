@@ -10,7 +10,11 @@ export interface DataInfoProps {
 
 /** A small pale label above its value; takes an equal share of its row. */
 export function DataInfoWidget({ label, value }: DataInfoProps) {
-  return <CaptionOverValue className="data-info" caption={label} value={value} />;
+  return (
+    <div className="data-info" role="group" aria-label={label}>
+      <CaptionOverValue caption={label} value={value} />
+    </div>
+  );
 }
 
 /** A semi-bold label followed directly by its value, on one line. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ownTexts } from '@/core/language/ownTexts';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
 import { TransportError } from '@/core/common/network/TransportError';
@@ -95,14 +96,14 @@ describe('homeBloc', () => {
       'the dashboard cannot be read',
       async () => Promise.reject(TransportError.undecodable()),
       async () => cases(),
-      TransportError.undecodable().message,
+      ownTexts.unreadableAnswer.en,
     ],
     [
       'the case list cannot be reached',
       async () => dashboard(),
       async () =>
         Promise.reject(new TransportError('The service could not be reached', 'connection')),
-      'The service could not be reached',
+      ownTexts.connectionFailed.en,
     ],
   ] as const)(
     'reports a failure with its text when %s',

@@ -1,5 +1,5 @@
 import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
-import { TransportError } from '@/core/common/network/TransportError';
+import { ownText } from '@/core/language/ownText';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { FailurePage } from '@/features/home/presentation/widgets/FailurePage';
 
@@ -38,9 +38,7 @@ class ShellLoadBoundary extends Component<
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <FailurePage message={TransportError.connection().message} onRetry={this.props.onRetry} />
-    );
+    return <FailurePage message={ownText('connectionFailed')} onRetry={this.props.onRetry} />;
   }
 }
 

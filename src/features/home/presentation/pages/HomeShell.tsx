@@ -9,6 +9,7 @@ import { AddIcon } from '@/core/common/ui/icons/KitIcons';
 import { Loader } from '@/core/common/ui/loaders/Loader';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { StackLayout } from '@/core/common/ui/StackLayout';
+import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
 import { displayHeight } from '@/utilities/Dimen';
@@ -70,7 +71,7 @@ export function HomeShell() {
   };
 
   return (
-    <div className="home-shell" data-testid="home-shell">
+    <div className="home-shell">
       <StackLayout className="home-shell__body">
         <header className="home-shell__header" style={{ height: displayHeight() * 0.17 }}>
           <img
@@ -81,11 +82,12 @@ export function HomeShell() {
             alt="Radvix Devo"
           />
         </header>
-        <div key={tab.key} className="home-shell__tab" data-tab={tab.index}>
+        <main key={tab.key} className="home-shell__tab" data-tab={tab.index}>
           {tabElement(tab.index, state)}
-        </div>
+        </main>
       </StackLayout>
       <FABBottomAppBar
+        label={ownText('appSections')}
         items={tabItems()}
         centerItemText={AppStrings.referPatient}
         onTabSelected={selectTab}

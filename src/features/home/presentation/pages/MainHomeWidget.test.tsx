@@ -8,6 +8,7 @@ import { LanguageManager } from '@/utilities/language_manager';
 import { navigatorKey } from '@/utilities/navigator_key';
 import { DashBoardModel } from '@/features/home/data/models/homeModel';
 import { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
+import { AppStrings } from '@/resources/strings_generated';
 import { MainHomeWidget } from './MainHomeWidget';
 
 const noPreferences: PreferenceStore = {
@@ -24,7 +25,8 @@ const success = () =>
     CaseList.fromJson({ result: [] }),
   );
 
-const shownPoints = () => screen.getByTestId('reward-points').firstElementChild?.textContent;
+const shownPoints = () =>
+  screen.getByRole('group', { name: AppStrings.rewardPoints }).firstElementChild?.textContent;
 
 beforeAll(() => {
   getIt.registerLazySingleton('LanguageManager', () => new LanguageManager(noPreferences));

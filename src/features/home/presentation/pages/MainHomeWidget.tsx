@@ -61,7 +61,7 @@ function CaseStrip({
     STRIP_MORE_CARDS,
   );
   return (
-    <div className="case-strip" data-testid="case-strip">
+    <div className="case-strip" role="group" aria-label={AppStrings.latestCase}>
       {cases.slice(0, count).map((item, index) => (
         <button
           key={item.id ?? index}
@@ -112,7 +112,7 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
         <ImageSliderWidget imageUrls={banners} radius={20} />
       </div>
       <div className="main-home__points">
-        <div className="main-home__points-texts" data-testid="reward-points">
+        <div className="main-home__points-texts" role="group" aria-label={AppStrings.rewardPoints}>
           <CustomTexts
             text={points}
             fontSize={28}

@@ -12,7 +12,7 @@ import { PANEL_TOP_FRACTION } from '@/features/cases/presentation/pages/CasesScr
 function EmptyPanel({ title, top }: { readonly title: string; readonly top: number }) {
   return (
     <RoundedContainer color={palette.lightGrey} topOffset={top}>
-      <div className="pending-feature-page" data-testid="pending-feature-page">
+      <div className="pending-feature-page">
         <CustomTexts text={title} fontSize={20} fontWeight={800} color={palette.ink} maxLines={1} />
       </div>
     </RoundedContainer>
@@ -36,7 +36,9 @@ export function PendingFeaturePage({ title }: { readonly title: string }) {
           buttonLabel={AppStrings.back}
         />
       </div>
-      <EmptyPanel title={title} top={displayHeight() * 0.14} />
+      <main className="pending-feature-page__main">
+        <EmptyPanel title={title} top={displayHeight() * 0.14} />
+      </main>
     </StackLayout>
   );
 }

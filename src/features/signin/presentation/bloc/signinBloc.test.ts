@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ownTexts } from '@/core/language/ownTexts';
 import { ErrorMessageFailure, ServerFailure } from '@/core/base/data/error/ResponseErorr';
 import { left, right, type Either } from '@/core/base/Either';
 import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
@@ -65,7 +66,7 @@ describe('signinBloc, the silent sign-in', () => {
     [
       'no connection',
       TransportError.connection(),
-      [new ErrorMessageSignInState(TransportError.connection().message)],
+      [new ErrorMessageSignInState(ownTexts.connectionFailed.en)],
     ],
   ])('answers %s', async (_case, outcome, expected) => {
     const { bloc, states } = setUp(outcome);
@@ -101,8 +102,8 @@ describe('signinBloc, a sign-in with given values', () => {
       TransportError.status({ status: 500, headers: {}, body: 'Server Error' }),
       'Server Error',
     ],
-    ['a time-out', TransportError.timeout(), TransportError.timeout().message],
-    ['an unreadable answer', TransportError.undecodable(), TransportError.undecodable().message],
+    ['a time-out', TransportError.timeout(), ownTexts.timedOut.en],
+    ['an unreadable answer', TransportError.undecodable(), ownTexts.unreadableAnswer.en],
     ['a failure with a message', left(new ErrorMessageFailure('ignored')), ''],
   ])('ends %s in the error state, so the loading goes', async (_case, outcome, message) => {
     const { bloc, states } = setUp(outcome);

@@ -89,7 +89,7 @@ export function SigninScreen() {
 
   return (
     <StackLayout className="signin-screen">
-      <div className="signin-screen__page" data-testid="signin-screen">
+      <main className="signin-screen__page">
         <DotsBackground />
         <div className="signin-screen__scroll">
           <AppForm formKey={formKey} onSubmit={signIn} className="signin-screen__form">
@@ -98,13 +98,15 @@ export function SigninScreen() {
               src="assets/images/devo_logo.png"
               alt="Radvix Devo"
             />
-            <CustomTexts
-              text={AppStrings.welcomeBack}
-              fontSize={24}
-              fontWeight={800}
-              color="#1F1F1F"
-              maxLines={1}
-            />
+            <h1 className="signin-screen__heading">
+              <CustomTexts
+                text={AppStrings.welcomeBack}
+                fontSize={24}
+                fontWeight={800}
+                color="#1F1F1F"
+                maxLines={1}
+              />
+            </h1>
             <SignInFields
               userName={userName}
               password={password}
@@ -129,7 +131,7 @@ export function SigninScreen() {
             fontSize={14}
           />
         </div>
-      </div>
+      </main>
       {state instanceof LoadingsigninState && <LoadingDialog />}
     </StackLayout>
   );

@@ -1,0 +1,97 @@
+import type { Page } from '@playwright/test';
+import {
+  SIGN_IN_PATH,
+  homeShell,
+  onboarding,
+  openSignInPage,
+  splash,
+  toast,
+} from './account-helpers';
+import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
+import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
+import { signInToHome, signInToOnboarding } from './helpers/signIn';
+
+const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
+
+/** The banner slider's page dots, which the design sets 15 px apart. */
+const pageDots = (page: Page, language: LanguageCode) =>
+  page.getByRole('button', {
+    name: new RegExp(`^${textsIn(language).own('pageOfPages', { page: '\\d+', count: '\\d+' })}$`),
+  });
+
+for (const language of ['en', 'ar'] as const) {
+  const { text, own } = textsIn(language);
+
+  test.describe(`every screen is accessible (${language})`, () => {
+    test.beforeEach(async ({ page }) => {
+      if (language === 'ar') await storeLanguage(page, language);
+    });
+
+    test('the splash, the sign-in page and the onboarding pages', async ({ page, service }) => {
+      await service.failNext({ path: SIGN_IN_PATH, delayMs: 3_000 });
+      await page.goto('/');
+      await expect(splash(page)).toBeVisible();
+      await expectAccessible(page);
+
+      await openSignInPage(page, language);
+      await expect(toast(page)).toHaveCount(0);
+      await expectAccessible(page);
+
+      await signInToOnboarding(page, DEMO_ACCOUNTS.doctor, false, language);
+      await expectAccessible(page);
+    });
+
+    test('the home tab, the cases tab, a case and its records', async ({ page }) => {
+      await signInToHome(page, 'doctor', language);
+      await expectAccessible(page, { closeSetTargets: pageDots(page, language) });
+
+      await homeShell(page, language)
+        .getByRole('tab', { name: text('cases') })
+        .tap();
+      const card = (id: number) =>
+        page.getByRole('article', { name: `${text('Case_ID')} ${id}`, exact: true });
+      await expect(card(5003)).toBeVisible();
+      await expectAccessible(page);
+
+      await card(5003)
+        .getByRole('button', { name: text('Details') })
+        .tap();
+      await expect(page.getByRole('heading', { name: text('Case_Products') })).toBeVisible();
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: text('back') }).tap();
+      await card(5002)
+        .getByRole('button', { name: text('Open_Records') })
+        .tap();
+      const record = page.getByRole('article', { name: `${text('Record_ID')}9001` });
+      await record.getByRole('button', { expanded: false }).tap();
+      await expect(record.getByRole('button', { name: text('download') })).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the failure page of a dashboard that could not load', async ({ page, service }) => {
+      await service.failNext({ path: DASHBOARD_PATH, status: 500, body: { detail: 'Down' } });
+      await openSignInPage(page, language);
+      await signInToOnboarding(page, DEMO_ACCOUNTS.patient, false, language);
+      await onboarding(page, language)
+        .getByRole('button', { name: text('Skip') })
+        .tap();
+      await expect(page.getByRole('button', { name: own('tryAgain') })).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the kit gallery, from top to bottom', async ({ page }) => {
+      await page.goto(`/gallery.html?lang=${language}`);
+      await expect(page.getByRole('region')).toHaveCount(9);
+      const { height, screen } = await page.evaluate(() => ({
+        height: document.documentElement.scrollHeight,
+        screen: innerHeight,
+      }));
+      for (let top = 0; top < height; top += screen / 2) {
+        await page.evaluate((y) => scrollTo(0, y), top);
+        await expectAccessible(page, { closeSetTargets: pageDots(page, language) });
+      }
+    });
+  });
+}

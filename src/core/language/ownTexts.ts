@@ -1,0 +1,50 @@
+import type { LanguageCode } from './GlobalTranslations';
+
+/** One text of the app's own, in each of its languages. */
+export type OwnText = Readonly<Record<LanguageCode, string>>;
+
+/**
+ * The app's own texts: messages and names that no translation key covers. To add one, add a row
+ * with both languages (the type refuses a row without either) and show it with `ownText(key)`.
+ * A "{name}" in a text is filled from the values given to the lookup.
+ */
+export const ownTexts = {
+  connectionFailed: {
+    en: 'The service could not be reached. Check the connection and try again.',
+    ar: 'تعذّر الوصول إلى الخدمة. تحقّق من الاتصال وحاول مرة أخرى.',
+  },
+  timedOut: {
+    en: 'The service did not answer in time. Try again.',
+    ar: 'لم تردّ الخدمة في الوقت المحدد. حاول مرة أخرى.',
+  },
+  unreadableAnswer: {
+    en: 'The service sent an answer the app cannot read.',
+    ar: 'أرسلت الخدمة ردًّا لا يستطيع التطبيق قراءته.',
+  },
+  tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
+  startupFailed: { en: 'Radvix Devo could not start', ar: 'تعذّر تشغيل راديكس ديفو' },
+  startupFailedHint: {
+    en: 'Please close the app and open it again.',
+    ar: 'من فضلك أغلق التطبيق وافتحه مرة أخرى.',
+  },
+  ok: { en: 'OK', ar: 'حسنًا' },
+  loading: { en: 'Loading', ar: 'جارٍ التحميل' },
+  pageOfPages: { en: 'Page {page} of {count}', ar: 'الصفحة {page} من {count}' },
+  introductionPages: { en: 'Introduction', ar: 'مقدمة التطبيق' },
+  banners: { en: 'News from the centre', ar: 'أخبار المركز' },
+  appSections: { en: 'App sections', ar: 'أقسام التطبيق' },
+} as const satisfies Record<string, OwnText>;
+
+export type OwnTextKey = keyof typeof ownTexts;
+
+/** The values a text's "{name}" places take. */
+export type OwnTextValues = Readonly<Record<string, string | number>>;
+
+/** The text of `key` in `language`, its "{name}" places filled from `values`. */
+export function ownTextIn(language: LanguageCode, key: OwnTextKey, values?: OwnTextValues): string {
+  const text: string = ownTexts[key][language];
+  if (!values) return text;
+  return text.replace(/\{(\w+)\}/g, (place, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : place,
+  );
+}
