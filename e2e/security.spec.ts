@@ -1,14 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { Page } from '@playwright/test';
-import { english, homeShell, signInPage } from './account-helpers';
+import { homeShell, signInPage } from './account-helpers';
 import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
-import { storeLanguage } from './helpers/language';
+import { storeLanguage, translationTables, type LanguageCode } from './helpers/language';
 
-const arabic = JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<
-  string,
-  string
->;
 const CASE_LIST_PATH = '/api_mobile/case_list/';
 
 // Desktop Linux Chromium has no Web Share, so it does not know the feature that phones' browsers
@@ -44,8 +39,8 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
   ];
 }
 
-const caseCard = (page: Page, id: number) =>
-  page.locator(`[data-testid="case-vertical-item"][data-case-id="${id}"]`);
+const caseCard = (page: Page, texts: Record<string, string>, id: number) =>
+  page.getByRole('article', { name: `${texts.Case_ID} ${id}`, exact: true });
 
 const allPicturesDrawn = (page: Page) =>
   page.evaluate(() =>
@@ -53,10 +48,8 @@ const allPicturesDrawn = (page: Page) =>
   );
 
 test.describe('the app under its security policy', () => {
-  for (const [language, texts] of [
-    ['en', english],
-    ['ar', arabic],
-  ] as const) {
+  for (const language of ['en', 'ar'] as const satisfies readonly LanguageCode[]) {
+    const texts = translationTables[language];
     test(`signing in and opening home, cases and a case's details reports no violation (${language})`, async ({
       page,
     }) => {
@@ -64,22 +57,24 @@ test.describe('the app under its security policy', () => {
       await storeLanguage(page, language);
 
       await page.goto('/');
-      await expect(signInPage(page)).toBeVisible();
+      await expect(signInPage(page, language)).toBeVisible();
       await expect(page.locator('html')).toHaveAttribute('lang', language);
       await page.getByRole('textbox', { name: texts.Contact_Number }).fill(DEMO_ACCOUNTS.doctor);
       await page.getByLabel(texts.Password, { exact: true }).fill(demoPassword);
       await page.getByRole('button', { name: texts.Sing_in }).tap();
       await page.getByRole('button', { name: texts.Skip }).tap();
-      await expect(homeShell(page)).toBeVisible();
-      await expect(page.getByTestId('reward-points')).toBeVisible();
+      await expect(homeShell(page, language)).toBeVisible();
+      await expect(page.getByRole('group', { name: texts.Reward_Points })).toBeVisible();
 
       await page.getByRole('tab', { name: texts.cases }).tap();
-      await caseCard(page, 5002).getByRole('button', { name: texts.Open_Records }).tap();
-      await expect(page.getByTestId('result-file').first()).toBeVisible();
+      await caseCard(page, texts, 5002).getByRole('button', { name: texts.Open_Records }).tap();
+      await expect(
+        page.getByRole('article', { name: new RegExp(`^${texts.Record_ID}`) }).first(),
+      ).toBeVisible();
       await expect.poll(() => allPicturesDrawn(page)).toBe(true);
       await page.getByRole('button', { name: texts.back }).tap();
-      await caseCard(page, 5003).getByRole('button', { name: texts.Details }).tap();
-      await expect(page.getByTestId('case-barcode')).toBeVisible();
+      await caseCard(page, texts, 5003).getByRole('button', { name: texts.Details }).tap();
+      await expect(page.getByRole('img', { name: '5003' })).toBeVisible();
 
       expect(await violations()).toEqual([]);
     });
