@@ -3,6 +3,7 @@ import { initialize } from './initialize';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import './core/common/ui/theme/fonts.css';
+import './core/common/ui/theme/tokens.css';
 import './app.css';
 
 async function main(): Promise<void> {

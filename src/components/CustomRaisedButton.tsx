@@ -1,8 +1,9 @@
 import { AutoSizeText } from './AutoSizeText';
+import { palette } from '@/core/common/ui/theme/palette';
 import './CustomRaisedButton.css';
 
 /** The fill of a button without a press action, when the page gives none. */
-const DEFAULT_DISABLED_COLOR = 'rgba(0, 0, 0, 0.12)';
+const DEFAULT_DISABLED_COLOR = palette.hairline;
 
 export interface CustomRaisedButtonProps {
   readonly label: string;
@@ -37,7 +38,7 @@ export function CustomRaisedButton({
         maxFontSize={28}
         maxLines={1}
         fontWeight={800}
-        color="#FFFFFF"
+        color={palette.white}
         textAlign="center"
       />
     </button>

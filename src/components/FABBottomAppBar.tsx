@@ -1,10 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { bottomBarSlots } from './bottomBarSlots';
+import { palette } from '@/core/common/ui/theme/palette';
 import './FABBottomAppBar.css';
 
-const TAB_COLOR = '#9E9E9E';
-const SELECTED_TAB_COLOR = '#F79533';
+const TAB_COLOR = palette.paleText;
+const SELECTED_TAB_COLOR = palette.brandOrange;
 
 export interface FABBottomAppBarItem {
   readonly text: string;

@@ -1,10 +1,11 @@
 import { useId, useRef, type HTMLAttributes, type ReactNode } from 'react';
 import type { FieldValidator } from '@/core/common/ui/forms/FormKey';
 import { useFormField } from '@/core/common/ui/forms/useFormField';
+import { palette } from '@/core/common/ui/theme/palette';
 import './InputTextWidget.css';
 
-const DEFAULT_FILL = '#FFFFFF';
-const DEFAULT_BORDER = '#0F4240';
+const DEFAULT_FILL = palette.white;
+const DEFAULT_BORDER = palette.fieldBorder;
 
 export interface InputTextWidgetProps {
   /** Opens the telephone number pad instead of the text keyboard. */

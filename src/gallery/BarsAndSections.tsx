@@ -6,6 +6,7 @@ import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { AddIcon, ExpandMoreIcon } from '@/core/common/ui/icons/KitIcons';
 import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GalleryOutcome, GallerySection } from './GallerySection';
+import { palette } from '@/core/common/ui/theme/palette';
 
 function homeTabs(): FABBottomAppBarItem[] {
   return [
@@ -35,7 +36,7 @@ export function BottomBarSection() {
             <FloatingActionButton
               icon={<AddIcon size={28} />}
               label={AppStrings.referPatient}
-              color="#F79533"
+              color={palette.brandOrange}
               onPressed={() => setReferrals((count) => count + 1)}
             />
           }
@@ -65,9 +66,15 @@ export function BottomBarSection() {
 function SectionHeader({ title }: { title: string }) {
   return (
     <div className="gallery-expansion-header">
-      <CustomTexts text={title} fontSize={15} fontWeight={700} color="#1985F9" maxLines={1} />
+      <CustomTexts
+        text={title}
+        fontSize={15}
+        fontWeight={700}
+        color={palette.actionBlue}
+        maxLines={1}
+      />
       <span className="gallery-expansion-header__arrow">
-        <ExpandMoreIcon size={22} color="#1985F9" />
+        <ExpandMoreIcon size={22} color={palette.actionBlue} />
       </span>
     </div>
   );
@@ -87,7 +94,7 @@ export function ExpansionSection() {
               text={AppStrings.aboutPart1}
               fontSize={14}
               fontWeight={400}
-              color="#606160"
+              color={palette.textGrey}
               maxLines={4}
               lineHeight={1.4}
             />
@@ -104,7 +111,7 @@ export function ExpansionSection() {
             text={AppStrings.requirementsSummary}
             fontSize={14}
             fontWeight={400}
-            color="#606160"
+            color={palette.textGrey}
             maxLines={2}
           />
         </div>

@@ -12,9 +12,12 @@ import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputFor
 import { ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
 import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GalleryOutcome, GallerySection } from './GallerySection';
+import { palette } from '@/core/common/ui/theme/palette';
 
 function Caption({ text }: { text: string }) {
-  return <CustomTexts text={text} fontSize={14} fontWeight={400} color="#606160" maxLines={1} />;
+  return (
+    <CustomTexts text={text} fontSize={14} fontWeight={400} color={palette.textGrey} maxLines={1} />
+  );
 }
 
 export function FormsSection() {
@@ -77,7 +80,7 @@ export function FormsSection() {
           value={gender}
           label={AppStrings.gender}
           onTap={() => setGender(gender === 'Male' ? AppStrings.female : 'Male')}
-          suffix={<ForwardChevronIcon size={20} color="#606160" />}
+          suffix={<ForwardChevronIcon size={20} color={palette.textGrey} />}
         />
         <GalleryCaption>Grey fill, no border</GalleryCaption>
         <InputTextWidget
@@ -88,10 +91,10 @@ export function FormsSection() {
           value=""
           inputMode="email"
           autoComplete="email"
-          fillColor="#F4F4F4"
-          borderColor="#F4F4F4"
+          fillColor={palette.pageGreyLight}
+          borderColor={palette.pageGreyLight}
         />
-        <CustomRaisedButton label={AppStrings.save} color="#1985F9" onPressed={save} />
+        <CustomRaisedButton label={AppStrings.save} color={palette.actionBlue} onPressed={save} />
         <GalleryOutcome label="Form reports">{outcome}</GalleryOutcome>
       </AppForm>
       <GalleryCaption>CountryCodePicker without a builder</GalleryCaption>

@@ -5,12 +5,12 @@ import { BackArrowIcon, CloseIcon } from '@/core/common/ui/icons/KitIcons';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
-import { displayHeight } from '@/utilities/Dimen';
 import { AppStrings } from '@/resources/strings_generated';
 import { GallerySection } from './GallerySection';
+import { palette } from '@/core/common/ui/theme/palette';
+import { layout } from '@/core/common/ui/theme/layout';
 
 export function FrameSection() {
-  const height = displayHeight();
   const [loading, setLoading] = useState(false);
   return (
     <GallerySection id="frame" title="CustomAppBar, RoundedContainer, LoadingDialog">
@@ -22,20 +22,20 @@ export function FrameSection() {
             buttonLabel={AppStrings.back}
             onButtonPressed={() => undefined}
           />
-          <RoundedContainer color="#F4F5F9" topOffset={height * 0.14}>
+          <RoundedContainer color={palette.lightGrey} topOffset={layout.pagePanelTop}>
             <div className="gallery-panel-content">
               <CustomTexts
                 text={AppStrings.patientInfo}
                 fontSize={16}
                 fontWeight={700}
-                color="#1985F9"
+                color={palette.actionBlue}
                 maxLines={1}
               />
               <CustomTexts
                 text={AppStrings.aboutIntro}
                 fontSize={14}
                 fontWeight={400}
-                color="#606160"
+                color={palette.textGrey}
                 maxLines={3}
                 lineHeight={1.4}
               />
@@ -55,7 +55,7 @@ export function FrameSection() {
             buttonLabel={AppStrings.back}
             onButtonPressed={() => undefined}
           />
-          <RoundedContainer color="#FFFFFF" topOffset={height * 0.137} />
+          <RoundedContainer color={palette.white} topOffset="calc(var(--screen-height) * 0.137)" />
         </StackLayout>
       </div>
     </GallerySection>

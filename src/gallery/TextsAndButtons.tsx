@@ -5,6 +5,7 @@ import { OutlineBorderButton } from '@/components/OutlineBorderButton';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
 import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GallerySection } from './GallerySection';
+import { palette } from '@/core/common/ui/theme/palette';
 
 const noop = () => undefined;
 
@@ -16,7 +17,7 @@ export function TextsSection() {
         text={AppStrings.welcomeBack}
         fontSize={24}
         fontWeight={800}
-        color="#606160"
+        color={palette.textGrey}
         maxLines={1}
       />
       <GalleryCaption>Shrinks to fit a narrow box</GalleryCaption>
@@ -25,7 +26,7 @@ export function TextsSection() {
           text={AppStrings.totalRewardPoints}
           fontSize={18}
           fontWeight={700}
-          color="#1985F9"
+          color={palette.actionBlue}
           maxLines={1}
         />
       </div>
@@ -35,7 +36,7 @@ export function TextsSection() {
           text={AppStrings.aboutIntro}
           fontSize={14}
           fontWeight={400}
-          color="#606160"
+          color={palette.textGrey}
           maxLines={1}
         />
       </div>
@@ -44,7 +45,7 @@ export function TextsSection() {
         text={AppStrings.aboutPart1}
         fontSize={14}
         fontWeight={400}
-        color="#606160"
+        color={palette.textGrey}
         maxLines={2}
         lineHeight={1.4}
       />
@@ -66,9 +67,13 @@ export function ButtonsSection() {
         <CustomFlatButton text="" linkText={AppStrings.forgotPassword} onTap={noop} fontSize={13} />
       </div>
       <GalleryCaption>CustomRaisedButton: brand, action, disabled</GalleryCaption>
-      <CustomRaisedButton label={AppStrings.singIn} color="#F79533" onPressed={noop} />
-      <CustomRaisedButton label={AppStrings.next} color="#1985F9" onPressed={noop} />
-      <CustomRaisedButton label={AppStrings.next} color="#1985F9" disabledColor="#A9CFF8" />
+      <CustomRaisedButton label={AppStrings.singIn} color={palette.brandOrange} onPressed={noop} />
+      <CustomRaisedButton label={AppStrings.next} color={palette.actionBlue} onPressed={noop} />
+      <CustomRaisedButton
+        label={AppStrings.next}
+        color={palette.actionBlue}
+        disabledColor={palette.actionBlueDisabled}
+      />
       <GalleryCaption>OutlineBorderButton and SolidBorderButton</GalleryCaption>
       <div className="gallery-row">
         <OutlineBorderButton label={AppStrings.requestRecords} onPressed={noop} />
@@ -76,18 +81,18 @@ export function ButtonsSection() {
           label={AppStrings.details}
           onPressed={noop}
           width={138}
-          fillColor="#E3F0FE"
-          borderColor="#1985F9"
-          textStyle={{ color: '#1985F9', fontSize: 14, fontWeight: 700 }}
+          fillColor={palette.lightBlue}
+          borderColor={palette.actionBlue}
+          textStyle={{ color: palette.actionBlue, fontSize: 14, fontWeight: 700 }}
         />
       </div>
       <SolidBorderButton
         label={AppStrings.openRecords}
         onPressed={noop}
         width="100%"
-        fillColor="#1985F9"
-        borderColor="#1985F9"
-        textStyle={{ color: '#FFFFFF', fontSize: 15, fontWeight: 700 }}
+        fillColor={palette.actionBlue}
+        borderColor={palette.actionBlue}
+        textStyle={{ color: palette.white, fontSize: 15, fontWeight: 700 }}
       />
     </GallerySection>
   );

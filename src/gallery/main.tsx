@@ -3,6 +3,7 @@ import { allTranslations, type LanguageCode } from '@/core/language/GlobalTransl
 import { OverlayHost } from '@/utilities/overlay';
 import { Gallery } from './Gallery';
 import '@/core/common/ui/theme/fonts.css';
+import '@/core/common/ui/theme/tokens.css';
 import '@/app.css';
 
 async function main(): Promise<void> {

@@ -1,4 +1,4 @@
-/** A colour the service sends as hexadecimal text ("#F79533", "80F79533"). */
+/** A colour the service sends as hexadecimal text, such as #F79533 or 80F79533. */
 export class HexColor {
   private constructor(
     /** The 32-bit ARGB value. */

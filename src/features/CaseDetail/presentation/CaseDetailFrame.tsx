@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
 import { AppStrings } from '@/resources/strings_generated';
-import { displayHeight } from '@/utilities/Dimen';
 import { navigatorKey } from '@/utilities/navigator_key';
+import { layout } from '@/core/common/ui/theme/layout';
 import './CaseDetail.css';
 
 interface CaseDetailFrameProps {
@@ -19,7 +19,6 @@ interface CaseDetailFrameProps {
 
 /** The case pages' frame: the header with the back arrow, and the grey panel with its list. */
 export function CaseDetailFrame({ children, bottom, overlay }: CaseDetailFrameProps) {
-  const height = displayHeight();
   return (
     <StackLayout className="case-detail">
       <div className="case-detail__header">
@@ -33,7 +32,7 @@ export function CaseDetailFrame({ children, bottom, overlay }: CaseDetailFramePr
       <main className="case-detail__column">
         <RoundedContainer
           color={palette.lightGrey}
-          topOffset={height * 0.14}
+          topOffset={layout.pagePanelTop}
           className="case-detail__panel"
         >
           <div className="rounded-container__list case-detail__list">{children}</div>

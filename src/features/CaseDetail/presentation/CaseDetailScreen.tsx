@@ -5,7 +5,7 @@ import type { Case } from '@/core/common/models/case_list';
 import { Code128Barcode } from '@/core/common/ui/barcode/Code128Barcode';
 import { hasResultFiles } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { formatCaseDateTime, parseCaseTime } from '@/core/common/ui/CasesWidgets/caseTime';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
@@ -21,10 +21,9 @@ import {
   type CaseDetailState,
 } from './bloc/CaseDetailState';
 import { CaseDetailFrame } from './CaseDetailFrame';
+import { textStyles } from '@/core/common/ui/theme/typography';
 
 export const NOT_PROVIDED = 'Not Provided';
-
-const requestStyle = { color: palette.white, fontSize: 16, fontWeight: 700 } as const;
 
 function dateAndTimeOf(item: Case): string {
   const time = parseCaseTime(item.created);
@@ -64,7 +63,7 @@ export function CaseDetailScreen({ item }: { readonly item: Case }) {
         onPressed={() => {
           if (item.id !== undefined) bloc.add(new PostCaseEvent(String(item.id)));
         }}
-        textStyle={requestStyle}
+        textStyle={textStyles.onActionLabelLarge}
         fillColor={palette.actionBlue}
         borderColor={palette.actionBlue}
         width="100%"
@@ -92,13 +91,7 @@ export function CaseDetailScreen({ item }: { readonly item: Case }) {
         {(item.caseProducts ?? []).map((product, index) => (
           <li key={index} className="case-detail__product">
             <span className="case-detail__product-icon" aria-hidden="true" />
-            <CustomTexts
-              text={product.productName ?? ''}
-              fontSize={14}
-              fontWeight={400}
-              color={palette.text}
-              maxLines={2}
-            />
+            <CustomTexts text={product.productName ?? ''} {...textStyles.body} maxLines={2} />
           </li>
         ))}
       </ul>

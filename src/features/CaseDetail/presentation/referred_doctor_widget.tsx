@@ -4,12 +4,11 @@ import type { Case } from '@/core/common/models/case_list';
 import { CaptionOverValue } from '@/core/common/ui/CasesWidgets/CaptionOverValue';
 import { caseCardLabel, dayLabelOf } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { CaseHeadRow } from '@/core/common/ui/CasesWidgets/CaseHeadRow';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import { AppStrings } from '@/resources/strings_generated';
 import { navigatorKey } from '@/utilities/navigator_key';
 import { CaseDetailScreen } from './CaseDetailScreen';
-
-const detailsStyle = { color: palette.actionBlue, fontSize: 14, fontWeight: 700 } as const;
+import { textStyles } from '@/core/common/ui/theme/typography';
 
 /** The records page's card: the case's status, patient and referring doctor. */
 export function ReferredDoctorCardWidget({ item }: { readonly item: Case }) {
@@ -27,7 +26,7 @@ export function ReferredDoctorCardWidget({ item }: { readonly item: Case }) {
         <SolidBorderButton
           label={AppStrings.details}
           onPressed={() => void navigatorKey.push(<CaseDetailScreen item={item} />)}
-          textStyle={detailsStyle}
+          textStyle={textStyles.actionLabel}
           fillColor={palette.lightBlue}
           borderColor={palette.lightBlue}
           width={138}

@@ -1,5 +1,5 @@
 import { CustomTexts } from '@/components/CustomTexts';
-import { palette } from './palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
 import './CaseCards.css';
 
 export interface CaptionOverValueProps {
@@ -20,18 +20,11 @@ export function CaptionOverValue({
 }: CaptionOverValueProps) {
   return (
     <div className={className ? `caption-over-value ${className}` : 'caption-over-value'}>
-      <CustomTexts
-        text={caption}
-        fontSize={12}
-        fontWeight={400}
-        color={palette.paleText}
-        maxLines={1}
-      />
+      <CustomTexts text={caption} {...textStyles.caption} maxLines={1} />
       <CustomTexts
         text={value}
+        {...textStyles.value}
         fontSize={valueFontSize}
-        fontWeight={700}
-        color={palette.ink}
         maxLines={valueMaxLines}
       />
     </div>

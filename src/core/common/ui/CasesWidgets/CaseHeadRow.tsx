@@ -6,7 +6,7 @@ import type { Case } from '@/core/common/models/case_list';
 import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import { CaptionOverValue } from './CaptionOverValue';
 import { CaseStatusIcon } from './caseCardParts';
-import { palette } from './palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import './CaseCards.css';
 
 export interface CaseHeadRowProps {

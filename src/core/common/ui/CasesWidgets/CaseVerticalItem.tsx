@@ -11,7 +11,8 @@ import { navigatorKey } from '@/utilities/navigator_key';
 import type { Case } from '@/core/common/models/case_list';
 import { captionOf, caseCardLabel, dayLabelOf, hasResultFiles } from './caseCardParts';
 import { CaseHeadRow } from './CaseHeadRow';
-import { palette } from './palette';
+import { palette } from '@/core/common/ui/theme/palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
 import './CaseCards.css';
 
 /** The cases bloc of the card's surroundings, or none outside the cases tab. */
@@ -22,9 +23,6 @@ function useSurroundingCasesBloc(): casesBloc | undefined {
     return undefined;
   }
 }
-
-const detailsButtonStyle = { color: palette.actionBlue, fontSize: 14, fontWeight: 700 } as const;
-const openRecordsStyle = { color: palette.white, fontSize: 14, fontWeight: 700 } as const;
 
 /** The full card of the cases tab: the case, its share button and its actions. */
 export function CaseVerticalItem({ item }: { readonly item: Case }) {
@@ -48,7 +46,7 @@ export function CaseVerticalItem({ item }: { readonly item: Case }) {
           <SolidBorderButton
             label={AppStrings.openRecords}
             onPressed={() => void navigatorKey.push(<CaseDetailWithRecordsScreen item={item} />)}
-            textStyle={openRecordsStyle}
+            textStyle={textStyles.onActionLabel}
             fillColor={palette.actionBlue}
             borderColor={palette.actionBlue}
             width="100%"
@@ -62,7 +60,7 @@ export function CaseVerticalItem({ item }: { readonly item: Case }) {
               <SolidBorderButton
                 label={AppStrings.details}
                 onPressed={() => void navigatorKey.push(<CaseDetailScreen item={item} />)}
-                textStyle={detailsButtonStyle}
+                textStyle={textStyles.actionLabel}
                 fillColor={palette.lightBlue}
                 borderColor={palette.lightBlue}
                 width="100%"

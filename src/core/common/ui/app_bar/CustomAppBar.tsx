@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AutoSizeText } from '@/components/AutoSizeText';
-import { displayHeight } from '@/utilities/Dimen';
+import { palette } from '@/core/common/ui/theme/palette';
 import './CustomAppBar.css';
 
 export interface CustomAppBarProps {
@@ -19,9 +19,8 @@ export function CustomAppBar({
   buttonIcon,
   buttonLabel,
 }: CustomAppBarProps) {
-  const height = displayHeight();
   return (
-    <header className="custom-app-bar" style={{ height: height * 0.2 }}>
+    <header className="custom-app-bar">
       <div className="custom-app-bar__row">
         <button
           type="button"
@@ -39,7 +38,7 @@ export function CustomAppBar({
             maxFontSize={20}
             maxLines={1}
             fontWeight={800}
-            color="#F7F7FA"
+            color={palette.headerTitle}
           />
         </h1>
       </div>

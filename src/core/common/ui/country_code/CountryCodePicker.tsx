@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { allTranslations } from '@/core/language/GlobalTranslations';
 import { LanguageIcon } from '@/core/common/ui/icons/KitIcons';
 import { countryList, findInitialCountry, localizedCountry, type CountryCode } from './CountryCode';
+import { palette } from '@/core/common/ui/theme/palette';
 import './CountryCodePicker.css';
 
 const INITIAL_SELECTION = 'EG';
@@ -26,7 +27,7 @@ export function CountryCodePicker({ builder, countries = countryList }: CountryC
   if (!selected) {
     return (
       <span className="country-code-picker__none">
-        <LanguageIcon color="#1985F9" />
+        <LanguageIcon color={palette.actionBlue} />
       </span>
     );
   }

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
 import { CheckIcon, ExclamationIcon, InfoLetterIcon } from '@/core/common/ui/icons/KitIcons';
 import { ownText } from '@/core/language/ownText';
+import { palette } from '@/core/common/ui/theme/palette';
 import './AnimatedAlertDialog.css';
 
 export type AlertDialogKind = 'success' | 'error' | 'info';
@@ -67,7 +68,7 @@ export function AnimatedAlertDialog({ kind, body, title, onClosed }: AnimatedAle
         data-kind={kind}
       >
         <span className="animated-alert-dialog__badge">
-          <Icon size={34} color="#FFFFFF" />
+          <Icon size={34} color={palette.white} />
         </span>
         {title && (
           <h2 id={titleId} className="animated-alert-dialog__title">

@@ -1,4 +1,5 @@
 import { CustomTexts } from '@/components/CustomTexts';
+import { textStyles } from '@/core/common/ui/theme/typography';
 import './CustomLabelInputForm.css';
 
 export interface CustomLabelInputFormProps {
@@ -10,8 +11,8 @@ export interface CustomLabelInputFormProps {
 export function CustomLabelInputForm({ leftLabel, rightLabel }: CustomLabelInputFormProps) {
   return (
     <div className="custom-label-input-form">
-      <CustomTexts text={leftLabel} fontSize={14} fontWeight={400} color="#606160" maxLines={1} />
-      <CustomTexts text={rightLabel} fontSize={14} fontWeight={400} color="#606160" maxLines={1} />
+      <CustomTexts text={leftLabel} {...textStyles.body} maxLines={1} />
+      <CustomTexts text={rightLabel} {...textStyles.body} maxLines={1} />
     </div>
   );
 }

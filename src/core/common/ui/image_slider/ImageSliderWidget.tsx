@@ -12,6 +12,7 @@ import {
 } from './sliderPaging';
 import './pageScroll.css';
 import './ImageSliderWidget.css';
+import { palette } from '@/core/common/ui/theme/palette';
 
 /** The pager's move under way, so that a new move or the slider's removal stops it. */
 interface PagerMoves {
@@ -102,7 +103,7 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
               <DotsIndicator
                 position={position}
                 dotCount={pages.length}
-                color="#FFFFFF"
+                color={palette.white}
                 onPageSelected={(page) =>
                   moveTo(pager.current, moves, page, DOT_JUMP_DURATION_MS, ease)
                 }

@@ -3,13 +3,14 @@ import { ownText } from '@/core/language/ownText';
 import { navigatorKey } from '@/utilities/navigator_key';
 import { showOverlay, type OverlayHandle } from '@/utilities/overlay';
 import { CircularSpinner } from './CircularSpinner';
+import { palette } from '@/core/common/ui/theme/palette';
 import './Loader.css';
 
 /** The small spinner of blocking actions. */
 export function Loader() {
   return (
     <div className="loader">
-      <CircularSpinner size={30} strokeWidth={2} color="#F79533" />
+      <CircularSpinner size={30} strokeWidth={2} color={palette.brandOrange} />
     </div>
   );
 }

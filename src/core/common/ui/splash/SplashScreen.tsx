@@ -16,6 +16,7 @@ import { SigninScreen } from '@/features/signin/presentation/pages/signinScreen'
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { navigatorKey } from '@/utilities/navigator_key';
 import './SplashScreen.css';
+import { palette } from '@/core/common/ui/theme/palette';
 
 function takeBloc(): signinBloc {
   const bloc = getIt.get('signinBloc');
@@ -57,10 +58,10 @@ export function SplashScreen() {
   return (
     <main className="splash-screen" aria-label="Radvix Devo" aria-busy="true">
       <div className="splash-screen__dots">
-        {SvgImagesProvider.getWidget('dots.svg', { color: '#FFFFFF' })}
+        {SvgImagesProvider.getWidget('dots.svg', { color: palette.white })}
       </div>
       <div className="splash-screen__corner">
-        {SvgImagesProvider.getWidget('splash_rounded_rect_layer.svg', { color: '#FFFFFF' })}
+        {SvgImagesProvider.getWidget('splash_rounded_rect_layer.svg', { color: palette.white })}
       </div>
       <img className="splash-screen__logo" src="assets/images/devo_logo.png" alt="Radvix Devo" />
       <img className="splash-screen__powered" src="assets/images/radvix_logo_powered.png" alt="" />

@@ -1,7 +1,8 @@
 import { CustomTexts } from '@/components/CustomTexts';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
+import { textStyles } from '@/core/common/ui/theme/typography';
 
 export interface FileActionButtonProps {
   readonly label: string;
@@ -19,13 +20,7 @@ export function FileActionButtonWidget({ label, icon, onPressed }: FileActionBut
         height: 18,
         fit: 'contain',
       })}
-      <CustomTexts
-        text={label}
-        fontSize={14}
-        fontWeight={700}
-        color={palette.actionBlue}
-        maxLines={1}
-      />
+      <CustomTexts text={label} {...textStyles.actionLabel} maxLines={1} />
     </button>
   );
 }

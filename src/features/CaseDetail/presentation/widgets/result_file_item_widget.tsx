@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { ExpansionView } from '@/components/ExpansionView';
 import type { ResultFiles } from '@/core/common/models/case_list';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import { ExpandMoreIcon } from '@/core/common/ui/icons/KitIcons';
 import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
 import { AppStrings } from '@/resources/strings_generated';
@@ -10,6 +10,7 @@ import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { platform } from '@/di/platform';
 import { shareText } from '@/utilities/share';
 import { FileActionButtonWidget } from './file_action_button';
+import { textStyles } from '@/core/common/ui/theme/typography';
 
 /** The part of the address after its last "/": the file's own name. */
 export function lastPathSegment(address: string): string {
@@ -26,13 +27,7 @@ function FilePreview({ address, name }: { readonly address: string; readonly nam
   return (
     <div className="result-file__document">
       {SvgImagesProvider.getWidget('file.svg', { width: 32, height: 32, fit: 'contain' })}
-      <CustomTexts
-        text={lastPathSegment(address)}
-        fontSize={14}
-        fontWeight={600}
-        color={palette.ink}
-        maxLines={2}
-      />
+      <CustomTexts text={lastPathSegment(address)} {...textStyles.name} maxLines={2} />
     </div>
   );
 }
@@ -52,18 +47,10 @@ export function PatientsRecordsWidget({ file }: { readonly file: ResultFiles }) 
             <div className="result-file__titles">
               <CustomTexts
                 text={`${AppStrings.recordId}${file.id ?? ''}`}
-                fontSize={14}
-                fontWeight={700}
-                color={palette.ink}
+                {...textStyles.value}
                 maxLines={1}
               />
-              <CustomTexts
-                text={file.fileName ?? ''}
-                fontSize={12}
-                fontWeight={400}
-                color={palette.paleText}
-                maxLines={1}
-              />
+              <CustomTexts text={file.fileName ?? ''} {...textStyles.caption} maxLines={1} />
             </div>
             <span
               className={`result-file__arrow${open ? ' result-file__arrow--up' : ''}`}

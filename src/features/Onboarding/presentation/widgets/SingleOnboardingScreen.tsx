@@ -1,4 +1,5 @@
 import { CustomTexts } from '@/components/CustomTexts';
+import { textStyles } from '@/core/common/ui/theme/typography';
 import './SingleOnboardingScreen.css';
 
 export interface SingleOnboardingScreenProps {
@@ -19,18 +20,14 @@ export function SingleOnboardingScreen({
       <CustomTexts
         className="single-onboarding-screen__title"
         text={title}
-        fontSize={22}
-        fontWeight={800}
-        color="#1F1F1F"
+        {...textStyles.headline}
         maxLines={1}
         textAlign="center"
       />
       <CustomTexts
         className="single-onboarding-screen__description"
         text={description}
-        fontSize={15}
-        fontWeight={400}
-        color="#606160"
+        {...textStyles.bodyLarge}
         maxLines={2}
         textAlign="center"
       />

@@ -7,14 +7,13 @@ import {
 } from '@/core/base/bloc/bloc_react';
 import type { Case } from '@/core/common/models/case_list';
 import { CaseVerticalItem } from '@/core/common/ui/CasesWidgets/CaseVerticalItem';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
-import { displayHeight } from '@/utilities/Dimen';
 import { showShortToast } from '@/utilities/toast';
 import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
 import { LoadCasesEvent } from '@/features/cases/presentation/bloc/casesEvent';
@@ -24,13 +23,12 @@ import {
   PostedCasesState,
   type casesState,
 } from '@/features/cases/presentation/bloc/casesState';
-import { WindowedList } from '@/features/cases/presentation/widgets/WindowedList';
+import { WindowedList } from '@/core/common/ui/lists/WindowedList';
 import './CasesScreen.css';
+import { layout } from '@/core/common/ui/theme/layout';
 
 /** A card and the gap below it. */
 export const CASE_ROW_HEIGHT = 150;
-
-export const PANEL_TOP_FRACTION = 0.12065610859;
 
 function onNewState(state: casesState): void {
   if (state instanceof ErrorMessagesCasesState) showShortToast(state.errorMessage);
@@ -53,7 +51,7 @@ export function CasesScreen() {
     <BlocProvider type={casesBloc} create={() => bloc}>
       <RoundedContainer
         color={palette.lightGrey}
-        topOffset={displayHeight() * PANEL_TOP_FRACTION}
+        topOffset={layout.tabPanelTop}
         className="cases-screen"
       >
         <StackLayout>

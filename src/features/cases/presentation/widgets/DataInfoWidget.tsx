@@ -1,6 +1,6 @@
 import { CustomTexts } from '@/components/CustomTexts';
 import { CaptionOverValue } from '@/core/common/ui/CasesWidgets/CaptionOverValue';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
 import './DataInfoWidget.css';
 
 export interface DataInfoProps {
@@ -24,17 +24,13 @@ export function DataInfoInRowWidget({ label, value }: DataInfoProps) {
       <CustomTexts
         className="data-info-row__label"
         text={label}
-        fontSize={16}
-        fontWeight={600}
-        color={palette.ink}
+        {...textStyles.rowLabel}
         maxLines={1}
       />
       <CustomTexts
         className="data-info-row__value"
         text={value}
-        fontSize={16}
-        fontWeight={400}
-        color={palette.ink}
+        {...textStyles.rowValue}
         maxLines={1}
       />
     </div>

@@ -1,7 +1,7 @@
 import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
 import { ownText } from '@/core/language/ownText';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
-import { FailurePage } from '@/features/home/presentation/widgets/FailurePage';
+import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
 
 const loadShell = () => import('./HomeShell');
 

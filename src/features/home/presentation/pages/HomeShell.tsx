@@ -4,7 +4,7 @@ import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import { AddIcon } from '@/core/common/ui/icons/KitIcons';
 import { Loader } from '@/core/common/ui/loaders/Loader';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
@@ -12,15 +12,14 @@ import { StackLayout } from '@/core/common/ui/StackLayout';
 import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
-import { displayHeight } from '@/utilities/Dimen';
 import { CasesScreen } from '@/features/cases/presentation/pages/CasesScreen';
 import { DashBoardEvent } from '@/features/home/presentation/bloc/homeEvent';
 import {
   DashBoardLoadFailure,
   DashBoardLoadSuccess,
 } from '@/features/home/presentation/bloc/homeState';
-import { FailurePage } from '@/features/home/presentation/widgets/FailurePage';
-import { PendingFeatureTab } from '@/features/home/presentation/widgets/PendingFeaturePage';
+import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
+import { PendingFeatureTab } from '@/core/common/ui/status_pages/PendingFeaturePage';
 import { MainHomeWidget } from './MainHomeWidget';
 import './HomeShell.css';
 
@@ -73,7 +72,7 @@ export function HomeShell() {
   return (
     <div className="home-shell">
       <StackLayout className="home-shell__body">
-        <header className="home-shell__header" style={{ height: displayHeight() * 0.17 }}>
+        <header className="home-shell__header">
           <img
             className="home-shell__logo"
             src="assets/images/devo_logo.png"

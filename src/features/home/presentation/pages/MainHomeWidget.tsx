@@ -6,32 +6,30 @@ import { Doctor } from '@/core/base/data/models/Doctor';
 import type { Case } from '@/core/common/models/case_list';
 import { hasResultFiles } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { CaseHorizontalItem } from '@/core/common/ui/CasesWidgets/CaseHorizontalItem';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { ImageSliderWidget } from '@/core/common/ui/image_slider/ImageSliderWidget';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
-import { displayHeight, displayWidth } from '@/utilities/Dimen';
 import { navigatorKey } from '@/utilities/navigator_key';
 import { showShortToast } from '@/utilities/toast';
 import { CaseDetailScreen } from '@/features/CaseDetail/presentation/CaseDetailScreen';
 import { CaseDetailWithRecordsScreen } from '@/features/CaseDetail/presentation/CaseDetailWithRecordsScreen';
-import { PANEL_TOP_FRACTION } from '@/features/cases/presentation/pages/CasesScreen';
 import type { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
 import { ActionRow } from '@/features/home/presentation/widgets/ActionRow';
-import { PendingFeaturePage } from '@/features/home/presentation/widgets/PendingFeaturePage';
-import { useIncrementalCount } from '@/features/home/presentation/widgets/useIncrementalCount';
+import { PendingFeaturePage } from '@/core/common/ui/status_pages/PendingFeaturePage';
+import { useIncrementalCount } from '@/core/common/ui/lists/useIncrementalCount';
 import {
   titleUserActions,
   userActionsList,
 } from '@/features/home/presentation/widgets/userActionsList';
 import './MainHomeWidget.css';
+import { textStyles } from '@/core/common/ui/theme/typography';
+import { layout } from '@/core/common/ui/theme/layout';
 
 export const COMING_SOON = 'Coming Soon';
 export const NO_CASES_YET = 'You Have No Cases Yet';
-
-const redeemStyle = { color: palette.white, fontSize: 14, fontWeight: 700 } as const;
 
 function openCase(item: Case): void {
   void navigatorKey.push(
@@ -100,39 +98,20 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
   };
 
   return (
-    <RoundedContainer
-      color={palette.white}
-      topOffset={displayHeight() * PANEL_TOP_FRACTION}
-      className="main-home"
-    >
-      <div
-        className="main-home__banners"
-        style={{ height: displayHeight() * 0.24886877828, width: displayWidth() * 1.01858925388 }}
-      >
+    <RoundedContainer color={palette.white} topOffset={layout.tabPanelTop} className="main-home">
+      <div className="main-home__banners">
         <ImageSliderWidget imageUrls={banners} radius={20} />
       </div>
       <div className="main-home__points">
         <div className="main-home__points-texts" role="group" aria-label={AppStrings.rewardPoints}>
-          <CustomTexts
-            text={points}
-            fontSize={28}
-            fontWeight={800}
-            color={palette.ink}
-            maxLines={1}
-          />
-          <CustomTexts
-            text={AppStrings.rewardPoints}
-            fontSize={13}
-            fontWeight={400}
-            color={palette.paleText}
-            maxLines={1}
-          />
+          <CustomTexts text={points} {...textStyles.figure} maxLines={1} />
+          <CustomTexts text={AppStrings.rewardPoints} {...textStyles.figureCaption} maxLines={1} />
         </div>
         {isDoctor && (
           <SolidBorderButton
             label={AppStrings.redeemNow}
             onPressed={() => void openRedeem()}
-            textStyle={redeemStyle}
+            textStyle={textStyles.onActionLabel}
             fillColor={palette.actionBlue}
             borderColor={palette.actionBlue}
             width={138}

@@ -1,7 +1,7 @@
 import { CustomTexts } from '@/components/CustomTexts';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import type { UserActionsUiModel } from '@/features/home/data/models/UserActionsUiModel';
+import { textStyles } from '@/core/common/ui/theme/typography';
 
 /** One action of the dashboard: its icon and title over a thin divider. */
 export function ActionRow({
@@ -14,13 +14,7 @@ export function ActionRow({
   return (
     <button type="button" className="action-row" onClick={onTap}>
       {SvgImagesProvider.getWidget(action.icon, { width: 28, height: 28, fit: 'contain' })}
-      <CustomTexts
-        text={action.title}
-        fontSize={15}
-        fontWeight={600}
-        color={palette.ink}
-        maxLines={1}
-      />
+      <CustomTexts text={action.title} {...textStyles.rowTitle} maxLines={1} />
     </button>
   );
 }

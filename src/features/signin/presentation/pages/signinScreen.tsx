@@ -25,6 +25,8 @@ import {
 import { RememberAndForgotRow } from '@/features/signin/presentation/widgets/RememberAndForgotRow';
 import { SignInFields } from '@/features/signin/presentation/widgets/SignInFields';
 import './signinScreen.css';
+import { palette } from '@/core/common/ui/theme/palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
 
 const ERROR_TOAST_MS = 1_000;
 /** The pages behind these links come later; until then the link says so. */
@@ -99,13 +101,7 @@ export function SigninScreen() {
               alt="Radvix Devo"
             />
             <h1 className="signin-screen__heading">
-              <CustomTexts
-                text={AppStrings.welcomeBack}
-                fontSize={24}
-                fontWeight={800}
-                color="#1F1F1F"
-                maxLines={1}
-              />
+              <CustomTexts text={AppStrings.welcomeBack} {...textStyles.display} maxLines={1} />
             </h1>
             <SignInFields
               userName={userName}
@@ -120,7 +116,11 @@ export function SigninScreen() {
               onToggleRememberMe={() => setRememberMe((flag) => !flag)}
               onForgotPassword={() => showShortToast(COMING_SOON)}
             />
-            <CustomRaisedButton label={AppStrings.singIn} color="#F79533" onPressed={signIn} />
+            <CustomRaisedButton
+              label={AppStrings.singIn}
+              color={palette.brandOrange}
+              onPressed={signIn}
+            />
           </AppForm>
         </div>
         <div className="signin-screen__footer">

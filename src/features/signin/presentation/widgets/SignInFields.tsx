@@ -2,6 +2,7 @@ import { CustomTexts } from '@/components/CustomTexts';
 import { InputSuffixButton, InputTextWidget } from '@/components/InputTextWidget';
 import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { AppStrings } from '@/resources/strings_generated';
+import { textStyles } from '@/core/common/ui/theme/typography';
 import './SignInFields.css';
 
 export interface SignInFieldsProps {
@@ -14,7 +15,7 @@ export interface SignInFieldsProps {
 }
 
 function Caption({ text }: { readonly text: string }) {
-  return <CustomTexts text={text} fontSize={14} fontWeight={600} color="#606160" maxLines={1} />;
+  return <CustomTexts text={text} {...textStyles.fieldCaption} maxLines={1} />;
 }
 
 /** The phone number and the password, each required; the password can be shown. */

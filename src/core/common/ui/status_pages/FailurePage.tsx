@@ -1,5 +1,5 @@
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import { ownText } from '@/core/language/ownText';
 import './FailurePage.css';
 
@@ -12,11 +12,11 @@ export function FailurePage({
   readonly onRetry: () => void;
 }) {
   return (
-    <main className="home-failure">
-      <p className="home-failure__message" role="alert" dir="auto">
+    <main className="failure-page">
+      <p className="failure-page__message" role="alert" dir="auto">
         {message}
       </p>
-      <div className="home-failure__retry">
+      <div className="failure-page__retry">
         <CustomRaisedButton
           label={ownText('tryAgain')}
           onPressed={onRetry}

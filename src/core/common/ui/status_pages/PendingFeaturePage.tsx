@@ -1,19 +1,20 @@
 import { CustomTexts } from '@/components/CustomTexts';
 import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
-import { palette } from '@/core/common/ui/CasesWidgets/palette';
+import { palette } from '@/core/common/ui/theme/palette';
 import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
 import { AppStrings } from '@/resources/strings_generated';
-import { displayHeight } from '@/utilities/Dimen';
 import { navigatorKey } from '@/utilities/navigator_key';
-import { PANEL_TOP_FRACTION } from '@/features/cases/presentation/pages/CasesScreen';
+import { textStyles } from '@/core/common/ui/theme/typography';
+import { layout, type CssLength } from '@/core/common/ui/theme/layout';
+import './PendingFeaturePage.css';
 
-function EmptyPanel({ title, top }: { readonly title: string; readonly top: number }) {
+function EmptyPanel({ title, top }: { readonly title: string; readonly top: CssLength }) {
   return (
     <RoundedContainer color={palette.lightGrey} topOffset={top}>
       <div className="pending-feature-page">
-        <CustomTexts text={title} fontSize={20} fontWeight={800} color={palette.ink} maxLines={1} />
+        <CustomTexts text={title} {...textStyles.pageTitle} maxLines={1} />
       </div>
     </RoundedContainer>
   );
@@ -21,7 +22,7 @@ function EmptyPanel({ title, top }: { readonly title: string; readonly top: numb
 
 /** An empty tab that shows only its title: the place of a feature still to come. */
 export function PendingFeatureTab({ title }: { readonly title: string }) {
-  return <EmptyPanel title={title} top={displayHeight() * PANEL_TOP_FRACTION} />;
+  return <EmptyPanel title={title} top={layout.tabPanelTop} />;
 }
 
 /** The same as a full page with a back arrow. */
@@ -37,7 +38,7 @@ export function PendingFeaturePage({ title }: { readonly title: string }) {
         />
       </div>
       <main className="pending-feature-page__main">
-        <EmptyPanel title={title} top={displayHeight() * 0.14} />
+        <EmptyPanel title={title} top={layout.pagePanelTop} />
       </main>
     </StackLayout>
   );
