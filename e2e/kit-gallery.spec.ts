@@ -121,6 +121,29 @@ for (const language of ['en', 'ar'] as const) {
       await expect(dots.nth(0)).toHaveAttribute('aria-current', 'true');
     });
 
+    test('the slider can always be swiped on: past the last picture the first comes again', async ({
+      page,
+    }) => {
+      await stopClock(page);
+      await openGallery(page, language);
+      const slider = page.getByTestId('slider-three');
+      const pager = slider.getByTestId('image-slider-pager');
+      const dots = slider.getByRole('button');
+      const pictureShown = (index: number) =>
+        pager.locator(`[data-page="${index}"] img`).getAttribute('src');
+      for (let swiped = 1; swiped <= 7; swiped += 1) {
+        await pager.evaluate(
+          (element, to) =>
+            element.scrollTo({ left: getComputedStyle(element).direction === 'rtl' ? -to : to }),
+          swiped * (await pager.evaluate((element) => element.clientWidth)),
+        );
+        await expect.poll(() => shownPage(slider)).toBeCloseTo(swiped, 2);
+        await expect(dots.nth(swiped % 3)).toHaveAttribute('aria-current', 'true');
+        expect(await pictureShown(swiped)).toBe(await pictureShown(swiped % 3));
+      }
+      await expect(dots).toHaveCount(3);
+    });
+
     test('a slider without pictures shows its empty card and never turns', async ({ page }) => {
       await stopClock(page);
       await openGallery(page, language);

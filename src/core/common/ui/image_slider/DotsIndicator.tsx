@@ -1,5 +1,5 @@
 import { ownText } from '@/core/language/ownText';
-import { dotDiameter } from './sliderPaging';
+import { dotDiameter, pictureOfPage } from './sliderPaging';
 import './DotsIndicator.css';
 
 export interface DotsIndicatorProps {
@@ -10,19 +10,21 @@ export interface DotsIndicatorProps {
   readonly color: string;
 }
 
-/** One dot per page, the shown page's dot the largest; a tap on a dot goes to its page. */
+/** One dot per picture, the shown picture's dot the largest; a tap on a dot goes to its page. */
 export function DotsIndicator({ position, dotCount, onPageSelected, color }: DotsIndicatorProps) {
   return (
     <div className="dots-indicator">
       {Array.from({ length: dotCount }, (_, dot) => {
-        const diameter = dotDiameter(position, dot);
+        const diameter = dotDiameter(position, dot, dotCount);
         return (
           <button
             key={dot}
             type="button"
             className="dots-indicator__cell"
             aria-label={ownText('pageOfPages', { page: dot + 1, count: dotCount })}
-            aria-current={Math.round(position) === dot ? 'true' : undefined}
+            aria-current={
+              pictureOfPage(Math.round(position), dotCount) === dot ? 'true' : undefined
+            }
             onClick={() => onPageSelected(dot)}
           >
             <span

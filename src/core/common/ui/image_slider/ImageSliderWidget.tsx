@@ -8,7 +8,10 @@ import {
   AUTO_TURN_DURATION_MS,
   AUTO_TURN_INTERVAL_MS,
   DOT_JUMP_DURATION_MS,
+  firstPageCount,
   nextAutoPage,
+  pageCountFor,
+  pictureOfPage,
 } from './sliderPaging';
 import './pageScroll.css';
 import './ImageSliderWidget.css';
@@ -40,10 +43,12 @@ export interface ImageSliderWidgetProps {
 
 /**
  * Swipeable pictures on a rounded card that turn by themselves every 7 seconds, with page dots.
- * The pages are made from the first list given; an empty list shows the bare card.
+ * The pages are made from the first list given; an empty list shows the bare card. The pager has
+ * no last page: after the last picture comes the first again, and so on.
  */
 export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps) {
   const [pages] = useState(() => [...imageUrls]);
+  const [pageCount, setPageCount] = useState(() => firstPageCount(pages.length));
   const [position, setPosition] = useState(0);
   const pager = useRef<HTMLDivElement>(null);
   const recordedPage = useRef(0);
@@ -59,6 +64,7 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
     if (page !== lastReportedPage.current) {
       lastReportedPage.current = page;
       recordedPage.current = page;
+      setPageCount((drawn) => pageCountFor(page, drawn, pages.length));
     }
   };
 
@@ -88,10 +94,10 @@ export function ImageSliderWidget({ imageUrls, radius }: ImageSliderWidgetProps)
               )}
               onScroll={onScroll}
             >
-              {pages.map((url, index) => (
+              {Array.from({ length: pageCount }, (_, index) => (
                 <div key={index} className="snap-pager__page image-slider__page" data-page={index}>
                   <NetworkImage
-                    src={url}
+                    src={pages[pictureOfPage(index, pages.length)]!}
                     alt=""
                     className="image-slider__picture"
                     style={{ borderRadius: radius }}
