@@ -1,9 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { fitFontSize, startFontSize } from './fitFontSize';
+import { fitFontSize, lineHeightOf, startFontSize } from './fitFontSize';
 import './AutoSizeText.css';
-
-/** The face's own line height when the caller gives none. */
-const NORMAL_LINE_HEIGHT = 1.25;
 
 export interface AutoSizeTextProps {
   readonly text: string | number;
@@ -48,7 +45,7 @@ export function AutoSizeText({
   const start = startFontSize(fontSize, minFontSize, maxFontSize);
   const [fitted, setFitted] = useState(start);
   const lines = Math.max(1, maxLines);
-  const height = lineHeight ?? NORMAL_LINE_HEIGHT;
+  const height = lineHeightOf(text, lines, lineHeight);
 
   useLayoutEffect(() => {
     const element = ref.current;
