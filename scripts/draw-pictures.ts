@@ -2,7 +2,8 @@
  * Draws the app's raster pictures into public/assets/images/: logos, onboarding illustrations,
  * placeholders and the page icon. Each picture is an SVG drawing rendered to PNG by Chromium
  * (Debian's /usr/bin/chromium, or CHROMIUM_PATH) with the bundled Muli face for lettering.
- * Run with `npx tsx scripts/draw-pictures.ts`.
+ * Run with `npx tsx scripts/draw-pictures.ts`, or name the pictures to draw only those:
+ * `npx tsx scripts/draw-pictures.ts app_icon_192.png`.
  */
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -108,13 +109,19 @@ function badge(cx: number, cy: number, r: number, colour: string, content: strin
   return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${colour}" stroke="${white}" stroke-width="4"/>${content}`;
 }
 
+/** The page icon: the white tooth on the brand orange, filling the square. */
+const appIcon = `<rect width="96" height="96" fill="${orange}"/>${tooth(22, 22, 52, `fill="${white}"`)}`;
+
 const pictures: Picture[] = [
+  { name: 'app_icon.png', width: 96, height: 96, scale: 512 / 96, body: appIcon },
+  { name: 'app_icon_192.png', width: 96, height: 96, scale: 192 / 96, body: appIcon },
   {
-    name: 'app_icon.png',
+    // A launcher may cut the icon to any shape within the middle 80 %: the tooth stays inside it.
+    name: 'app_icon_maskable.png',
     width: 96,
     height: 96,
     scale: 512 / 96,
-    body: `<rect width="96" height="96" fill="${orange}"/>${tooth(22, 22, 52, `fill="${white}"`)}`,
+    body: `<rect width="96" height="96" fill="${orange}"/>${tooth(27.3, 25.6, 46, `fill="${white}"`)}`,
   },
   { name: 'devo_logo.png', width: 198, height: 63, scale: 3, body: logo(orange, blue) },
   { name: 'devo_fray_logo.png', width: 198, height: 63, scale: 3, body: logo(grey, orange) },
@@ -356,8 +363,10 @@ const page = `<!doctype html><html><head><style>${[600, 800].map(fontFace).join(
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
 });
+const wanted = process.argv.slice(2);
+const drawn = wanted.length === 0 ? pictures : pictures.filter(({ name }) => wanted.includes(name));
 try {
-  for (const picture of pictures) {
+  for (const picture of drawn) {
     const context = await browser.newContext({
       viewport: { width: picture.width, height: picture.height },
       deviceScaleFactor: picture.scale,
@@ -380,4 +389,4 @@ try {
 } finally {
   await browser.close();
 }
-console.log(`${pictures.length} pictures written to ${outputFolder}`);
+console.log(`${drawn.length} pictures written to ${outputFolder}`);

@@ -14,6 +14,12 @@ export interface AutoSizeTextProps {
   readonly lineHeight?: number;
   readonly fontStyle?: CSSProperties['fontStyle'];
   readonly textAlign?: 'start' | 'center' | 'end';
+  /**
+   * "auto" for a value that comes from the service (a name, a file name): it is laid out in its
+   * own direction, so a long English name in the Arabic app ends in the ellipsis instead of losing
+   * its start, while it still lines up with the page's start.
+   */
+  readonly dir?: 'auto';
   readonly className?: string;
 }
 
@@ -39,6 +45,7 @@ export function AutoSizeText({
   lineHeight,
   fontStyle,
   textAlign = 'start',
+  dir,
   className,
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -80,7 +87,7 @@ export function AutoSizeText({
     color,
     fontStyle,
     lineHeight: height,
-    textAlign,
+    textAlign: dir === 'auto' && textAlign === 'start' ? 'match-parent' : textAlign,
     '--auto-size-lines': lines,
   } as CSSProperties;
   return (
@@ -90,6 +97,7 @@ export function AutoSizeText({
         .join(' ')
         .trim()}
       style={style}
+      dir={dir}
       data-font-size={fitted}
     >
       {text}

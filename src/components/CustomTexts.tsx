@@ -10,6 +10,8 @@ export interface CustomTextsProps {
   /** A multiple of the font size; none keeps the face's own. */
   readonly lineHeight?: number;
   readonly textAlign?: 'start' | 'center' | 'end';
+  /** "auto" for a value from the service, drawn in its own direction. */
+  readonly dir?: 'auto';
   readonly className?: string;
 }
 

@@ -91,7 +91,12 @@ export function CaseDetailScreen({ item }: { readonly item: Case }) {
         {(item.caseProducts ?? []).map((product, index) => (
           <li key={index} className="case-detail__product">
             <span className="case-detail__product-icon" aria-hidden="true" />
-            <CustomTexts text={product.productName ?? ''} {...textStyles.body} maxLines={2} />
+            <CustomTexts
+              text={product.productName ?? ''}
+              {...textStyles.body}
+              maxLines={2}
+              dir="auto"
+            />
           </li>
         ))}
       </ul>

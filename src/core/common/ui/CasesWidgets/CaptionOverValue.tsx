@@ -25,6 +25,7 @@ export function CaptionOverValue({
         text={value}
         {...textStyles.value}
         fontSize={valueFontSize}
+        dir="auto"
         maxLines={valueMaxLines}
       />
     </div>

@@ -7,17 +7,28 @@ export interface CircularSpinnerProps {
   readonly size: number;
   readonly strokeWidth: number;
   readonly color: string;
+  /**
+   * A rim of this colour around the turning arc, so that the arc shows on any fill beneath it
+   * (an orange spinner over an orange button); none draws the arc alone.
+   */
+  readonly rimColor?: string;
   readonly label?: string;
 }
+
+/** How wide the rim is on each side of the arc, in pixels. */
+const RIM_WIDTH = 2;
 
 /** The material circular activity spinner: a turning arc that grows and shrinks. */
 export function CircularSpinner({
   size,
   strokeWidth,
   color,
+  rimColor,
   label = ownText('loading'),
 }: CircularSpinnerProps) {
-  const stroke = (strokeWidth * VIEW) / size;
+  const scale = VIEW / size;
+  const stroke = strokeWidth * scale;
+  const radius = (VIEW - stroke) / 2;
   return (
     <svg
       className="circular-spinner"
@@ -27,11 +38,23 @@ export function CircularSpinner({
       role="progressbar"
       aria-label={label}
     >
+      {rimColor !== undefined && (
+        <circle
+          className="circular-spinner__arc circular-spinner__rim"
+          cx={VIEW / 2}
+          cy={VIEW / 2}
+          r={radius}
+          fill="none"
+          stroke={rimColor}
+          strokeWidth={stroke + 2 * RIM_WIDTH * scale}
+          strokeLinecap="round"
+        />
+      )}
       <circle
         className="circular-spinner__arc"
         cx={VIEW / 2}
         cy={VIEW / 2}
-        r={(VIEW - stroke) / 2}
+        r={radius}
         fill="none"
         stroke={color}
         strokeWidth={stroke}

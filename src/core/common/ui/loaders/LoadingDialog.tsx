@@ -6,7 +6,12 @@ import './LoadingDialog.css';
 export function LoadingDialog() {
   return (
     <div className="loading-dialog" data-testid="loading-dialog">
-      <CircularSpinner size={36} strokeWidth={4} color={palette.brandOrange} />
+      <CircularSpinner
+        size={36}
+        strokeWidth={4}
+        color={palette.brandOrange}
+        rimColor={palette.white}
+      />
     </div>
   );
 }

@@ -27,7 +27,7 @@ function FilePreview({ address, name }: { readonly address: string; readonly nam
   return (
     <div className="result-file__document">
       {SvgImagesProvider.getWidget('file.svg', { width: 32, height: 32, fit: 'contain' })}
-      <CustomTexts text={lastPathSegment(address)} {...textStyles.name} maxLines={2} />
+      <CustomTexts text={lastPathSegment(address)} {...textStyles.name} maxLines={2} dir="auto" />
     </div>
   );
 }
@@ -50,7 +50,12 @@ export function PatientsRecordsWidget({ file }: { readonly file: ResultFiles }) 
                 {...textStyles.value}
                 maxLines={1}
               />
-              <CustomTexts text={file.fileName ?? ''} {...textStyles.caption} maxLines={1} />
+              <CustomTexts
+                text={file.fileName ?? ''}
+                {...textStyles.caption}
+                maxLines={1}
+                dir="auto"
+              />
             </div>
             <span
               className={`result-file__arrow${open ? ' result-file__arrow--up' : ''}`}

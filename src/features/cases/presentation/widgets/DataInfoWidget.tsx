@@ -31,6 +31,7 @@ export function DataInfoInRowWidget({ label, value }: DataInfoProps) {
         className="data-info-row__value"
         text={value}
         {...textStyles.rowValue}
+        dir="auto"
         maxLines={1}
       />
     </div>
