@@ -87,7 +87,8 @@ export function AutoSizeText({
     color,
     fontStyle,
     lineHeight: height,
-    textAlign: dir === 'auto' && textAlign === 'start' ? 'match-parent' : textAlign,
+    // A value in its own direction still lines up with the page's start (see the stylesheet).
+    textAlign: dir === 'auto' && textAlign === 'start' ? undefined : textAlign,
     '--auto-size-lines': lines,
   } as CSSProperties;
   return (
