@@ -28,7 +28,15 @@ export function CircularSpinner({
 }: CircularSpinnerProps) {
   const scale = VIEW / size;
   const stroke = strokeWidth * scale;
-  const radius = (VIEW - stroke) / 2;
+  // The rim is the same turning arc, drawn wider beneath the coloured one.
+  const rim = {
+    key: 'rim',
+    color: rimColor,
+    width: stroke + 2 * RIM_WIDTH * scale,
+    cap: 'round' as const,
+  };
+  const arc = { key: 'arc', color, width: stroke, cap: undefined };
+  const arcs = rimColor === undefined ? [arc] : [rim, arc];
   return (
     <svg
       className="circular-spinner"
@@ -38,27 +46,19 @@ export function CircularSpinner({
       role="progressbar"
       aria-label={label}
     >
-      {rimColor !== undefined && (
+      {arcs.map(({ key, color: stroked, width, cap }) => (
         <circle
-          className="circular-spinner__arc circular-spinner__rim"
+          key={key}
+          className="circular-spinner__arc"
           cx={VIEW / 2}
           cy={VIEW / 2}
-          r={radius}
+          r={(VIEW - stroke) / 2}
           fill="none"
-          stroke={rimColor}
-          strokeWidth={stroke + 2 * RIM_WIDTH * scale}
-          strokeLinecap="round"
+          stroke={stroked}
+          strokeWidth={width}
+          strokeLinecap={cap}
         />
-      )}
-      <circle
-        className="circular-spinner__arc"
-        cx={VIEW / 2}
-        cy={VIEW / 2}
-        r={radius}
-        fill="none"
-        stroke={color}
-        strokeWidth={stroke}
-      />
+      ))}
     </svg>
   );
 }
