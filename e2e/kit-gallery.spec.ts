@@ -126,8 +126,8 @@ for (const language of ['en', 'ar'] as const) {
     }) => {
       await stopClock(page);
       await openGallery(page, language);
-      const slider = page.getByTestId('slider-three');
-      const pager = slider.getByTestId('image-slider-pager');
+      const slider = sample(page, 'Three banners');
+      const pager = slider.getByRole('group', { name: own('banners') });
       const dots = slider.getByRole('button');
       const pictureShown = (index: number) =>
         pager.locator(`[data-page="${index}"] img`).getAttribute('src');

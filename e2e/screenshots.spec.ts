@@ -1,38 +1,24 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { SIGN_IN_PATH, homeShell, onboarding, openSignInPage, signInPage } from './account-helpers';
-import { DEMO_ACCOUNTS, demoPassword, expect, test, type DemoServiceHandle } from './fixtures';
-
-type Language = 'en' | 'ar';
-
-const tables: Record<Language, Record<string, string>> = {
-  en: JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<string, string>,
-  ar: JSON.parse(readFileSync('public/assets/locale_ar.json', 'utf8')) as Record<string, string>,
-};
+import {
+  SIGN_IN_PATH,
+  fillSignIn,
+  homeShell,
+  loadingLayer,
+  onboarding,
+  openSignInPage,
+  signInButton,
+  signInPage,
+  splash,
+  toast,
+} from './account-helpers';
+import { DEMO_ACCOUNTS, expect, test, type DemoServiceHandle } from './fixtures';
+import { storeLanguage, textsIn, translationTables, type LanguageCode } from './helpers/language';
+import { signInToOnboarding } from './helpers/signIn';
 
 const SCREENSHOTS = 'test-results/screenshots';
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
-
-const LANGUAGE_KEY = 'com.vevuraruri.radvix_devo.isEnglishLanguage';
-const SETTINGS_KEY = 'SETTINGS_CACHED_DATA';
-
-/** Starts the app in Arabic, as the settings page would have left it. */
-async function startInArabic(page: Page): Promise<void> {
-  await page.addInitScript(
-    ([settingsKey, languageKey]) => {
-      localStorage.setItem(
-        settingsKey!,
-        JSON.stringify({
-          lang: 'ar',
-          themeMode: 'ThemeMode.system',
-          oneTimeViews: { isIntroViewed: false, isTutorialViewed: false },
-        }),
-      );
-      localStorage.setItem(languageKey!, 'ar');
-    },
-    [SETTINGS_KEY, LANGUAGE_KEY],
-  );
-}
+const CASE_LIST_PATH = '/api_mobile/case_list/';
 
 /** Waits for the faces and for every picture on screen, so the shot shows the page as drawn. */
 async function settle(page: Page): Promise<void> {
@@ -127,33 +113,36 @@ async function scrollPanelsToEnd(page: Page): Promise<void> {
   });
 }
 
-type Texts = Record<string, string>;
 type Account = keyof typeof DEMO_ACCOUNTS;
 
-/** Signs in from a fresh start, in the page's language, up to the onboarding pages. */
-async function signInToOnboarding(page: Page, account: Account, t: Texts): Promise<void> {
-  await openSignInPage(page);
-  await page.getByRole('textbox', { name: t.Contact_Number }).fill(DEMO_ACCOUNTS[account]);
-  await page.getByLabel(t.Password!, { exact: true }).fill(demoPassword);
-  await page.getByRole('button', { name: t.Sing_in, exact: true }).tap();
-  await expect(onboarding(page)).toBeVisible();
-  // The sign-in page's own notice of its silent sign-in fades first.
-  await expect(page.getByRole('status')).toHaveCount(0);
+/** Signs in from a fresh start up to the onboarding pages, once the sign-in page's notice is gone. */
+async function reachOnboarding(page: Page, account: Account, language: LanguageCode) {
+  await openSignInPage(page, language);
+  await signInToOnboarding(page, DEMO_ACCOUNTS[account], false, language);
+  await expect(toast(page)).toHaveCount(0);
 }
 
-async function signInTo(page: Page, account: Account, t: Texts): Promise<void> {
-  await signInToOnboarding(page, account, t);
-  await onboarding(page).getByRole('button', { name: t.Skip }).tap();
-  await expect(homeShell(page)).toBeVisible();
+async function reachHome(page: Page, account: Account, language: LanguageCode): Promise<void> {
+  await reachOnboarding(page, account, language);
+  await onboarding(page, language)
+    .getByRole('button', { name: textsIn(language).text('Skip') })
+    .tap();
+  await expect(homeShell(page, language)).toBeVisible();
 }
 
 async function openCasesTab(page: Page, t: Texts): Promise<void> {
   await page.getByRole('tab', { name: t.cases }).tap();
-  await expect(page.getByTestId('case-vertical-item').first()).toBeVisible();
+  await expect(page.getByRole('main').getByRole('article').first()).toBeVisible();
 }
 
-const card = (page: Page, id: number) =>
-  page.locator(`[data-testid="case-vertical-item"][data-case-id="${id}"]`);
+type Texts = Readonly<Record<string, string>>;
+
+/** The home tab's strip of the latest cases. */
+const caseStrip = (page: Page, t: Texts) => page.getByRole('group', { name: t.Latest_Case });
+
+/** A case's card on the cases tab. */
+const card = (page: Page, t: Texts, id: number) =>
+  page.getByRole('article', { name: `${t.Case_ID} ${id}`, exact: true });
 
 async function failDashboard(service: DemoServiceHandle): Promise<void> {
   await service.failNext({ path: DASHBOARD_PATH, status: 500, body: { detail: 'Unavailable' } });
@@ -165,62 +154,63 @@ const viewports = [
 ] as const;
 
 for (const language of ['en', 'ar'] as const) {
-  const t = tables[language];
+  const t = translationTables[language];
+  const { own } = textsIn(language);
   for (const viewport of viewports) {
     const suffix = `${language}-${viewport.width}x${viewport.height}`;
     test.describe(`every screen drawn whole (${suffix})`, () => {
       test.use({ viewport });
       test.beforeEach(async ({ page }) => {
-        if (language === 'ar') await startInArabic(page);
+        if (language === 'ar') await storeLanguage(page, 'ar');
       });
 
       test('splash and sign-in', async ({ page, service }) => {
         await service.failNext({ path: SIGN_IN_PATH, delayMs: 1_500 });
         await page.goto('/');
-        await expect(page.getByTestId('splash-screen')).toBeVisible();
+        await expect(splash(page)).toBeVisible();
         await shoot(page, `splash-${language}`);
 
-        await expect(signInPage(page)).toBeVisible();
+        await expect(signInPage(page, language)).toBeVisible();
         await expect(page.locator('html')).toHaveAttribute('lang', language);
         await shoot(page, `signin-${language}`);
-        await expectTextWhole(page.getByText(t.Welcome_back!, { exact: true }));
-        await expectWhole(page.getByRole('button', { name: t.Sing_in, exact: true }));
+        await expectTextWhole(page.getByText(t.Welcome_back, { exact: true }));
+        await expectWhole(signInButton(page, language));
         await expectWhole(page.getByRole('button', { name: t.Forgot_Password }));
         await expectWhole(page.getByRole('button', { name: t.Sign_Up }));
 
         await service.failNext({ path: SIGN_IN_PATH, delayMs: 1_500 });
-        await page.getByRole('textbox', { name: t.Contact_Number }).fill(DEMO_ACCOUNTS.doctor);
-        await page.getByLabel(t.Password!, { exact: true }).fill('wrong password');
-        await page.getByRole('button', { name: t.Sing_in, exact: true }).tap();
-        await expect(page.getByTestId('loading-dialog')).toBeVisible();
+        await fillSignIn(page, DEMO_ACCOUNTS.doctor, 'wrong password', false, language);
+        await signInButton(page, language).tap();
+        await expect(loadingLayer(page, language)).toBeVisible();
         await shoot(page, `signin-loading-${language}`);
       });
 
       for (const account of ['doctor', 'patient'] as const) {
         test(`onboarding of a ${account}`, async ({ page }) => {
-          await signInToOnboarding(page, account, t);
-          const title = account === 'doctor' ? t.Access! : t.Easy_Reservation!;
+          await reachOnboarding(page, account, language);
+          const title = account === 'doctor' ? t.Access : t.Easy_Reservation;
           await shoot(page, `onboarding-${account}-${language}`);
-          await expectTextWhole(onboarding(page).getByText(title, { exact: true }));
-          await expectWhole(onboarding(page).getByRole('button', { name: t.Skip }));
-          await expectWhole(onboarding(page).getByRole('button', { name: 'Next' }));
+          const pages = onboarding(page, language);
+          await expectTextWhole(pages.getByText(title, { exact: true }));
+          await expectWhole(pages.getByRole('button', { name: t.Skip }));
+          await expectWhole(pages.getByRole('button', { name: 'Next' }));
         });
       }
 
       test('home tab', async ({ page }) => {
-        await signInTo(page, 'doctor', t);
+        await reachHome(page, 'doctor', language);
         await shoot(page, `home-${language}`);
         await expectWhole(page.getByRole('button', { name: t.Refer_Patient }));
         await expectWhole(page.getByRole('button', { name: t.Redeem_Now }));
-        await expectTextWhole(page.getByText(t.Latest_Case!, { exact: true }));
-        await expectWhole(page.getByTestId('case-horizontal-item').first());
+        await expectTextWhole(page.getByText(t.Latest_Case, { exact: true }));
+        await expectWhole(caseStrip(page, t).getByRole('button').first());
         await scrollPanelsToEnd(page);
         await shoot(page, `home-scrolled-${language}`);
         await expectWhole(page.getByRole('tab', { name: t.home }));
 
         const action = language === 'en' ? 'Book an Appointment' : 'اححز موعد';
         await page.getByRole('button', { name: action }).tap();
-        const notice = page.getByRole('status').filter({ hasText: 'Coming Soon' });
+        const notice = toast(page).filter({ hasText: 'Coming Soon' });
         await expect(notice).toBeVisible();
         await shoot(page, `home-toast-${language}`);
         const toastBox = (await notice.boundingBox())!;
@@ -231,31 +221,31 @@ for (const language of ['en', 'ar'] as const) {
       });
 
       test('cases tab', async ({ page }) => {
-        await signInTo(page, 'doctor', t);
+        await reachHome(page, 'doctor', language);
         await openCasesTab(page, t);
         await shoot(page, `cases-${language}`);
-        await expectWhole(card(page, 5003).getByRole('button', { name: t.Request_Records }));
-        await expectWhole(card(page, 5003).getByRole('button', { name: t.Details }));
-        await expectWhole(card(page, 5002).getByRole('button', { name: t.Open_Records }));
+        await expectWhole(card(page, t, 5003).getByRole('button', { name: t.Request_Records }));
+        await expectWhole(card(page, t, 5003).getByRole('button', { name: t.Details }));
+        await expectWhole(card(page, t, 5002).getByRole('button', { name: t.Open_Records }));
       });
 
       test('case detail page', async ({ page }) => {
-        await signInTo(page, 'doctor', t);
+        await reachHome(page, 'doctor', language);
         await openCasesTab(page, t);
-        await card(page, 5003).getByRole('button', { name: t.Details }).tap();
-        await expect(page.getByTestId('case-barcode')).toBeVisible();
+        await card(page, t, 5003).getByRole('button', { name: t.Details }).tap();
+        await expect(page.getByRole('img', { name: '5003' })).toBeVisible();
         await shoot(page, `case-detail-${language}`);
         await expectWhole(page.getByRole('button', { name: t.Request_Records }));
-        await expectTextWhole(page.getByText(t.Case_Products!, { exact: true }));
+        await expectTextWhole(page.getByText(t.Case_Products, { exact: true }));
         await scrollPanelsToEnd(page);
         await shoot(page, `case-detail-scrolled-${language}`);
       });
 
       test('records page with both records open', async ({ page }) => {
-        await signInTo(page, 'doctor', t);
+        await reachHome(page, 'doctor', language);
         await openCasesTab(page, t);
-        await card(page, 5002).getByRole('button', { name: t.Open_Records }).tap();
-        const records = page.getByTestId('result-file');
+        await card(page, t, 5002).getByRole('button', { name: t.Open_Records }).tap();
+        const records = page.getByRole('article', { name: new RegExp(`^${t.Record_ID}\\d+$`) });
         await expect(records).toHaveCount(2);
         for (const record of await records.all()) {
           await record.getByRole('button', { expanded: false }).tap();
@@ -289,20 +279,20 @@ for (const language of ['en', 'ar'] as const) {
           status: 'Pending',
         });
         const answer = {
-          path: '/api_mobile/case_list/',
+          path: CASE_LIST_PATH,
           status: 200,
           body: { result: [caseOf(7001, longName), caseOf(7002, shortName)] },
         };
         await service.failNext(answer);
-        await signInTo(page, 'doctor', t);
-        await expect(page.getByTestId('case-horizontal-item').getByText(shortName)).toBeVisible();
+        await reachHome(page, 'doctor', language);
+        await expect(caseStrip(page, t).getByText(shortName)).toBeVisible();
         await shoot(page, `long-name-home-${language}`);
         // A value that fits lines up with the page's start, whatever its own direction.
-        await expectAtPageStart(page.getByTestId('case-horizontal-item').getByText(shortName));
+        await expectAtPageStart(caseStrip(page, t).getByText(shortName));
 
         await service.failNext(answer);
         await openCasesTab(page, t);
-        const name = card(page, 7001).getByText(longName);
+        const name = card(page, t, 7001).getByText(longName);
         await shoot(page, `long-name-cases-${language}`);
         const start = await name.evaluate((element) => {
           const range = document.createRange();
@@ -317,17 +307,17 @@ for (const language of ['en', 'ar'] as const) {
           };
         });
         expect(start).toEqual({ direction: 'ltr', shortened: true, firstLetterShown: true });
-        await expectAtPageStart(card(page, 7002).getByText(shortName));
+        await expectAtPageStart(card(page, t, 7002).getByText(shortName));
       });
 
       test('failure page', async ({ page, service }) => {
         await failDashboard(service);
-        await signInToOnboarding(page, 'doctor', t);
-        await onboarding(page).getByRole('button', { name: t.Skip }).tap();
-        const failure = page.getByTestId('home-failure');
+        await reachOnboarding(page, 'doctor', language);
+        await onboarding(page, language).getByRole('button', { name: t.Skip }).tap();
+        const failure = page.getByRole('main').filter({ has: page.getByRole('alert') });
         await expect(failure).toBeVisible();
         await shoot(page, `failure-${language}`);
-        await expectWhole(failure.getByRole('button'));
+        await expectWhole(failure.getByRole('button', { name: own('tryAgain') }));
       });
     });
   }
