@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Bloc, statesEqual } from './Bloc';
+import { Bloc, statesEqual, type BlocOptions } from './Bloc';
 
 class Loading {}
 class Loaded {
@@ -63,6 +63,72 @@ describe('Bloc', () => {
     [new Loading(), new Loading(), true],
   ])('statesEqual(%o, %o) is %s', (a, b, expected) => {
     expect(statesEqual(a, b)).toBe(expected);
+  });
+});
+
+/** Records each event it starts; an event ends when the test releases it. */
+class GatedBloc extends Bloc<string, string> {
+  readonly started: string[] = [];
+  private readonly gates: (() => void)[] = [];
+  constructor(options: BlocOptions<string>) {
+    super('idle', options);
+  }
+  get waiting(): number {
+    return this.gates.length;
+  }
+  release(): void {
+    this.gates.shift()?.();
+  }
+  protected async *mapEventToState(event: string): AsyncIterable<string> {
+    this.started.push(event);
+    await new Promise<void>((resolve) => this.gates.push(resolve));
+    if (event.startsWith('fail')) throw new Error('failed');
+    yield `done ${event}`;
+  }
+}
+
+async function releaseAll(bloc: GatedBloc): Promise<void> {
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (bloc.waiting === 0) break;
+    bloc.release();
+  }
+  await bloc.settled();
+}
+
+describe('Bloc ignoreWhileBusy', () => {
+  it.each<[string, BlocOptions<string>, string[], string[]]>([
+    ['not set: every event is taken', {}, ['a', 'b', 'c'], ['a', 'b', 'c']],
+    [
+      'true: events while one is queued or running are dropped',
+      { ignoreWhileBusy: true },
+      ['a', 'b', 'c'],
+      ['a'],
+    ],
+    [
+      'a predicate: only the events it names wait for each other',
+      { ignoreWhileBusy: (event) => event.startsWith('post') },
+      ['load', 'post 1', 'load', 'post 2', 'post 3'],
+      ['load', 'post 1', 'load'],
+    ],
+  ])('%s', async (_, options, sent, started) => {
+    const bloc = new GatedBloc(options);
+    for (const event of sent) bloc.add(event);
+    await releaseAll(bloc);
+    expect(bloc.started).toEqual(started);
+  });
+
+  it('takes the next such event once the one before has ended, even when it failed', async () => {
+    const bloc = new GatedBloc({ ignoreWhileBusy: true });
+    bloc.add('fail 1');
+    await releaseAll(bloc);
+    bloc.add('second');
+    bloc.add('dropped');
+    await releaseAll(bloc);
+    bloc.add('third');
+    await releaseAll(bloc);
+    expect(bloc.started).toEqual(['fail 1', 'second', 'third']);
+    expect(bloc.state).toBe('done third');
   });
 });
 

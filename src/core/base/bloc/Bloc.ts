@@ -29,6 +29,15 @@ export function statesEqual(a: unknown, b: unknown): boolean {
   );
 }
 
+export interface BlocOptions<Event> {
+  /**
+   * Events that wait for the one before them to end: while such an event is queued or being
+   * handled, another one is dropped (a second tap on a button whose request runs). `true` means
+   * every event.
+   */
+  readonly ignoreWhileBusy?: boolean | ((event: Event) => boolean);
+}
+
 /**
  * Turns events into states. Events are handled one at a time in arrival order: the states of
  * one event are all emitted before the next event starts. A state equal to the current one is
@@ -39,9 +48,13 @@ export abstract class Bloc<Event, State> {
   private readonly listeners = new Set<Listener<State>>();
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
+  private busy = false;
+  private readonly isExclusive: (event: Event) => boolean;
 
-  protected constructor(initialState: State) {
+  protected constructor(initialState: State, { ignoreWhileBusy = false }: BlocOptions<Event> = {}) {
     this.current = initialState;
+    this.isExclusive =
+      typeof ignoreWhileBusy === 'function' ? ignoreWhileBusy : () => ignoreWhileBusy;
   }
 
   get state(): State {
@@ -54,7 +67,16 @@ export abstract class Bloc<Event, State> {
 
   add(event: Event): void {
     if (this.closed) return;
-    this.queue = this.queue.then(() => this.handle(event));
+    if (!this.isExclusive(event)) {
+      this.queue = this.queue.then(() => this.handle(event));
+      return;
+    }
+    if (this.busy) return;
+    this.busy = true;
+    this.queue = this.queue.then(async () => {
+      await this.handle(event);
+      this.busy = false;
+    });
   }
 
   /** Resolves once every event added so far has been handled. */

@@ -44,16 +44,20 @@ describe('requireArguments', () => {
     expect(() => requireArguments({ token: '', id: 0 })).not.toThrow();
   });
 
-  it('fails before anything is sent', async () => {
+  it('fails an operation by a rejected promise before anything is sent', async () => {
     const fetchStub = stubFetch('{}');
     const service = new ExampleService(
       new HttpClient({ baseUrl: 'https://x.test/', timeoutMs: 1000 }),
     );
-    const getCases = (token: string) => {
+    const getCase = async (token: string | undefined, id: string) => {
       requireArguments({ token });
-      return service.call({ method: 'GET', path: 'a/' }, (json) => json);
+      return service.call(
+        { method: 'GET', path: `a/${decimalPathValue('id', id)}/` },
+        (json) => json,
+      );
     };
-    expect(() => getCases(undefined as unknown as string)).toThrow(ArgumentError);
+    await expect(getCase(undefined, '1')).rejects.toEqual(new ArgumentError('token'));
+    await expect(getCase('token t', '../1')).rejects.toEqual(new ArgumentError('id'));
     expect(fetchStub).not.toHaveBeenCalled();
   });
 });

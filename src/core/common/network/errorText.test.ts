@@ -3,7 +3,7 @@ import { ownTexts } from '@/core/language/ownTexts';
 import { allTranslations } from '@/core/language/GlobalTranslations';
 import { serveAppAssets } from '@/test/assetFetch';
 import { DecodingError } from './DecodingError';
-import { bodyText, errorStateTextOf, errorTextOf } from './errorText';
+import { bodyText, errorTextOf } from './errorText';
 import { ArgumentError } from './RestService';
 import { TransportError } from './TransportError';
 
@@ -70,17 +70,5 @@ describe('errorTextOf', () => {
 
   it('names the status in the message', () => {
     expect(TransportError.status(response({})).message).toBe('Http status error [400]');
-  });
-});
-
-describe('errorStateTextOf', () => {
-  it('gives the text of a call failure', () => {
-    const error = TransportError.status({ status: 400, headers: {}, body: { detail: 'Invalid' } });
-    expect(errorStateTextOf(error)).toBe('{detail: Invalid}');
-  });
-
-  it('throws any other error again', () => {
-    const error = new Error('boom');
-    expect(() => errorStateTextOf(error)).toThrow(error);
   });
 });

@@ -30,7 +30,7 @@ export function bodyText(body: unknown): string {
  *   `DecodingError`: the app's own message for it, in the app's language;
  * - anything else: `undefined`.
  *
- * A bloc's catch takes it through `errorStateTextOf`.
+ * Blocs take it through `outcomeOf`, which also unpacks the use case's answer.
  */
 export function errorTextOf(error: unknown): string | undefined {
   if (error instanceof TransportError) {
@@ -39,20 +39,4 @@ export function errorTextOf(error: unknown): string | undefined {
   }
   if (error instanceof DecodingError) return ownText(FAILURE_TEXTS.undecodable);
   return undefined;
-}
-
-/**
- * The text of a bloc's error state for an error thrown by a call; an error that is not the call's
- * failure is thrown again, so the event ends with no state.
- *
- * ```ts
- * } catch (error) {
- *   yield new ErrorMessagesCasesState(errorStateTextOf(error));
- * }
- * ```
- */
-export function errorStateTextOf(error: unknown): string {
-  const text = errorTextOf(error);
-  if (text === undefined) throw error;
-  return text;
 }

@@ -1,7 +1,5 @@
 import { Bloc } from '@/core/base/bloc/Bloc';
-import { isLeft } from '@/core/base/Either';
-import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
-import { errorStateTextOf } from '@/core/common/network/errorText';
+import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import { CaseParamsType } from '@/features/cases/domain/CaseParamsType';
 import { casesParams } from '@/features/cases/domain/casesParams';
 import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
@@ -16,37 +14,18 @@ import {
 
 /** Posts the records request of the case shown, through the cases use case. */
 export class CaseDetailBloc extends Bloc<CaseDetailEvent, CaseDetailState> {
-  private posting = false;
-
   constructor(private readonly useCase: GetcasesDataUseCase) {
-    super(new InitialCaseDetailState());
-  }
-
-  /** A request sent while one is still running is ignored. */
-  override add(event: CaseDetailEvent): void {
-    if (this.posting) return;
-    this.posting = true;
-    super.add(event);
+    // A request sent while one is still running is ignored.
+    super(new InitialCaseDetailState(), { ignoreWhileBusy: true });
   }
 
   protected async *mapEventToState(event: CaseDetailEvent): AsyncIterable<CaseDetailState> {
-    try {
-      yield new LoadingCaseDetailState();
-      if (event instanceof PostCaseEvent) yield* this.post(event.caseId);
-    } finally {
-      this.posting = false;
-    }
-  }
-
-  private async *post(caseId: string): AsyncIterable<CaseDetailState> {
-    try {
-      const answer = await this.useCase.call(new casesParams(CaseParamsType.PostRequest, caseId));
-      if (!isLeft(answer)) yield new PostedCaseDetailState();
-      else if (answer.value instanceof ErrorMessageFailure) {
-        yield new ErrorMessagesCaseDetailState(answer.value.errorMessage);
-      }
-    } catch (error) {
-      yield new ErrorMessagesCaseDetailState(errorStateTextOf(error));
-    }
+    yield new LoadingCaseDetailState();
+    if (!(event instanceof PostCaseEvent)) return;
+    const outcome = await outcomeOf(
+      this.useCase.call(new casesParams(CaseParamsType.PostRequest, event.caseId)),
+    );
+    if (outcome.kind === 'value') yield new PostedCaseDetailState();
+    else if (outcome.kind === 'error') yield new ErrorMessagesCaseDetailState(outcome.text);
   }
 }

@@ -1,8 +1,6 @@
 import { Bloc } from '@/core/base/bloc/Bloc';
-import { isLeft } from '@/core/base/Either';
-import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
+import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import type { CaseList } from '@/core/common/models/case_list';
-import { errorStateTextOf } from '@/core/common/network/errorText';
 import { CaseParamsType } from '@/features/cases/domain/CaseParamsType';
 import { casesParams } from '@/features/cases/domain/casesParams';
 import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
@@ -18,22 +16,12 @@ import {
 
 /** The cases tab's bloc; the case list lives here, not in the states. */
 export class casesBloc extends Bloc<casesEvent, casesState> {
-  private posting = false;
-
   constructor(
     private readonly useCase: GetcasesDataUseCase,
     public caseList: CaseList,
   ) {
-    super(new InitialcasesState());
-  }
-
-  /** A records request sent while one is still running is ignored. */
-  override add(event: casesEvent): void {
-    if (event instanceof PostCaseEvent) {
-      if (this.posting) return;
-      this.posting = true;
-    }
-    super.add(event);
+    // A records request sent while one is still running is ignored.
+    super(new InitialcasesState(), { ignoreWhileBusy: (event) => event instanceof PostCaseEvent });
   }
 
   protected async *mapEventToState(event: casesEvent): AsyncIterable<casesState> {
@@ -41,30 +29,21 @@ export class casesBloc extends Bloc<casesEvent, casesState> {
       yield new LoadingCasesState();
       yield* this.run(new casesParams(CaseParamsType.GetCases), () => new LoadedCasesState());
     } else if (event instanceof PostCaseEvent) {
-      try {
-        yield new LoadingCasesState();
-        yield* this.run(
-          new casesParams(CaseParamsType.PostRequest, event.caseId),
-          () => new PostedCasesState(),
-        );
-      } finally {
-        this.posting = false;
-      }
+      yield new LoadingCasesState();
+      yield* this.run(
+        new casesParams(CaseParamsType.PostRequest, event.caseId),
+        () => new PostedCasesState(),
+      );
     }
   }
 
   private async *run(params: casesParams, success: () => casesState): AsyncIterable<casesState> {
-    try {
-      const answer = await this.useCase.call(params);
-      if (isLeft(answer)) {
-        if (answer.value instanceof ErrorMessageFailure)
-          yield new ErrorMessagesCasesState(answer.value.errorMessage);
-        return;
-      }
-      if (answer.value.caseList) this.caseList = answer.value.caseList;
+    const outcome = await outcomeOf(this.useCase.call(params));
+    if (outcome.kind === 'value') {
+      if (outcome.value.caseList) this.caseList = outcome.value.caseList;
       yield success();
-    } catch (error) {
-      yield new ErrorMessagesCasesState(errorStateTextOf(error));
+    } else if (outcome.kind === 'error') {
+      yield new ErrorMessagesCasesState(outcome.text);
     }
   }
 }

@@ -125,6 +125,30 @@ describe('homeBloc', () => {
     expect(casesApi.getCases).not.toHaveBeenCalled();
   });
 
+  it('still asks for the cases when the dashboard answers no model, and fails with no text', async () => {
+    const { bloc, states, casesApi } = makeBloc(
+      async () => undefined as unknown as DashBoardModel,
+      async () => cases(),
+    );
+    bloc.add(new DashBoardEvent());
+    await bloc.settled();
+    expect(casesApi.getCases).toHaveBeenCalledOnce();
+    expect(states).toEqual([new DashBoardLoadInProgress(), new DashBoardLoadFailure('')]);
+  });
+
+  it('ends on the failure page with the message of an error that is not a call failure', async () => {
+    const { bloc, states } = makeBloc(
+      async () => dashboard(),
+      async () => Promise.reject(new TypeError('list is not iterable')),
+    );
+    bloc.add(new DashBoardEvent());
+    await bloc.settled();
+    expect(states).toEqual([
+      new DashBoardLoadInProgress(),
+      new DashBoardLoadFailure('list is not iterable'),
+    ]);
+  });
+
   it('loads both again on a retry after a failure', async () => {
     const dashboardCall = vi
       .fn<homeService['getDashBoardData']>()

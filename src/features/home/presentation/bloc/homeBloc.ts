@@ -1,8 +1,6 @@
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { Bloc } from '@/core/base/bloc/Bloc';
-import { isLeft, isRight } from '@/core/base/Either';
-import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
-import { errorTextOf } from '@/core/common/network/errorText';
+import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import { CaseParamsType } from '@/features/cases/domain/CaseParamsType';
 import { casesParams } from '@/features/cases/domain/casesParams';
 import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
@@ -30,33 +28,34 @@ export class homeBloc extends Bloc<homeEvent, homeState> {
     if (!(event instanceof DashBoardEvent)) return;
     yield new DashBoardLoadInProgress();
     try {
-      const dashboard = await this.homeUseCase.call(new homeParams());
-      // The points are taken over once, when the answer arrives; later changes (a redemption) stay.
-      if (isRight(dashboard)) takePoints(dashboard.value.totalPoint);
-      const cases = await this.casesUseCase.call(new casesParams(CaseParamsType.GetCases));
-      if (isRight(dashboard) && isRight(cases) && cases.value.caseList) {
-        yield new DashBoardLoadSuccess(dashboard.value, cases.value.caseList);
-      } else {
-        const failure = isLeft(dashboard)
-          ? dashboard.value
-          : isLeft(cases)
-            ? cases.value
-            : undefined;
-        yield new DashBoardLoadFailure(
-          failure instanceof ErrorMessageFailure ? failure.errorMessage : '',
-        );
-      }
+      yield await this.load();
     } catch (error) {
-      yield new DashBoardLoadFailure(errorTextOf(error) ?? describe(error));
+      // Any error ends the load on the failure page, never on a page left loading.
+      yield new DashBoardLoadFailure(error instanceof Error ? error.message : String(error));
     }
+  }
+
+  private async load(): Promise<homeState> {
+    const dashboard = await outcomeOf(this.homeUseCase.call(new homeParams()));
+    // A failed call ends the load; an answered failure still lets the case list be asked for.
+    if (dashboard.kind === 'error' && !dashboard.failure) {
+      return new DashBoardLoadFailure(dashboard.text);
+    }
+    // The points are taken over once, when the answer arrives; later changes (a redemption) stay.
+    if (dashboard.kind === 'value') takePoints(dashboard.value.totalPoint);
+    const cases = await outcomeOf(this.casesUseCase.call(new casesParams(CaseParamsType.GetCases)));
+    if (cases.kind === 'error' && !cases.failure) return new DashBoardLoadFailure(cases.text);
+    if (dashboard.kind === 'value' && cases.kind === 'value' && cases.value.caseList) {
+      return new DashBoardLoadSuccess(dashboard.value, cases.value.caseList);
+    }
+    // The first answered failure names the message; only an ErrorMessageFailure has one.
+    const answered =
+      dashboard.kind !== 'value' ? dashboard : cases.kind !== 'value' ? cases : undefined;
+    return new DashBoardLoadFailure(answered?.kind === 'error' ? answered.text : '');
   }
 }
 
 function takePoints(points: number): void {
   AppDataSingleTone.instance.points = points;
   console.debug(`total:${points}`);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,16 +1,10 @@
 import { Bloc } from '@/core/base/bloc/Bloc';
-import { isRight } from '@/core/base/Either';
-import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
-import { errorStateTextOf } from '@/core/common/network/errorText';
+import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
 import type { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
 import { signinParams } from '@/features/signin/domain/signinParams';
 import { SignInType } from '@/features/signin/domain/SignInType';
-import {
-  CheckSavedCredentialsEvent,
-  type EmailAndPasswordEvent,
-  type signinEvent,
-} from './signinEvent';
+import { EmailAndPasswordEvent, type signinEvent } from './signinEvent';
 import {
   ErrorMessageSignInState,
   InitialsigninState,
@@ -20,57 +14,44 @@ import {
 } from './signinState';
 
 export class signinBloc extends Bloc<signinEvent, signinState> {
-  /** A sign-in with given values is queued or running; another one is not taken meanwhile. */
-  private signInPending = false;
-
   constructor(private readonly useCase: GetsigninDataUseCase) {
-    super(new InitialsigninState());
-  }
-
-  override add(event: signinEvent): void {
-    if (!(event instanceof CheckSavedCredentialsEvent)) {
-      if (this.signInPending) return;
-      this.signInPending = true;
-    }
-    super.add(event);
+    // A sign-in with given values is queued or running: another one is not taken meanwhile.
+    super(new InitialsigninState(), {
+      ignoreWhileBusy: (event) => event instanceof EmailAndPasswordEvent,
+    });
   }
 
   protected async *mapEventToState(event: signinEvent): AsyncIterable<signinState> {
     LoginResponse.errorMessage = '';
-    if (event instanceof CheckSavedCredentialsEvent) {
-      yield* this.signInSilently();
-      return;
-    }
-    try {
-      yield* this.signInWith(event as EmailAndPasswordEvent);
-    } finally {
-      this.signInPending = false;
-    }
+    if (event instanceof EmailAndPasswordEvent) yield* this.signInWith(event);
+    else yield* this.signInSilently();
   }
 
   /** Only a failed call shows: the login state is filled on success, a failure value emits nothing. */
   private async *signInSilently(): AsyncIterable<signinState> {
-    try {
-      await this.useCase.call(
+    const outcome = await outcomeOf(
+      this.useCase.call(
         new signinParams(SignInType.GETSavedCredentials, undefined, undefined, false),
-      );
-    } catch (error) {
-      yield new ErrorMessageSignInState(errorStateTextOf(error));
+      ),
+    );
+    if (outcome.kind === 'error' && !outcome.failure) {
+      yield new ErrorMessageSignInState(outcome.text);
     }
   }
 
   private async *signInWith(event: EmailAndPasswordEvent): AsyncIterable<signinState> {
     yield new LoadingsigninState();
-    try {
-      const result = await this.useCase.call(
+    const outcome = await outcomeOf(
+      this.useCase.call(
         new signinParams(SignInType.FormData, event.username, event.password, event.rememberMe),
+      ),
+    );
+    if (outcome.kind === 'value') yield new SuccessSignInState();
+    else if (outcome.kind === 'error') {
+      // An answered failure shows the sign-in's own message, which no call sets.
+      yield new ErrorMessageSignInState(
+        outcome.failure ? LoginResponse.errorMessage : outcome.text,
       );
-      if (isRight(result)) yield new SuccessSignInState();
-      else if (result.value instanceof ErrorMessageFailure) {
-        yield new ErrorMessageSignInState(LoginResponse.errorMessage);
-      }
-    } catch (error) {
-      yield new ErrorMessageSignInState(errorStateTextOf(error));
     }
   }
 }

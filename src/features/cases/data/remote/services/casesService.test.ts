@@ -46,13 +46,24 @@ describe('casesService', () => {
     });
   });
 
-  it.each([
-    ['no token', undefined, '1234', 'token'],
-    ['no case id', 'token abc', undefined, 'redeemId'],
-    ['a case id that is not a number', 'token abc', '12/../34', 'redeemId'],
-  ])('sends nothing with %s', (_, token, caseId, argument) => {
+  it.each<[string, (service: _casesService) => Promise<unknown>, string]>([
+    ['a case list without a token', (service) => service.getCases(undefined), 'token'],
+    ['a request without a token', (service) => service.postCase(undefined, '1234'), 'token'],
+    [
+      'a request without a case id',
+      (service) => service.postCase('token abc', undefined),
+      'redeemId',
+    ],
+    [
+      'a request whose case id is not a number',
+      (service) => service.postCase('token abc', '12/../34'),
+      'redeemId',
+    ],
+  ])('fails %s by a rejected promise, sending nothing', async (_, call, argument) => {
     const { service, fetchStub } = serviceAnswering({});
-    expect(() => service.postCase(token, caseId)).toThrow(new ArgumentError(argument));
+    let pending: Promise<unknown> | undefined;
+    expect(() => (pending = call(service))).not.toThrow();
+    await expect(pending).rejects.toEqual(new ArgumentError(argument));
     expect(fetchStub).not.toHaveBeenCalled();
   });
 

@@ -18,7 +18,7 @@ export interface casesService {
 }
 
 export class _casesService extends RestService implements casesService {
-  getCases(token: string | undefined): Promise<CaseList> {
+  async getCases(token: string | undefined): Promise<CaseList> {
     requireArguments({ token });
     return this.send(
       { method: 'GET', path: '/api_mobile/case_list/', headers: authorizationHeader(token!) },
@@ -26,7 +26,7 @@ export class _casesService extends RestService implements casesService {
     );
   }
 
-  postCase(token: string | undefined, redeemId: string | undefined): Promise<PostCaseReturn> {
+  async postCase(token: string | undefined, redeemId: string | undefined): Promise<PostCaseReturn> {
     requireArguments({ token, redeemId });
     return this.send(
       {

@@ -31,11 +31,16 @@ describe('homeService', () => {
   it.each([
     [undefined, 'en', 'token'],
     ['token abc', undefined, 'langKey'],
-  ])('sends nothing without one of its arguments (%s, %s)', (token, langKey, argument) => {
-    const fetchStub = stubFetch(dashboard);
-    expect(() => service().getDashBoardData(token, langKey)).toThrow(new ArgumentError(argument));
-    expect(fetchStub).not.toHaveBeenCalled();
-  });
+  ])(
+    'fails without one of its arguments (%s, %s) by a rejected promise, sending nothing',
+    async (token, langKey, argument) => {
+      const fetchStub = stubFetch(dashboard);
+      let call: Promise<unknown> | undefined;
+      expect(() => (call = service().getDashBoardData(token, langKey))).not.toThrow();
+      await expect(call).rejects.toEqual(new ArgumentError(argument));
+      expect(fetchStub).not.toHaveBeenCalled();
+    },
+  );
 
   it('fails an answer without English banners as undecodable', async () => {
     stubFetch({ banner_images_ar: [], total_point: 1 });

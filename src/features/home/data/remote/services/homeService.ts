@@ -12,7 +12,7 @@ export interface homeService {
 }
 
 export class _homeService extends RestService implements homeService {
-  getDashBoardData(
+  async getDashBoardData(
     token: string | undefined,
     langKey: string | undefined,
   ): Promise<DashBoardModel> {

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import { left, right, type Either } from '@/core/base/Either';
+import {
+  ErrorMessageFailure,
+  ServerFailure,
+  type ResponseError,
+} from '@/core/base/data/error/ResponseErorr';
+import { DecodingError } from '@/core/common/network/DecodingError';
+import { ArgumentError } from '@/core/common/network/RestService';
+import { TransportError } from '@/core/common/network/TransportError';
+import { outcomeOf } from './outcomeOf';
+
+const answered = (answer: Either<ResponseError, number>) => Promise.resolve(answer);
+const failed = (error: unknown): Promise<Either<ResponseError, number>> => Promise.reject(error);
+
+describe('outcomeOf', () => {
+  it('gives the value of a success', async () => {
+    await expect(outcomeOf(answered(right(7)))).resolves.toEqual({ kind: 'value', value: 7 });
+  });
+
+  it('gives the message of an answered ErrorMessageFailure, with the failure', async () => {
+    const failure = new ErrorMessageFailure('No model');
+    await expect(outcomeOf(answered(left(failure)))).resolves.toEqual({
+      kind: 'error',
+      text: 'No model',
+      failure,
+    });
+  });
+
+  it('gives no state for any other answered failure', async () => {
+    await expect(outcomeOf(answered(left(new ServerFailure())))).resolves.toEqual({
+      kind: 'none',
+    });
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a refusal, as its body',
+      TransportError.status({ status: 400, headers: {}, body: { detail: 'Invalid' } }),
+      '{detail: Invalid}',
+    ],
+    ['no connection', TransportError.connection(), TransportError.connection().message],
+    ['a time-out', TransportError.timeout(), TransportError.timeout().message],
+    [
+      'an unreadable record',
+      new DecodingError('"id" must be an integer'),
+      TransportError.undecodable().message,
+    ],
+  ])('gives the text of a failed call: %s', async (_, error, text) => {
+    const outcome = await outcomeOf(failed(error));
+    expect(outcome).toEqual({ kind: 'error', text });
+  });
+
+  it.each([new Error('boom'), new ArgumentError('token'), new TypeError('x')])(
+    'throws any other error again: %s',
+    async (error) => {
+      await expect(outcomeOf(failed(error))).rejects.toBe(error);
+    },
+  );
+});
