@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { allTranslations } from './core/language/GlobalTranslations';
@@ -5,8 +6,8 @@ import { getIt } from './di/getIt';
 import { configure } from './di/injection';
 import { AppRoot } from './MyApp';
 import { LanguageChangedEvent } from './settings/SettingsEvent';
+import { PageNavigator } from './core/common/navigation/PageNavigator';
 import { serveAppAssets } from './test/assetFetch';
-import { navigatorKey } from './utilities/navigator_key';
 
 function DeepPage() {
   return <p>{allTranslations.text('Case_Details')}</p>;
@@ -20,13 +21,18 @@ beforeAll(async () => {
 
 describe('app root', () => {
   it('follows a language change with the open pages kept', async () => {
-    render(<AppRoot />);
+    const navigator = new PageNavigator();
+    render(
+      <StrictMode>
+        <AppRoot navigator={navigator} />
+      </StrictMode>,
+    );
     const bloc = getIt.get('SettingsConfigBloc');
     await act(() => bloc.settled());
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
     expect(document.title).toBe('Radvix Devo');
 
-    act(() => void navigatorKey.push(<DeepPage />));
+    act(() => void navigator.push(<DeepPage />));
     const english = allTranslations.text('Case_Details');
     expect(screen.getByText(english)).toBeVisible();
 
@@ -38,6 +44,6 @@ describe('app root', () => {
     expect(document.documentElement).toHaveAttribute('dir', 'rtl');
     expect(screen.getByText(allTranslations.text('Case_Details'))).toBeVisible();
     expect(allTranslations.text('Case_Details')).not.toBe(english);
-    expect(navigatorKey.pages).toHaveLength(2);
+    expect(navigator.pages).toHaveLength(2);
   });
 });

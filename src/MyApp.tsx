@@ -1,13 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { BlocProvider, useBlocState, useProvidedBloc } from './core/base/bloc/bloc_react';
+import type { PageNavigator } from './core/common/navigation/PageNavigator';
 import { PageStackView } from './core/common/navigation/PageStackView';
+import { SplashScreen } from './core/common/ui/splash/SplashScreen';
 import { getIt } from './di/getIt';
 import { SettingsConfigBloc } from './settings/SettingsConfigBloc';
 import { SettingsEvent } from './settings/SettingsEvent';
 import type { SettingsState } from './settings/SettingsState';
-import { navigatorKey } from './utilities/navigator_key';
 import { OverlayHost } from './utilities/overlay';
-import { SplashScreen } from './core/common/ui/splash/SplashScreen';
 
 export const APP_TITLE = 'Radvix Devo';
 
@@ -17,11 +17,16 @@ function createSettingsBloc(): SettingsConfigBloc {
   return bloc;
 }
 
+interface RootProps {
+  /** The root page stack: the app's navigator key, which only the root is given. */
+  readonly navigator: PageNavigator;
+}
+
 /** The root: the settings bloc's provider around the app. */
-export function AppRoot() {
+export function AppRoot({ navigator }: RootProps) {
   return (
     <BlocProvider type={SettingsConfigBloc} create={createSettingsBloc}>
-      <MyApp />
+      <MyApp navigator={navigator} />
     </BlocProvider>
   );
 }
@@ -43,17 +48,20 @@ function applyRootSettings(state: SettingsState): void {
 }
 
 /** Rebuilds for every settings state; the page stack stays as it is. */
-export function MyApp() {
+export function MyApp({ navigator }: RootProps) {
   const state = useBlocState(useProvidedBloc(SettingsConfigBloc));
-  useState(() => navigatorKey.resetTo(<SplashScreen />, 'none'));
+  // The stack opens on the splash, before the first paint; a root drawn again finds it there.
+  useLayoutEffect(() => {
+    if (navigator.pages.length === 0) navigator.resetTo(<SplashScreen />, 'none');
+  }, [navigator]);
   useEffect(() => {
     lockPortrait();
     applyRootSettings(state);
   }, [state]);
   return (
     <>
-      <PageStackView navigator={navigatorKey} />
-      <OverlayHost />
+      <PageStackView navigator={navigator} />
+      <OverlayHost backGestures={navigator} />
     </>
   );
 }

@@ -1,10 +1,17 @@
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { initialize } from './initialize';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
+import { navigatorKey } from './utilities/navigator_key';
 import './core/common/ui/theme/fonts.css';
 import './core/common/ui/theme/tokens.css';
 import './app.css';
+
+/** Development and test builds run in StrictMode, so a screen that starts twice shows at once. */
+function inDevelopmentStrictMode(app: ReactNode): ReactNode {
+  return import.meta.env.MODE === 'production' ? app : <StrictMode>{app}</StrictMode>;
+}
 
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root')!);
@@ -18,7 +25,7 @@ async function main(): Promise<void> {
     root.render(<StartupFailure language={language} />);
     return;
   }
-  root.render(<AppRoot />);
+  root.render(inDevelopmentStrictMode(<AppRoot navigator={navigatorKey} />));
 }
 
 void main();

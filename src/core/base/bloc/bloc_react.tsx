@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useRef,
@@ -38,10 +39,10 @@ export function useProvidedBloc<B extends AnyBloc>(type: BlocClass<B>): B {
 }
 
 export function useBlocState<E, S>(bloc: Bloc<E, S>): S {
-  return useSyncExternalStore(
-    (onChange) => bloc.subscribe(onChange),
-    () => bloc.state,
-  );
+  // One subscription per bloc: a new function on every render would subscribe anew each time.
+  const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
+  const getState = useCallback(() => bloc.state, [bloc]);
+  return useSyncExternalStore(subscribe, getState);
 }
 
 /** Calls `listener` for every new state of `bloc`, not for the state it has now. */
@@ -53,9 +54,56 @@ export function useBlocListener<E, S>(bloc: Bloc<E, S>, listener: (state: S) => 
   useEffect(() => bloc.subscribe((state) => latest.current(state)), [bloc]);
 }
 
-/** Takes a bloc once when the screen is created and closes it when the screen goes. */
-export function useScreenBloc<B extends AnyBloc>(create: () => B): B {
-  const [bloc] = useState(create);
-  useEffect(() => () => bloc.close(), [bloc]);
-  return bloc;
+/**
+ * One page's bloc: made at the page's first render, started once when the page is first mounted,
+ * closed when the page goes. StrictMode unmounts and mounts a new page again at once; the close is
+ * put off to the end of that task, so the remount keeps the same bloc, open and started once.
+ */
+class ScreenBlocLife<B extends AnyBloc> {
+  private made?: B;
+  private started = false;
+  private mounts = 0;
+
+  constructor(
+    private readonly create: () => B,
+    private readonly start?: (bloc: B) => void,
+  ) {}
+
+  /** Made on first use, so a life that React makes and drops never makes a bloc. */
+  get bloc(): B {
+    this.made ??= this.create();
+    return this.made;
+  }
+
+  mount(): () => void {
+    this.mounts += 1;
+    if (!this.started) {
+      this.started = true;
+      this.start?.(this.bloc);
+    }
+    return () => {
+      this.mounts -= 1;
+      queueMicrotask(() => {
+        if (this.mounts === 0) this.bloc.close();
+      });
+    };
+  }
+}
+
+/**
+ * A screen's own bloc: `create` makes it once for the page; `start` (the screen's first event, and
+ * whatever else the screen starts with) runs once, when the page is mounted, never during a render;
+ * the bloc is closed when the page goes.
+ *
+ * ```tsx
+ * const bloc = useScreenBloc(
+ *   () => getIt.get('casesBloc'),
+ *   (bloc) => bloc.add(new LoadCasesEvent()),
+ * );
+ * ```
+ */
+export function useScreenBloc<B extends AnyBloc>(create: () => B, start?: (bloc: B) => void): B {
+  const [life] = useState(() => new ScreenBlocLife(create, start));
+  useEffect(() => life.mount(), [life]);
+  return life.bloc;
 }

@@ -66,4 +66,19 @@ describe('PageNavigator', () => {
     await pressBack();
     expect(names(navigator)).toEqual(['home']);
   });
+
+  it('drops the back handlers of the pages a reset removed', async () => {
+    const navigator = attachedNavigator();
+    navigator.resetTo('home');
+    void navigator.push('settings');
+    let closed = 0;
+    navigator.addBackHandler(() => closed++);
+    const unwound = nextPopState();
+    navigator.resetTo('sign-in');
+    await unwound;
+    void navigator.push('sign-up');
+    await pressBack();
+    expect(closed).toBe(0);
+    expect(names(navigator)).toEqual(['sign-in']);
+  });
 });

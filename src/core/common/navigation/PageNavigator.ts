@@ -102,9 +102,13 @@ export class PageNavigator {
     this.notify();
   }
 
-  /** Removes every page and shows `element` alone. */
+  /**
+   * Removes every page and shows `element` alone. What was drawn above the removed pages loses the
+   * back gesture with them: the next one pops a page again.
+   */
   resetTo(element: ReactNode, transition: PageTransition = 'fade'): void {
     for (const entry of this.entries) entry.complete(undefined);
+    this.backHandlers.length = 0;
     this.entries = [this.entry(element, transition, () => undefined)];
     this.unwindHistory(this.historyDepth);
     this.notify();

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
 import { palette } from '@/core/common/ui/theme/palette';
 import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
 import { AppStrings } from '@/resources/strings_generated';
-import { navigatorKey } from '@/utilities/navigator_key';
 import { layout } from '@/core/common/ui/theme/layout';
 import './CaseDetail.css';
 
@@ -19,12 +19,13 @@ interface CaseDetailFrameProps {
 
 /** The case pages' frame: the header with the back arrow, and the grey panel with its list. */
 export function CaseDetailFrame({ children, bottom, overlay }: CaseDetailFrameProps) {
+  const navigator = useNavigator();
   return (
     <StackLayout className="case-detail">
       <div className="case-detail__header">
         <CustomAppBar
           title={AppStrings.caseDetails}
-          onButtonPressed={() => navigatorKey.pop()}
+          onButtonPressed={() => navigator.pop()}
           buttonIcon={<BackArrowIcon />}
           buttonLabel={AppStrings.back}
         />

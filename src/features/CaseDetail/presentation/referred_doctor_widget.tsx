@@ -1,18 +1,19 @@
 import { useState } from 'react';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
 import type { Case } from '@/core/common/models/case_list';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { pages } from '@/core/common/navigation/pages';
 import { CaptionOverValue } from '@/core/common/ui/CasesWidgets/CaptionOverValue';
 import { caseCardLabel, dayLabelOf } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { CaseHeadRow } from '@/core/common/ui/CasesWidgets/CaseHeadRow';
 import { palette } from '@/core/common/ui/theme/palette';
 import { AppStrings } from '@/resources/strings_generated';
-import { navigatorKey } from '@/utilities/navigator_key';
-import { CaseDetailScreen } from './CaseDetailScreen';
 import { textStyles } from '@/core/common/ui/theme/typography';
 
 /** The records page's card: the case's status, patient and referring doctor. */
 export function ReferredDoctorCardWidget({ item }: { readonly item: Case }) {
   const [dayLabel] = useState(() => dayLabelOf(item));
+  const navigator = useNavigator();
   return (
     <article className="referred-doctor-card" aria-label={caseCardLabel(item)}>
       <CaseHeadRow item={item} caption={dayLabel ?? ''} />
@@ -25,7 +26,7 @@ export function ReferredDoctorCardWidget({ item }: { readonly item: Case }) {
         />
         <SolidBorderButton
           label={AppStrings.details}
-          onPressed={() => void navigatorKey.push(<CaseDetailScreen item={item} />)}
+          onPressed={() => void navigator.push(pages.caseDetail(item))}
           textStyle={textStyles.actionLabel}
           fillColor={palette.lightBlue}
           borderColor={palette.lightBlue}

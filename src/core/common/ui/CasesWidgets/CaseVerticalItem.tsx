@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { OutlineBorderButton } from '@/components/OutlineBorderButton';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
 import { useProvidedBloc } from '@/core/base/bloc/bloc_react';
-import { CaseDetailScreen } from '@/features/CaseDetail/presentation/CaseDetailScreen';
-import { CaseDetailWithRecordsScreen } from '@/features/CaseDetail/presentation/CaseDetailWithRecordsScreen';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { pages } from '@/core/common/navigation/pages';
 import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
 import { PostCaseEvent } from '@/features/cases/presentation/bloc/casesEvent';
 import { AppStrings } from '@/resources/strings_generated';
-import { navigatorKey } from '@/utilities/navigator_key';
 import type { Case } from '@/core/common/models/case_list';
 import { captionOf, caseCardLabel, dayLabelOf, hasResultFiles } from './caseCardParts';
 import { CaseHeadRow } from './CaseHeadRow';
@@ -29,6 +28,7 @@ export function CaseVerticalItem({ item }: { readonly item: Case }) {
   const surroundingBloc = useSurroundingCasesBloc();
   const [bloc] = useState(surroundingBloc);
   const [dayLabel] = useState(() => dayLabelOf(item));
+  const navigator = useNavigator();
 
   const requestRecords = () => {
     if (bloc && item.id !== undefined) bloc.add(new PostCaseEvent(String(item.id)));
@@ -45,7 +45,7 @@ export function CaseVerticalItem({ item }: { readonly item: Case }) {
         {hasResultFiles(item) ? (
           <SolidBorderButton
             label={AppStrings.openRecords}
-            onPressed={() => void navigatorKey.push(<CaseDetailWithRecordsScreen item={item} />)}
+            onPressed={() => void navigator.push(pages.caseDetailWithRecords(item))}
             textStyle={textStyles.onActionLabel}
             fillColor={palette.actionBlue}
             borderColor={palette.actionBlue}
@@ -59,7 +59,7 @@ export function CaseVerticalItem({ item }: { readonly item: Case }) {
             <span>
               <SolidBorderButton
                 label={AppStrings.details}
-                onPressed={() => void navigatorKey.push(<CaseDetailScreen item={item} />)}
+                onPressed={() => void navigator.push(pages.caseDetail(item))}
                 textStyle={textStyles.actionLabel}
                 fillColor={palette.lightBlue}
                 borderColor={palette.lightBlue}

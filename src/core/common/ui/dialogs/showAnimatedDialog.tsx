@@ -1,4 +1,3 @@
-import { navigatorKey } from '@/utilities/navigator_key';
 import { showOverlay } from '@/utilities/overlay';
 import { AnimatedAlertDialog, type AlertDialogKind } from './AnimatedAlertDialog';
 
@@ -17,14 +16,13 @@ export function showAnimatedDialog({ kind, body, title }: AnimatedDialogOptions)
     document.activeElement instanceof HTMLElement ? document.activeElement : null;
   return new Promise((resolve) => {
     const close = () => {
-      removeBackHandler();
       handle.remove();
       previousFocus?.focus();
       resolve();
     };
     const handle = showOverlay(
       <AnimatedAlertDialog kind={kind} body={body} title={title} onClosed={close} />,
+      { onBack: close },
     );
-    const removeBackHandler = navigatorKey.addBackHandler(close);
   });
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { ownText } from '@/core/language/ownText';
-import { navigatorKey } from '@/utilities/navigator_key';
 import { showOverlay, type OverlayHandle } from '@/utilities/overlay';
 import { CircularSpinner } from './CircularSpinner';
 import { palette } from '@/core/common/ui/theme/palette';
@@ -39,12 +38,9 @@ function LoaderModal() {
 }
 
 let shown: OverlayHandle | undefined;
-let removeBackHandler: (() => void) | undefined;
 
 /** The back gesture leaves a blocking action running: the loader stays, and so does the page. */
-function holdBackGesture(): void {
-  removeBackHandler = navigatorKey.addBackHandler(holdBackGesture);
-}
+const holdBackGesture = () => undefined;
 
 /**
  * Opens the modal loader, which a tap outside does not close. At most one is shown: a second call
@@ -52,14 +48,11 @@ function holdBackGesture(): void {
  */
 Loader.showLoadingDialog = function showLoadingDialog(): void {
   if (shown?.isShown) return;
-  shown = showOverlay(<LoaderModal />);
-  holdBackGesture();
+  shown = showOverlay(<LoaderModal />, { onBack: holdBackGesture });
 };
 
 /** Closes the modal loader, and nothing else; does nothing when none is shown. */
 Loader.hideLoadingDialog = function hideLoadingDialog(): void {
   shown?.remove();
   shown = undefined;
-  removeBackHandler?.();
-  removeBackHandler = undefined;
 };

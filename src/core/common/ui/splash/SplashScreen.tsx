@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
+import { pages } from '@/core/common/navigation/pages';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { getIt } from '@/di/getIt';
-import { HomeScreen } from '@/features/home/presentation/pages/HomeScreen';
 import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 import {
   CheckSavedCredentialsEvent,
@@ -12,17 +13,9 @@ import {
   ErrorMessageSignInState,
   SuccessSignInState,
 } from '@/features/signin/presentation/bloc/signinState';
-import { SigninScreen } from '@/features/signin/presentation/pages/signinScreen';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
-import { navigatorKey } from '@/utilities/navigator_key';
 import './SplashScreen.css';
 import { palette } from '@/core/common/ui/theme/palette';
-
-function takeBloc(): signinBloc {
-  const bloc = getIt.get('signinBloc');
-  bloc.add(new CheckSavedCredentialsEvent());
-  return bloc;
-}
 
 /** Signs in again with what the device remembers, whether or not anything is remembered. */
 async function login(bloc: signinBloc): Promise<void> {
@@ -31,28 +24,33 @@ async function login(bloc: signinBloc): Promise<void> {
   bloc.add(new EmailAndPasswordEvent(remembered.userName, password, remembered.isRemembered));
 }
 
+/** The silent sign-in first; the remembered values are read meanwhile and follow it. */
+function start(bloc: signinBloc): void {
+  bloc.add(new CheckSavedCredentialsEvent());
+  void login(bloc);
+}
+
 /**
  * The first page: the brand page, shown exactly as long as the automatic sign-in takes. A refused
  * silent sign-in opens the sign-in page; a sign-in with the remembered values opens the home shell.
  */
 export function SplashScreen() {
-  const bloc = useScreenBloc(takeBloc);
-
-  useEffect(() => {
-    void login(bloc);
-  }, [bloc]);
+  const bloc = useScreenBloc(() => getIt.get('signinBloc'), start);
+  const navigator = useNavigator();
+  // Most starts end on the sign-in page: its code comes while the silent sign-in runs.
+  useEffect(() => pages.signin.prefetch(), []);
 
   useBlocListener(bloc, (state) => {
     const next =
-      state instanceof ErrorMessageSignInState ? (
-        <SigninScreen />
-      ) : state instanceof SuccessSignInState ? (
-        <HomeScreen />
-      ) : undefined;
+      state instanceof ErrorMessageSignInState
+        ? pages.signin()
+        : state instanceof SuccessSignInState
+          ? pages.home()
+          : undefined;
     if (!next) return;
     // The page is leaving: whatever the bloc still emits must not move the app again.
     bloc.close();
-    navigatorKey.replace(next, 'fade');
+    navigator.replace(next, 'fade');
   });
 
   return (

@@ -1,11 +1,11 @@
 import { CustomTexts } from '@/components/CustomTexts';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
 import { palette } from '@/core/common/ui/theme/palette';
 import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
 import { AppStrings } from '@/resources/strings_generated';
-import { navigatorKey } from '@/utilities/navigator_key';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { layout, type CssLength } from '@/core/common/ui/theme/layout';
 import './PendingFeaturePage.css';
@@ -27,12 +27,13 @@ export function PendingFeatureTab({ title }: { readonly title: string }) {
 
 /** The same as a full page with a back arrow. */
 export function PendingFeaturePage({ title }: { readonly title: string }) {
+  const navigator = useNavigator();
   return (
     <StackLayout>
       <div className="pending-feature-page__header">
         <CustomAppBar
           title={title}
-          onButtonPressed={() => navigatorKey.pop()}
+          onButtonPressed={() => navigator.pop()}
           buttonIcon={<BackArrowIcon />}
           buttonLabel={AppStrings.back}
         />

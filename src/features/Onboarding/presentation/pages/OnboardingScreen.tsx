@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { pages } from '@/core/common/navigation/pages';
 import { DotsBackground } from '@/core/common/ui/dots_background/DotsBackground';
 import { ease } from '@/core/common/ui/image_slider/curves';
 import {
@@ -12,8 +14,6 @@ import {
 import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
-import { navigatorKey } from '@/utilities/navigator_key';
-import { HomeScreen } from '@/features/home/presentation/pages/HomeScreen';
 import { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
 import { DOCTOR_PAGES, PATIENT_PAGES } from '@/features/Onboarding/presentation/onboardingPages';
 import { nextOnboardingScreen } from '@/features/Onboarding/presentation/widgets/nextOnboardingScreen';
@@ -39,26 +39,25 @@ class PagerMove {
   }
 }
 
-function openHome(): void {
-  navigatorKey.replace(<HomeScreen />);
-}
-
 /** Three introduction pages for the signed-in user's kind, after a sign-in on the sign-in page. */
 export function OnboardingScreen() {
   const bloc = useScreenBloc(() => getIt.get('OnboardingBloc'));
-  const [pages] = useState(() =>
+  const navigator = useNavigator();
+  const [introPages] = useState(() =>
     AppDataSingleTone.instance.user instanceof Doctor ? DOCTOR_PAGES : PATIENT_PAGES,
   );
   const [currentPage, setCurrentPage] = useState(0);
   const [pager, setPager] = useState<HTMLDivElement | null>(null);
   const [move] = useState(() => new PagerMove());
-  const lastPage = pages.length - 1;
+  const lastPage = introPages.length - 1;
 
   useEffect(() => () => move.stop(), [move]);
 
   const onScroll = () => {
     if (pager) setCurrentPage(Math.round(pagePosition(pager)));
   };
+
+  const openHome = () => navigator.replace(pages.home());
 
   const next = () => {
     if (pager) move.start(pager, Math.round(pagePosition(pager)) + 1);
@@ -87,7 +86,7 @@ export function OnboardingScreen() {
             )}
             onScroll={onScroll}
           >
-            {pages.map((page, index) => (
+            {introPages.map((page, index) => (
               <div
                 key={page.picture}
                 className="snap-pager__page onboarding-screen__page"
@@ -102,7 +101,7 @@ export function OnboardingScreen() {
               </div>
             ))}
           </div>
-          <PageMarks count={pages.length} current={currentPage} />
+          <PageMarks count={introPages.length} current={currentPage} />
           <div className="onboarding-screen__action">
             {currentPage === lastPage
               ? nextOnboardingScreen(openHome, 'Get Started')

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import {
   BlocProvider,
   useBlocListener,
@@ -41,11 +40,12 @@ const caseKey = (item: Case) => item.id ?? '';
 
 /** The cases tab: one card per case of the user, newest first. */
 export function CasesScreen() {
-  const bloc = useScreenBloc(() => getIt.get('casesBloc'));
+  const bloc = useScreenBloc(
+    () => getIt.get('casesBloc'),
+    (bloc) => bloc.add(new LoadCasesEvent()),
+  );
   const state = useBlocState(bloc);
   useBlocListener(bloc, onNewState);
-  // Sent once the page is on screen: a render React drops must not start a load.
-  useEffect(() => bloc.add(new LoadCasesEvent()), [bloc]);
   const cases = bloc.caseList.result ?? [];
   return (
     <BlocProvider type={casesBloc} create={() => bloc}>

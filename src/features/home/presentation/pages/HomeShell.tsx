@@ -4,6 +4,8 @@ import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
+import { PageLoadBoundary } from '@/core/common/navigation/PageLoadBoundary';
+import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { palette } from '@/core/common/ui/theme/palette';
 import { AddIcon } from '@/core/common/ui/icons/KitIcons';
 import { Loader } from '@/core/common/ui/loaders/Loader';
@@ -12,7 +14,6 @@ import { StackLayout } from '@/core/common/ui/StackLayout';
 import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
-import { CasesScreen } from '@/features/cases/presentation/pages/CasesScreen';
 import { DashBoardEvent } from '@/features/home/presentation/bloc/homeEvent';
 import {
   DashBoardLoadFailure,
@@ -37,7 +38,7 @@ function tabElement(index: number, success: DashBoardLoadSuccess): ReactNode {
     case 0:
       return <MainHomeWidget success={success} />;
     case 1:
-      return <CasesScreen />;
+      return pages.casesTab();
     case 2:
       return <PendingFeatureTab title={AppStrings.contacts} />;
     case 3:
@@ -49,11 +50,18 @@ function tabElement(index: number, success: DashBoardLoadSuccess): ReactNode {
 
 /** The shell every sign-in leads to: the header, the current tab and the bottom bar. */
 export function HomeShell() {
-  const bloc = useScreenBloc(() => getIt.get('homeBloc'));
+  const bloc = useScreenBloc(
+    () => getIt.get('homeBloc'),
+    (bloc) => bloc.add(new DashBoardEvent()),
+  );
   const state = useBlocState(bloc);
   useBlocListener(bloc, () => Loader.hideLoadingDialog());
-  // Sent once the page is on screen: a render React drops must not start a load.
-  useEffect(() => bloc.add(new DashBoardEvent()), [bloc]);
+  const loaded = state instanceof DashBoardLoadSuccess;
+  // What a user opens from here next: its code comes once the dashboard shows.
+  useEffect(() => {
+    if (loaded)
+      return prefetchWhenIdle(pages.casesTab, pages.caseDetail, pages.caseDetailWithRecords);
+  }, [loaded]);
   // Each selection makes the tab anew (a new key); the same tab again keeps it.
   const [tab, setTab] = useState({ index: 0, key: 0 });
   const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
@@ -82,7 +90,7 @@ export function HomeShell() {
           />
         </header>
         <main key={tab.key} className="home-shell__tab" data-tab={tab.index}>
-          {tabElement(tab.index, state)}
+          <PageLoadBoundary>{tabElement(tab.index, state)}</PageLoadBoundary>
         </main>
       </StackLayout>
       <FABBottomAppBar

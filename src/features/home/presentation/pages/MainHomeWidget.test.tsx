@@ -3,9 +3,11 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
 import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
+import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
+import { PageNavigator } from '@/core/common/navigation/PageNavigator';
+import { PageStackView } from '@/core/common/navigation/PageStackView';
 import { getIt } from '@/di/getIt';
 import { LanguageManager } from '@/utilities/language_manager';
-import { navigatorKey } from '@/utilities/navigator_key';
 import { DashBoardModel } from '@/features/home/data/models/homeModel';
 import { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
 import { AppStrings } from '@/resources/strings_generated';
@@ -47,23 +49,31 @@ beforeEach(() => {
 describe('MainHomeWidget points', () => {
   it("shows the login state's points and leaves them as they are when the tab is built again", () => {
     const state = success();
-    const first = render(<MainHomeWidget success={state} />);
+    const navigator = new PageNavigator();
+    const tab = () => (
+      <NavigatorProvider navigator={navigator}>
+        <MainHomeWidget success={state} />
+      </NavigatorProvider>
+    );
+    const first = render(tab());
     expect(shownPoints()).toBe('12');
     first.unmount();
 
     AppDataSingleTone.instance.points = 4;
-    render(<MainHomeWidget success={state} />);
+    render(tab());
     expect(shownPoints()).toBe('4');
     expect(AppDataSingleTone.instance.points).toBe(4);
   });
 
   it('shows the balance left after the redeem page closes', async () => {
-    navigatorKey.resetTo(<MainHomeWidget success={success()} />);
-    render(navigatorKey.pages[0].element);
+    const navigator = new PageNavigator();
+    navigator.resetTo(<MainHomeWidget success={success()} />);
+    render(<PageStackView navigator={navigator} />);
     fireEvent.click(screen.getByRole('button', { name: /Redeem_Now/ }));
-    expect(navigatorKey.pages).toHaveLength(2);
+    expect(navigator.pages).toHaveLength(2);
+    expect(await screen.findByTestId('pending-feature-page')).toBeInTheDocument();
     AppDataSingleTone.instance.points = 2;
-    await act(async () => navigatorKey.pop());
+    await act(async () => navigator.pop());
     expect(shownPoints()).toBe('2');
   });
 });

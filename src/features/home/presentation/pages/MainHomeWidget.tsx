@@ -4,6 +4,9 @@ import { SolidBorderButton } from '@/components/SolidBorderButton';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import type { Case } from '@/core/common/models/case_list';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { pages } from '@/core/common/navigation/pages';
+import type { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { hasResultFiles } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { CaseHorizontalItem } from '@/core/common/ui/CasesWidgets/CaseHorizontalItem';
 import { palette } from '@/core/common/ui/theme/palette';
@@ -12,13 +15,9 @@ import { ImageSliderWidget } from '@/core/common/ui/image_slider/ImageSliderWidg
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
-import { navigatorKey } from '@/utilities/navigator_key';
 import { showShortToast } from '@/utilities/toast';
-import { CaseDetailScreen } from '@/features/CaseDetail/presentation/CaseDetailScreen';
-import { CaseDetailWithRecordsScreen } from '@/features/CaseDetail/presentation/CaseDetailWithRecordsScreen';
 import type { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
 import { ActionRow } from '@/features/home/presentation/widgets/ActionRow';
-import { PendingFeaturePage } from '@/core/common/ui/status_pages/PendingFeaturePage';
 import { useIncrementalCount } from '@/core/common/ui/lists/useIncrementalCount';
 import {
   titleUserActions,
@@ -31,13 +30,9 @@ import { layout } from '@/core/common/ui/theme/layout';
 export const COMING_SOON = 'Coming Soon';
 export const NO_CASES_YET = 'You Have No Cases Yet';
 
-function openCase(item: Case): void {
-  void navigatorKey.push(
-    hasResultFiles(item) ? (
-      <CaseDetailWithRecordsScreen item={item} />
-    ) : (
-      <CaseDetailScreen item={item} />
-    ),
+function openCase(navigator: PageNavigator, item: Case): void {
+  void navigator.push(
+    hasResultFiles(item) ? pages.caseDetailWithRecords(item) : pages.caseDetail(item),
   );
 }
 
@@ -53,6 +48,7 @@ function CaseStrip({
   readonly latestCount: number;
 }) {
   console.debug(`Length : ${latestCount}`);
+  const navigator = useNavigator();
   const { count, sentinel } = useIncrementalCount<HTMLSpanElement>(
     cases.length,
     STRIP_FIRST_CARDS,
@@ -65,7 +61,7 @@ function CaseStrip({
           key={item.id ?? index}
           type="button"
           className="case-strip__item"
-          onClick={() => openCase(item)}
+          onClick={() => openCase(navigator, item)}
         >
           <CaseHorizontalItem item={item} />
         </button>
@@ -91,9 +87,10 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
     ? model.bannerImagesEn
     : model.bannerImagesAr;
   const cases = caseList.result ?? [];
+  const navigator = useNavigator();
 
   const openRedeem = async () => {
-    await navigatorKey.push(<PendingFeaturePage title={AppStrings.redeemOffers} />, 'fade');
+    await navigator.push(pages.pendingFeature(AppStrings.redeemOffers), 'fade');
     redraw();
   };
 

@@ -3,16 +3,17 @@ import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/b
 import { CustomFlatButton } from '@/components/CustomFlatButton';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
 import { CustomTexts } from '@/components/CustomTexts';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { DotsBackground } from '@/core/common/ui/dots_background/DotsBackground';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { StackLayout } from '@/core/common/ui/StackLayout';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
-import { navigatorKey } from '@/utilities/navigator_key';
 import { showShortToast, showToast } from '@/utilities/toast';
-import { OnboardingScreen } from '@/features/Onboarding/presentation/pages/OnboardingScreen';
 import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
+import type { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
 import {
   CheckSavedCredentialsEvent,
   EmailAndPasswordEvent,
@@ -32,11 +33,7 @@ const ERROR_TOAST_MS = 1_000;
 /** The pages behind these links come later; until then the link says so. */
 const COMING_SOON = 'Coming Soon';
 
-function takeBloc() {
-  const bloc = getIt.get('signinBloc');
-  bloc.add(new CheckSavedCredentialsEvent());
-  return bloc;
-}
+const checkSavedCredentials = (bloc: signinBloc) => bloc.add(new CheckSavedCredentialsEvent());
 
 /** The remembered user name and password, only when both are there and not empty. */
 async function getUserNamePassword(
@@ -49,14 +46,18 @@ async function getUserNamePassword(
 
 /** Sign-in with a phone number and a password, optionally remembered on the device. */
 export function SigninScreen() {
-  const bloc = useScreenBloc(takeBloc);
+  const bloc = useScreenBloc(() => getIt.get('signinBloc'), checkSavedCredentials);
   const state = useBlocState(bloc);
+  const navigator = useNavigator();
   const [remembered] = useState(RememberedCredentials.onDevice);
   const [rememberMe, setRememberMe] = useState(false);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
   const [passwordHidden, setPasswordHidden] = useState(true);
   const formKey = useFormKey();
+
+  // A sign-in leads through the onboarding pages to the home shell: their code comes meanwhile.
+  useEffect(() => prefetchWhenIdle(pages.onboarding, pages.home), []);
 
   useEffect(() => {
     let shown = true;
@@ -79,7 +80,7 @@ export function SigninScreen() {
           .forget()
           .catch(() => console.warn('The remembered sign-in could not be forgotten'));
       }
-      navigatorKey.replace(<OnboardingScreen />);
+      navigator.replace(pages.onboarding());
     } else if (next instanceof ErrorMessageSignInState) {
       showToast(next.errorMessage, 'short', ERROR_TOAST_MS);
     }

@@ -13,14 +13,14 @@ import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
 import { showShortToast } from '@/utilities/toast';
 import { DataInfoWidget } from '@/features/cases/presentation/widgets/DataInfoWidget';
-import { PostCaseEvent } from './bloc/CaseDetailEvent';
+import { PostCaseEvent } from '@/features/CaseDetail/presentation/bloc/CaseDetailEvent';
 import {
   ErrorMessagesCaseDetailState,
   LoadingCaseDetailState,
   PostedCaseDetailState,
   type CaseDetailState,
-} from './bloc/CaseDetailState';
-import { CaseDetailFrame } from './CaseDetailFrame';
+} from '@/features/CaseDetail/presentation/bloc/CaseDetailState';
+import { CaseDetailFrame } from '@/features/CaseDetail/presentation/CaseDetailFrame';
 import { textStyles } from '@/core/common/ui/theme/typography';
 
 export const NOT_PROVIDED = 'Not Provided';

@@ -1,0 +1,85 @@
+import type { ComponentType, ReactElement } from 'react';
+import type { Case } from '@/core/common/models/case_list';
+import { lazyScreen } from './lazyScreen';
+
+/** Makes the element of one page (or tab) from its arguments; the screen's code comes on demand. */
+export interface PageMaker<Args extends unknown[]> {
+  (...args: Args): ReactElement;
+  /** Fetches the page's code now, so that opening it later does not wait; a failure is left to the opening. */
+  prefetch(): void;
+}
+
+function pageOf<Props extends object, Args extends unknown[]>(
+  load: () => Promise<ComponentType<Props>>,
+  propsOf: (...args: Args) => Props,
+): PageMaker<Args> {
+  const { Screen, prefetch } = lazyScreen(load);
+  return Object.assign((...args: Args) => <Screen {...propsOf(...args)} />, { prefetch });
+}
+
+const noProps = () => ({});
+
+/**
+ * Every page a screen can open, and the tabs of the home shell. Screens never import each other:
+ * they open pages through these makers, with the navigator of `useNavigator`:
+ *
+ * ```ts
+ * void navigator.push(pages.caseDetail(item));
+ * ```
+ *
+ * A new page adds one maker here; its screen module is imported by nothing else.
+ */
+export const pages = {
+  signin: pageOf(
+    () => import('@/features/signin/presentation/pages/signinScreen').then((m) => m.SigninScreen),
+    noProps,
+  ),
+  onboarding: pageOf(
+    () =>
+      import('@/features/Onboarding/presentation/pages/OnboardingScreen').then(
+        (m) => m.OnboardingScreen,
+      ),
+    noProps,
+  ),
+  home: pageOf(
+    () => import('@/features/home/presentation/pages/HomeShell').then((m) => m.HomeShell),
+    noProps,
+  ),
+  casesTab: pageOf(
+    () => import('@/features/cases/presentation/pages/CasesScreen').then((m) => m.CasesScreen),
+    noProps,
+  ),
+  caseDetail: pageOf(
+    () =>
+      import('@/features/CaseDetail/presentation/pages/CaseDetailScreen').then(
+        (m) => m.CaseDetailScreen,
+      ),
+    (item: Case) => ({ item }),
+  ),
+  caseDetailWithRecords: pageOf(
+    () =>
+      import('@/features/CaseDetail/presentation/pages/CaseDetailWithRecordsScreen').then(
+        (m) => m.CaseDetailWithRecordsScreen,
+      ),
+    (item: Case) => ({ item }),
+  ),
+  /** The page of a feature still to come: its title and a back arrow. */
+  pendingFeature: pageOf(
+    () =>
+      import('@/core/common/ui/status_pages/PendingFeaturePage').then((m) => m.PendingFeaturePage),
+    (title: string) => ({ title }),
+  ),
+};
+
+/** Fetches the code of pages the user is likely to open next, once the browser has nothing else to do. */
+export function prefetchWhenIdle(...makers: readonly { prefetch(): void }[]): () => void {
+  const prefetchAll = () => {
+    for (const maker of makers) maker.prefetch();
+  };
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(prefetchAll, { timeout: 2_000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(prefetchAll, 200);
+  return () => clearTimeout(timer);
+}
