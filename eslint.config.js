@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { localRules } from './lint/importBoundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'test-results', 'playwright-report'] },
@@ -32,6 +33,27 @@ export default tseslint.config(
               message: 'Take the service from platform() in @/di/platform.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens, features and the platform layer stay apart; lint/importBoundaries.js says how.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: localRules },
+    rules: { 'local/import-boundaries': 'error' },
+  },
+  {
+    // Every failure of a REST call, an absent argument or a refused path value included, is a
+    // rejected promise: an operation that is not async would throw some of them at its caller.
+    files: ['src/features/*/data/remote/services/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ClassBody > MethodDefinition[kind='method'][value.async=false]",
+          message: 'A service operation is async, so that it fails by a rejected promise.',
         },
       ],
     },
