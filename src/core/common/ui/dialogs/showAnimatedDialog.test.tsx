@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeBackGestures } from '@/test/backGestures';
 import { OverlayHost } from '@/utilities/overlay';
 import { CLOSING_MS } from './AnimatedAlertDialog';
 import { showAnimatedDialog } from './showAnimatedDialog';
@@ -8,8 +9,8 @@ describe('showAnimatedDialog', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  const open = () => {
-    render(<OverlayHost />);
+  const open = (gestures = fakeBackGestures()) => {
+    render(<OverlayHost backGestures={gestures} />);
     let closed = false;
     act(() => {
       void showAnimatedDialog({ kind: 'success', body: 'Request submitted' }).then(
@@ -50,5 +51,23 @@ describe('showAnimatedDialog', () => {
     fireEvent.keyDown(screen.getByRole('button', { name: 'OK' }), { key: 'Escape' });
     await playOut();
     expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+  });
+
+  it('closes on the back gesture and then leaves it to the pages', async () => {
+    const gestures = fakeBackGestures();
+    const { isClosed } = open(gestures);
+    expect(gestures.waiting).toBe(1);
+    await act(async () => gestures.back());
+    expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument();
+    expect(isClosed()).toBe(true);
+    expect(gestures.waiting).toBe(0);
+  });
+
+  it('gives the back gesture back when it closes by OK', async () => {
+    const gestures = fakeBackGestures();
+    open(gestures);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await playOut();
+    expect(gestures.waiting).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { fakeBackGestures } from '@/test/backGestures';
 import { OverlayHost, showOverlay } from '@/utilities/overlay';
 import { Loader } from './Loader';
 
@@ -45,5 +46,18 @@ describe('Loader modal', () => {
     act(() => Loader.hideLoadingDialog());
     act(() => Loader.showLoadingDialog());
     expect(screen.getAllByTestId('modal-loader')).toHaveLength(1);
+  });
+
+  it('holds the back gesture while it is shown, and gives it back once hidden', () => {
+    const gestures = fakeBackGestures();
+    render(<OverlayHost backGestures={gestures} />);
+    act(() => Loader.showLoadingDialog());
+    act(() => gestures.back());
+    act(() => gestures.back());
+    expect(screen.getByTestId('modal-loader')).toBeInTheDocument();
+    expect(gestures.waiting).toBe(1);
+
+    act(() => Loader.hideLoadingDialog());
+    expect(gestures.waiting).toBe(0);
   });
 });
