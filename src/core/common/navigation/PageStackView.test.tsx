@@ -1,20 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
 import { getIt } from '@/di/getIt';
+import { noPreferences } from '@/test/noPreferences';
 import { LanguageManager } from '@/utilities/language_manager';
 import { lazyScreen } from './lazyScreen';
 import { useNavigator } from './NavigatorContext';
 import { PageNavigator } from './PageNavigator';
 import { PageStackView } from './PageStackView';
-
-const noPreferences: PreferenceStore = {
-  getString: () => undefined,
-  getBool: () => undefined,
-  setString: async () => true,
-  setBool: async () => true,
-  remove: async () => true,
-};
 
 beforeAll(() => {
   getIt.registerLazySingleton('LanguageManager', () => new LanguageManager(noPreferences));

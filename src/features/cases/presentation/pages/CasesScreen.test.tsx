@@ -5,8 +5,8 @@ import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
 import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
-import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
 import { getIt } from '@/di/getIt';
+import { noPreferences } from '@/test/noPreferences';
 import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 import type { casesService } from '@/features/cases/data/remote/services/casesService';
 import { casesRemoteDataSourceImpl } from '@/features/cases/data/remote/source/casesRemoteDataSource';
@@ -15,14 +15,6 @@ import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase
 import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
 import { LanguageManager } from '@/utilities/language_manager';
 import { CasesScreen } from './CasesScreen';
-
-const noPreferences: PreferenceStore = {
-  getString: () => undefined,
-  getBool: () => undefined,
-  setString: async () => true,
-  setBool: async () => true,
-  remove: async () => true,
-};
 
 const service: casesService = {
   getCases: vi.fn(async () => CaseList.fromJson({ result: [{ id: 41 }, { id: 42 }] })),

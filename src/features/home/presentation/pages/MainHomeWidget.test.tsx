@@ -2,24 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
-import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
 import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { PageStackView } from '@/core/common/navigation/PageStackView';
 import { getIt } from '@/di/getIt';
+import { noPreferences } from '@/test/noPreferences';
 import { LanguageManager } from '@/utilities/language_manager';
 import { DashBoardModel } from '@/features/home/data/models/homeModel';
 import { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
 import { AppStrings } from '@/resources/strings_generated';
 import { MainHomeWidget } from './MainHomeWidget';
-
-const noPreferences: PreferenceStore = {
-  getString: () => undefined,
-  getBool: () => undefined,
-  setString: async () => true,
-  setBool: async () => true,
-  remove: async () => true,
-};
 
 const success = () =>
   new DashBoardLoadSuccess(
