@@ -11,9 +11,11 @@ import path from 'node:path';
  *    pages through the catalogue, so no screen imports another and flows may loop back freely.
  * 2. Features. A feature's `presentation/` imports nothing of another feature's `presentation/`
  *    but its `presentation/widgets/`: another feature's screens and blocs stay out of reach.
- * 3. Platform. The platform layer (`core/common/platform/`) knows nothing of screens: not the
+ * 3. Core. Nothing in `core/` imports a feature, but for the catalogue's `import()` of its screens
+ *    and the splash screen, which runs the sign-in feature's bloc.
+ * 4. Platform. The platform layer (`core/common/platform/`) knows nothing of screens: not the
  *    screen kit (`components/`, `core/common/ui/`), the toasts or the translation keys.
- * 4. The navigator key (`utilities/navigator_key`) is read by the entry alone, which gives it to
+ * 5. The navigator key (`utilities/navigator_key`) is read by the entry alone, which gives it to
  *    the root; screens take their navigator from `useNavigator()`.
  */
 
@@ -64,6 +66,9 @@ function crossedBoundary(importer, target) {
   if (importerFeature && targetFeature && importerFeature !== targetFeature) {
     if (!isSharedWidget(target)) return 'feature';
   }
+  if (importer.startsWith('core/') && target.startsWith('features/') && importer !== CATALOGUE) {
+    if (pageFolderOf(importer) !== SPLASH_FOLDER) return 'core';
+  }
   if (importer.startsWith('core/common/platform/')) {
     if (SCREEN_KIT.some((kit) => kit.test(target)) || TRANSLATION_KEYS.test(target)) {
       return 'platform';
@@ -85,6 +90,7 @@ const importBoundaries = {
       page: 'A page module is opened through the page catalogue (`pages` in @/core/common/navigation/pages), not imported.',
       feature:
         "A feature's presentation imports only another feature's presentation/widgets, never its screens or blocs.",
+      core: 'Core code imports no feature; a page of a feature opens through the page catalogue.',
       platform:
         'The platform layer knows nothing of screens: no screen kit, toasts or translation keys.',
       navigatorKey:

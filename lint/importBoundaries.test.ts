@@ -55,6 +55,12 @@ describe('import boundaries', () => {
       "only another feature's presentation/widgets",
     ],
     [
+      "a shared card takes a feature's bloc",
+      'src/core/common/ui/CasesWidgets/CaseVerticalItem.tsx',
+      `import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';`,
+      'Core code imports no feature',
+    ],
+    [
       'the platform layer shows a toast',
       PLATFORM_FILE,
       `import { showShortToast } from '@/utilities/toast';`,
@@ -104,6 +110,11 @@ describe('import boundaries', () => {
       'a screen opens pages through the catalogue',
       SIGN_IN_PAGE,
       `import { pages } from '@/core/common/navigation/pages';`,
+    ],
+    [
+      'the splash runs the sign-in bloc',
+      'src/core/common/ui/splash/SplashScreen.tsx',
+      `import { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';`,
     ],
     [
       'the root opens the splash',

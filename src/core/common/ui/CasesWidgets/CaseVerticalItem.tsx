@@ -1,37 +1,27 @@
 import { useState } from 'react';
 import { OutlineBorderButton } from '@/components/OutlineBorderButton';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
-import { useProvidedBloc } from '@/core/base/bloc/bloc_react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
-import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
-import { PostCaseEvent } from '@/features/cases/presentation/bloc/casesEvent';
 import { AppStrings } from '@/resources/strings_generated';
 import type { Case } from '@/core/common/models/case_list';
 import { captionOf, caseCardLabel, dayLabelOf, hasResultFiles } from './caseCardParts';
 import { CaseHeadRow } from './CaseHeadRow';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
+import { useRecordsRequest } from './RecordsRequest';
 import './CaseCards.css';
-
-/** The cases bloc of the card's surroundings, or none outside the cases tab. */
-function useSurroundingCasesBloc(): casesBloc | undefined {
-  try {
-    return useProvidedBloc(casesBloc);
-  } catch {
-    return undefined;
-  }
-}
 
 /** The full card of the cases tab: the case, its share button and its actions. */
 export function CaseVerticalItem({ item }: { readonly item: Case }) {
-  const surroundingBloc = useSurroundingCasesBloc();
-  const [bloc] = useState(surroundingBloc);
+  // Taken when the card is made, like its day label; without one the request does nothing.
+  const surroundingRequest = useRecordsRequest();
+  const [requestOf] = useState(() => surroundingRequest);
   const [dayLabel] = useState(() => dayLabelOf(item));
   const navigator = useNavigator();
 
   const requestRecords = () => {
-    if (bloc && item.id !== undefined) bloc.add(new PostCaseEvent(String(item.id)));
+    if (requestOf && item.id !== undefined) requestOf(String(item.id));
   };
 
   return (

@@ -1,12 +1,9 @@
-import {
-  BlocProvider,
-  useBlocListener,
-  useBlocState,
-  useScreenBloc,
-} from '@/core/base/bloc/bloc_react';
+import { useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import type { Case } from '@/core/common/models/case_list';
 import { CaseVerticalItem } from '@/core/common/ui/CasesWidgets/CaseVerticalItem';
 import { palette } from '@/core/common/ui/theme/palette';
+import { RecordsRequestProvider } from '@/core/common/ui/CasesWidgets/RecordsRequest';
 import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
@@ -14,8 +11,7 @@ import { StackLayout } from '@/core/common/ui/StackLayout';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
 import { showShortToast } from '@/utilities/toast';
-import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
-import { LoadCasesEvent } from '@/features/cases/presentation/bloc/casesEvent';
+import { LoadCasesEvent, PostCaseEvent } from '@/features/cases/presentation/bloc/casesEvent';
 import {
   ErrorMessagesCasesState,
   LoadingCasesState,
@@ -46,9 +42,10 @@ export function CasesScreen() {
   );
   const state = useBlocState(bloc);
   useBlocListener(bloc, onNewState);
+  const [requestRecords] = useState(() => (caseId: string) => bloc.add(new PostCaseEvent(caseId)));
   const cases = bloc.caseList.result ?? [];
   return (
-    <BlocProvider type={casesBloc} create={() => bloc}>
+    <RecordsRequestProvider value={requestRecords}>
       <RoundedContainer
         color={palette.lightGrey}
         topOffset={layout.tabPanelTop}
@@ -71,6 +68,6 @@ export function CasesScreen() {
           {state instanceof LoadingCasesState && <LoadingDialog />}
         </StackLayout>
       </RoundedContainer>
-    </BlocProvider>
+    </RecordsRequestProvider>
   );
 }
