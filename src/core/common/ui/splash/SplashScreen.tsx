@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
-import { pages } from '@/core/common/navigation/pages';
+import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { getIt } from '@/di/getIt';
 import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
@@ -37,8 +37,9 @@ function start(bloc: signinBloc): void {
 export function SplashScreen() {
   const bloc = useScreenBloc(() => getIt.get('signinBloc'), start);
   const navigator = useNavigator();
-  // Most starts end on the sign-in page: its code comes while the silent sign-in runs.
-  useEffect(() => pages.signin.prefetch(), []);
+  // Most starts end on the sign-in page: its code comes while the silent sign-in runs, once the
+  // brand page is drawn (the page's styles must not hold the first paint).
+  useEffect(() => prefetchWhenIdle(pages.signin), []);
 
   useBlocListener(bloc, (state) => {
     const next =

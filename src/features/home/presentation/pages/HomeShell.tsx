@@ -56,12 +56,11 @@ export function HomeShell() {
   );
   const state = useBlocState(bloc);
   useBlocListener(bloc, () => Loader.hideLoadingDialog());
-  const loaded = state instanceof DashBoardLoadSuccess;
-  // What a user opens from here next: its code comes once the dashboard shows.
-  useEffect(() => {
-    if (loaded)
-      return prefetchWhenIdle(pages.casesTab, pages.caseDetail, pages.caseDetailWithRecords);
-  }, [loaded]);
+  // What a user opens from here next: its code comes while the dashboard loads.
+  useEffect(
+    () => prefetchWhenIdle(pages.casesTab, pages.caseDetail, pages.caseDetailWithRecords),
+    [],
+  );
   // Each selection makes the tab anew (a new key); the same tab again keeps it.
   const [tab, setTab] = useState({ index: 0, key: 0 });
   const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;

@@ -56,8 +56,9 @@ export function SigninScreen() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const formKey = useFormKey();
 
-  // A sign-in leads through the onboarding pages to the home shell: their code comes meanwhile.
-  useEffect(() => prefetchWhenIdle(pages.onboarding, pages.home), []);
+  // A sign-in leads through the onboarding pages to the home shell and its tabs: their code comes
+  // while the user types.
+  useEffect(() => prefetchWhenIdle(pages.onboarding, pages.home, pages.casesTab), []);
 
   useEffect(() => {
     let shown = true;
