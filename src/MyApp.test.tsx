@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { allTranslations } from './core/language/GlobalTranslations';
 import { getIt } from './di/getIt';
 import { configure } from './di/injection';
 import { AppRoot } from './MyApp';
-import { LanguageChangedEvent } from './settings/SettingsEvent';
+import { LanguageChangedEvent, SettingsEvent } from './settings/SettingsEvent';
 import { PageNavigator } from './core/common/navigation/PageNavigator';
 import { serveAppAssets } from './test/assetFetch';
 
@@ -21,14 +21,16 @@ beforeAll(async () => {
 
 describe('app root', () => {
   it('follows a language change with the open pages kept', async () => {
+    const bloc = getIt.get('SettingsConfigBloc');
+    const add = vi.spyOn(bloc, 'add');
     const navigator = new PageNavigator();
     render(
       <StrictMode>
         <AppRoot navigator={navigator} />
       </StrictMode>,
     );
-    const bloc = getIt.get('SettingsConfigBloc');
     await act(() => bloc.settled());
+    expect(add).toHaveBeenCalledExactlyOnceWith(new SettingsEvent());
     expect(document.documentElement).toHaveAttribute('dir', 'ltr');
     expect(document.title).toBe('Radvix Devo');
 

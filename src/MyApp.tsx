@@ -11,11 +11,9 @@ import { OverlayHost } from './utilities/overlay';
 
 export const APP_TITLE = 'Radvix Devo';
 
-function createSettingsBloc(): SettingsConfigBloc {
-  const bloc = getIt.get('SettingsConfigBloc');
-  bloc.add(new SettingsEvent());
-  return bloc;
-}
+const settingsBloc = () => getIt.get('SettingsConfigBloc');
+/** Loads the stored settings and their translations. */
+const loadSettings = (bloc: SettingsConfigBloc) => bloc.add(new SettingsEvent());
 
 interface RootProps {
   /** The root page stack: the app's navigator key, which only the root is given. */
@@ -25,7 +23,7 @@ interface RootProps {
 /** The root: the settings bloc's provider around the app. */
 export function AppRoot({ navigator }: RootProps) {
   return (
-    <BlocProvider type={SettingsConfigBloc} create={createSettingsBloc}>
+    <BlocProvider type={SettingsConfigBloc} create={settingsBloc} start={loadSettings}>
       <MyApp navigator={navigator} />
     </BlocProvider>
   );

@@ -17,18 +17,30 @@ type AnyBloc = Bloc<any, any>;
 
 const ProvidedBlocs = createContext<ReadonlyMap<unknown, AnyBloc>>(new Map());
 
-/** Provides a bloc to everything below it; `create` runs once, at the first render. */
+/**
+ * Provides a bloc to everything below it. `create` makes or looks it up at the first render (it
+ * must send nothing: StrictMode calls it twice); `start`, its first event, runs once when the
+ * provider is first mounted.
+ */
 export function BlocProvider<B extends AnyBloc>({
   type,
   create,
+  start,
   children,
 }: {
   type: BlocClass<B>;
   create: () => B;
+  start?: (bloc: B) => void;
   children: ReactNode;
 }) {
   const parent = useContext(ProvidedBlocs);
   const [blocs] = useState(() => new Map(parent).set(type, create()));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    start?.(blocs.get(type) as B);
+  }, [blocs, type, start]);
   return <ProvidedBlocs.Provider value={blocs}>{children}</ProvidedBlocs.Provider>;
 }
 
