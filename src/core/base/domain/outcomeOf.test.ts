@@ -8,6 +8,7 @@ import {
 import { DecodingError } from '@/core/common/network/DecodingError';
 import { ArgumentError } from '@/core/common/network/RestService';
 import { TransportError } from '@/core/common/network/TransportError';
+import { ownTexts } from '@/core/language/ownTexts';
 import { outcomeOf } from './outcomeOf';
 
 const answered = (answer: Either<ResponseError, number>) => Promise.resolve(answer);
@@ -39,12 +40,12 @@ describe('outcomeOf', () => {
       TransportError.status({ status: 400, headers: {}, body: { detail: 'Invalid' } }),
       '{detail: Invalid}',
     ],
-    ['no connection', TransportError.connection(), TransportError.connection().message],
-    ['a time-out', TransportError.timeout(), TransportError.timeout().message],
+    ['no connection', TransportError.connection(), ownTexts.connectionFailed.en],
+    ['a time-out', TransportError.timeout(), ownTexts.timedOut.en],
     [
       'an unreadable record',
       new DecodingError('"id" must be an integer'),
-      TransportError.undecodable().message,
+      ownTexts.unreadableAnswer.en,
     ],
   ])('gives the text of a failed call: %s', async (_, error, text) => {
     const outcome = await outcomeOf(failed(error));

@@ -3,6 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { getIt } from '@/di/getIt';
 import { noPreferences } from '@/test/noPreferences';
 import { LanguageManager } from '@/utilities/language_manager';
+import { ownTexts } from '@/core/language/ownTexts';
 import { lazyScreen } from './lazyScreen';
 import { useNavigator } from './NavigatorContext';
 import { PageNavigator } from './PageNavigator';
@@ -66,10 +67,9 @@ describe('the page stack with pages whose code comes on demand', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     stackWith(<Screen title="Case Details" />);
     await arrive(0, 'reject');
-    const failure = screen.getByTestId('home-failure');
-    expect(failure).toHaveTextContent('could not be reached');
+    expect(screen.getByRole('alert')).toHaveTextContent(ownTexts.connectionFailed.en);
 
-    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(screen.getByRole('button', { name: ownTexts.tryAgain.en }));
     expect(load).toHaveBeenCalledTimes(2);
     expect(loadingPage()).toBeInTheDocument();
     await arrive(1, 'resolve');

@@ -2,9 +2,11 @@ import { StrictMode } from 'react';
 import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { CaseList } from '@/core/common/models/case_list';
+import { Case, CaseList } from '@/core/common/models/case_list';
+import { recordOf } from '@/core/common/models/PlainRecord';
 import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
+import { caseCardLabel } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { getIt } from '@/di/getIt';
 import { noPreferences } from '@/test/noPreferences';
 import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
@@ -18,7 +20,7 @@ import { CasesScreen } from './CasesScreen';
 
 const service: casesService = {
   getCases: vi.fn(async () => CaseList.fromJson({ result: [{ id: 41 }, { id: 42 }] })),
-  postCase: vi.fn(async () => new PostCaseReturn('sent')),
+  postCase: vi.fn(async () => recordOf(PostCaseReturn, { message: 'sent' })),
 };
 
 beforeAll(() => {
@@ -50,8 +52,11 @@ describe('CasesScreen', () => {
         </NavigatorProvider>
       </StrictMode>,
     );
-    const cards = await screen.findAllByTestId('case-vertical-item');
-    expect(cards.map((card) => card.dataset.caseId)).toEqual(['42', '41']);
+    const cards = await screen.findAllByRole('article');
+    expect(cards.map((card) => card.getAttribute('aria-label'))).toEqual([
+      caseCardLabel(recordOf(Case, { id: 42 })),
+      caseCardLabel(recordOf(Case, { id: 41 })),
+    ]);
     expect(screen.queryByTestId('loading-dialog')).not.toBeInTheDocument();
     expect(service.getCases).toHaveBeenCalledOnce();
   });

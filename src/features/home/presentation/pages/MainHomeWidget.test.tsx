@@ -63,7 +63,9 @@ describe('MainHomeWidget points', () => {
     render(<PageStackView navigator={navigator} />);
     fireEvent.click(screen.getByRole('button', { name: /Redeem_Now/ }));
     expect(navigator.pages).toHaveLength(2);
-    expect(await screen.findByTestId('pending-feature-page')).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { name: AppStrings.redeemOffers }),
+    ).toBeInTheDocument();
     AppDataSingleTone.instance.points = 2;
     await act(async () => navigator.pop());
     expect(shownPoints()).toBe('2');
