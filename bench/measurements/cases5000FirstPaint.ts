@@ -1,6 +1,7 @@
 import { medianOfColdRuns, type Measurement } from '../benchContext';
 import { drawnAt, DRAWN_RECORDER } from './pageTimings';
 import {
+  CASE_CARD,
   HOME_TAB,
   openFilledSignIn,
   STEP_TIMEOUT_MS,
@@ -11,7 +12,6 @@ import {
 
 const CASE_COUNT = 5000;
 const COLD_RUNS = 5;
-const CASE_CARD = '[data-testid="case-vertical-item"]';
 
 /** Time from tapping the cases tab to its first cards drawn, with 5,000 cases on the list. */
 export const cases5000FirstPaint: Measurement = async (context) => ({

@@ -2,7 +2,7 @@ import type { Response } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import type { Measurement } from '../benchContext';
 
-const SPLASH = '[data-testid="splash-screen"]';
+const SPLASH = 'main[aria-label="Radvix Devo"]';
 const SPLASH_TIMEOUT_MS = 30_000;
 
 /** The gzipped bytes of the JavaScript and CSS that the browser fetches to show the first screen. */

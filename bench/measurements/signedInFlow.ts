@@ -8,7 +8,10 @@ const english = JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8'))
 >;
 
 export const STEP_TIMEOUT_MS = 60_000;
-export const HOME_TAB = '[data-testid="reward-points"]';
+/** The home tab's reward points, drawn once the dashboard has come. */
+export const HOME_TAB = `[role="group"][aria-label="${english.Reward_Points}"]`;
+/** A card of the cases tab. */
+export const CASE_CARD = `article[aria-label^="${english.Case_ID} "]`;
 
 /**
  * Installed before the app's own scripts: keeps the time of the latest tap, as the event itself

@@ -1,7 +1,7 @@
 import { medianOfColdRuns, type Measurement } from '../benchContext';
 import { drawnAt, DRAWN_RECORDER, firstContentfulPaint } from './pageTimings';
 
-const SPLASH = '[data-testid="splash-screen"]';
+const SPLASH = 'main[aria-label="Radvix Devo"]';
 const COLD_LOADS = 5;
 const SPLASH_TIMEOUT_MS = 30_000;
 
