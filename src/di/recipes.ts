@@ -100,6 +100,49 @@ import {
 } from '@/features/signin/data/repository/signinRepository';
 import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
 import { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
+import {
+  _ForgetPasswordViaPhoneNumberService,
+  type ForgetPasswordViaPhoneNumberService,
+} from '@/features/forget_password_via_phone_number/data/remote/services/ForgetPasswordViaPhoneNumberService';
+import {
+  ForgetPasswordViaPhoneNumberRemoteDataSourceImpl,
+  type ForgetPasswordViaPhoneNumberRemoteDataSource,
+} from '@/features/forget_password_via_phone_number/data/remote/source/ForgetPasswordViaPhoneNumberRemoteDataSource';
+import {
+  ForgetPasswordViaPhoneNumberRepositoryImpl,
+  type ForgetPasswordViaPhoneNumberRepository,
+} from '@/features/forget_password_via_phone_number/data/repository/ForgetPasswordViaPhoneNumberRepository';
+import { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
+import { ForgetPasswordViaPhoneNumberBloc } from '@/features/forget_password_via_phone_number/presentation/bloc/ForgetPasswordViaPhoneNumberBloc';
+import { OtpBloc } from '@/features/Otp/presentation/bloc/OtpBloc';
+import {
+  _ResetPasswordService,
+  type ResetPasswordService,
+} from '@/features/reset_password/data/remote/services/ResetPasswordService';
+import {
+  ResetPasswordRemoteDataSourceImpl,
+  type ResetPasswordRemoteDataSource,
+} from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
+import {
+  ResetPasswordRepositoryImpl,
+  type ResetPasswordRepository,
+} from '@/features/reset_password/data/repository/ResetPasswordRepository';
+import { GetResetPasswordDataUseCase } from '@/features/reset_password/domain/GetResetPasswordDataUseCase';
+import { ResetPasswordBloc } from '@/features/reset_password/presentation/bloc/ResetPasswordBloc';
+import {
+  _signUpService,
+  type signUpService,
+} from '@/features/signUp/data/remote/services/signUpService';
+import {
+  signUpRemoteDataSourceImpl,
+  type signUpRemoteDataSource,
+} from '@/features/signUp/data/remote/source/signUpRemoteDataSource';
+import {
+  signUpRepositoryImpl,
+  type signUpRepository,
+} from '@/features/signUp/data/repository/signUpRepository';
+import { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
+import { signUpBloc } from '@/features/signUp/presentation/bloc/signUpBloc';
 import type { AppModule } from './AppModule';
 import { getIt } from './getIt';
 import { factory, lazySingleton, opened } from './registry';
@@ -131,10 +174,18 @@ export const registryRecipes = (appModule: AppModule) => ({
   PreferenceStore: opened((): Promise<PreferenceStore> => appModule.prefs),
 
   // Services.
+  ForgetPasswordViaPhoneNumberService: factory(
+    (): ForgetPasswordViaPhoneNumberService =>
+      new _ForgetPasswordViaPhoneNumberService(getIt.get('HttpClient')),
+  ),
+  ResetPasswordService: factory(
+    (): ResetPasswordService => new _ResetPasswordService(getIt.get('HttpClient')),
+  ),
   casesService: factory((): casesService => new _casesService(getIt.get('HttpClient'))),
   forgotService: factory((): forgotService => new _forgotService(getIt.get('HttpClient'))),
   homeService: factory((): homeService => new _homeService(getIt.get('HttpClient'))),
   profileService: factory((): profileService => new _profileService(getIt.get('HttpClient'))),
+  signUpService: factory((): signUpService => new _signUpService(getIt.get('HttpClient'))),
   signinService: factory((): signinService => new _signinService(getIt.get('HttpClient'))),
 
   LanguageManager: lazySingleton(
@@ -146,6 +197,12 @@ export const registryRecipes = (appModule: AppModule) => ({
     (): OnboardingRemoteDataSource =>
       new OnboardingRemoteDataSourceImpl(getIt.get('OnboardingService')),
   ),
+  ForgetPasswordViaPhoneNumberRemoteDataSource: factory(
+    (): ForgetPasswordViaPhoneNumberRemoteDataSource =>
+      new ForgetPasswordViaPhoneNumberRemoteDataSourceImpl(
+        getIt.get('ForgetPasswordViaPhoneNumberService'),
+      ),
+  ),
   OnboardingRepository: factory(
     (): OnboardingRepository =>
       new OnboardingRepositoryImpl(getIt.get('OnboardingRemoteDataSource')),
@@ -156,11 +213,26 @@ export const registryRecipes = (appModule: AppModule) => ({
   SettingsRepository: factory(
     (): SettingsRepository => new SettingsRepositoryImpl(getIt.get('SettingsLocalDataSource')),
   ),
+  // The one class registered under its own name as well as under its interface.
+  ResetPasswordRemoteDataSourceImpl: factory(
+    (): ResetPasswordRemoteDataSourceImpl =>
+      new ResetPasswordRemoteDataSourceImpl(getIt.get('ResetPasswordService')),
+  ),
   casesRemoteDataSource: factory(
     (): casesRemoteDataSource => new casesRemoteDataSourceImpl(getIt.get('casesService')),
   ),
   casesRepository: factory(
     (): casesRepository => new casesRepositoryImpl(getIt.get('casesRemoteDataSource')),
+  ),
+  ForgetPasswordViaPhoneNumberRepository: factory(
+    (): ForgetPasswordViaPhoneNumberRepository =>
+      new ForgetPasswordViaPhoneNumberRepositoryImpl(
+        getIt.get('ForgetPasswordViaPhoneNumberRemoteDataSource'),
+      ),
+  ),
+  ResetPasswordRemoteDataSource: factory(
+    (): ResetPasswordRemoteDataSource =>
+      new ResetPasswordRemoteDataSourceImpl(getIt.get('ResetPasswordService')),
   ),
   forgotRemoteDataSource: factory(
     (): forgotRemoteDataSource => new forgotRemoteDataSourceImpl(getIt.get('forgotService')),
@@ -180,6 +252,12 @@ export const registryRecipes = (appModule: AppModule) => ({
   profileRepository: factory(
     (): profileRepository => new profileRepositoryImpl(getIt.get('profileRemoteDataSource')),
   ),
+  signUpRemoteDataSource: factory(
+    (): signUpRemoteDataSource => new signUpRemoteDataSourceImpl(getIt.get('signUpService')),
+  ),
+  signUpRepository: factory(
+    (): signUpRepository => new signUpRepositoryImpl(getIt.get('signUpRemoteDataSource')),
+  ),
   signinRemoteDataSource: factory(
     (): signinRemoteDataSource => new signinRemoteDataSourceImpl(getIt.get('signinService')),
   ),
@@ -191,6 +269,13 @@ export const registryRecipes = (appModule: AppModule) => ({
       ),
   ),
   AppConfig: lazySingleton((): AppConfig => new AppConfig(getIt.get('LanguageManager'))),
+  ResetPasswordRepository: factory(
+    (): ResetPasswordRepository =>
+      new ResetPasswordRepositoryImpl(
+        getIt.get('ResetPasswordRemoteDataSource'),
+        RememberedCredentials.onDevice(),
+      ),
+  ),
 
   // Use cases and the two template blocs.
   ChangeDefaultViewsUseCase: factory(
@@ -205,6 +290,16 @@ export const registryRecipes = (appModule: AppModule) => ({
   GetSettingsConfigUseCase: factory(
     (): GetSettingsConfigUseCase => new GetSettingsConfigUseCase(getIt.get('SettingsRepository')),
   ),
+  GetForgetPasswordViaPhoneNumberDataUseCase: factory(
+    (): GetForgetPasswordViaPhoneNumberDataUseCase =>
+      new GetForgetPasswordViaPhoneNumberDataUseCase(
+        getIt.get('ForgetPasswordViaPhoneNumberRepository'),
+      ),
+  ),
+  GetResetPasswordDataUseCase: factory(
+    (): GetResetPasswordDataUseCase =>
+      new GetResetPasswordDataUseCase(getIt.get('ResetPasswordRepository')),
+  ),
   GetcasesDataUseCase: factory(
     (): GetcasesDataUseCase => new GetcasesDataUseCase(getIt.get('casesRepository')),
   ),
@@ -213,6 +308,9 @@ export const registryRecipes = (appModule: AppModule) => ({
   ),
   GethomeDataUseCase: factory(
     (): GethomeDataUseCase => new GethomeDataUseCase(getIt.get('homeRepository')),
+  ),
+  GetsignUpDataUseCase: factory(
+    (): GetsignUpDataUseCase => new GetsignUpDataUseCase(getIt.get('signUpRepository')),
   ),
   GetsigninDataUseCase: factory(
     (): GetsigninDataUseCase =>
@@ -246,9 +344,23 @@ export const registryRecipes = (appModule: AppModule) => ({
   CaseDetailBloc: factory(
     (): CaseDetailBloc => new CaseDetailBloc(getIt.get('GetcasesDataUseCase')),
   ),
+  ResetPasswordBloc: factory(
+    (): ResetPasswordBloc => new ResetPasswordBloc(getIt.get('GetResetPasswordDataUseCase')),
+  ),
+  ForgetPasswordViaPhoneNumberBloc: factory(
+    (): ForgetPasswordViaPhoneNumberBloc =>
+      new ForgetPasswordViaPhoneNumberBloc(getIt.get('GetForgetPasswordViaPhoneNumberDataUseCase')),
+  ),
   forgotBloc: factory((): forgotBloc => new forgotBloc(getIt.get('GetforgotDataUseCase'))),
+  OtpBloc: factory(
+    (): OtpBloc => new OtpBloc(getIt.get('GetsigninDataUseCase'), getIt.get('HttpClient')),
+  ),
   homeBloc: factory(
     (): homeBloc => new homeBloc(getIt.get('GethomeDataUseCase'), getIt.get('GetcasesDataUseCase')),
   ),
+  signUpBloc: factory((): signUpBloc => {
+    getIt.get('GetsigninDataUseCase');
+    return new signUpBloc(getIt.get('GetsignUpDataUseCase'));
+  }),
   signinBloc: factory((): signinBloc => new signinBloc(getIt.get('GetsigninDataUseCase'))),
 });

@@ -21,6 +21,8 @@ export class AppDataSingleTone {
   widgetManager?: AbstractWidgetManager;
   /** The whole "Authorization" header value ("token " and the service's key); never logged. */
   userToken?: string;
+  /** The user name the token was issued for, as the sign-in sent it. */
+  userName?: string;
   /** The reward points; set by the home dashboard and the redeem screen. */
   points?: number;
 
@@ -35,11 +37,12 @@ export class AppDataSingleTone {
     }
   }
 
-  /** Forgets the signed-in user: token, user, profile-page maker and points. */
+  /** Forgets the signed-in user: token, user name, user, profile-page maker and points. */
   clear(): void {
     this.user = undefined;
     this.widgetManager = undefined;
     this.userToken = undefined;
+    this.userName = undefined;
     this.points = undefined;
   }
 }

@@ -30,10 +30,14 @@ export function joinUrl(baseUrl: string, path: string): string {
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-interface RawAnswer {
-  response: Response;
-  text: string;
+/** An answer as it came, whatever its status. */
+export interface HttpAnswer {
+  readonly status: number;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly text: string;
 }
+
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status <= 299;
 
 /** The one HTTP client of the app: base URL, JSON in and out, and a time-out on every call. */
 export class HttpClient {
@@ -41,15 +45,26 @@ export class HttpClient {
 
   /** Sends one call; answers the decoded JSON object of a 2xx answer or throws a `TransportError`. */
   async send(request: HttpRequest): Promise<JsonObject> {
-    const { response, text } = await this.exchange(request);
-    if (!response.ok) throw TransportError.status(describe(response, text));
-    const decoded = parseJson(text);
+    const decoded = await this.sendForAnyBody(request);
     if (!isJsonObject(decoded)) throw TransportError.undecodable();
     return decoded;
   }
 
-  /** Sends the request and reads the whole answer, both within the time-out. */
-  private async exchange(request: HttpRequest): Promise<RawAnswer> {
+  /**
+   * Sends one call whose 2xx answer counts whatever its body: answers the decoded JSON, or
+   * `undefined` for an empty body or one that is not JSON. A non-2xx answer throws as in `send`.
+   */
+  async sendForAnyBody(request: HttpRequest): Promise<JsonValue | undefined> {
+    const answer = await this.exchange(request);
+    if (!isSuccessStatus(answer.status)) throw TransportError.status(describe(answer));
+    return parseJson(answer.text);
+  }
+
+  /**
+   * Sends the request and reads the whole answer, both within the time-out, whatever its status.
+   * Throws a `TransportError` only when no answer came (no connection, time-out).
+   */
+  async exchange(request: HttpRequest): Promise<HttpAnswer> {
     const { body, contentType } = encodeBody(request.method === 'GET' ? undefined : request.body);
     const headers: Record<string, string> = { ...request.headers };
     if (contentType) headers['content-type'] = contentType;
@@ -63,7 +78,11 @@ export class HttpClient {
         redirect: 'follow',
         signal: timeout.signal,
       });
-      return { response, text: await response.text() };
+      const answerHeaders: Record<string, string> = {};
+      response.headers.forEach((value, key) => {
+        answerHeaders[key] = value;
+      });
+      return { status: response.status, headers: answerHeaders, text: await response.text() };
     } catch (error) {
       throw timeout.signal.aborted ? TransportError.timeout() : TransportError.connection(error);
     } finally {
@@ -76,13 +95,9 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function describe(response: Response, text: string): TransportResponse {
-  const headers: Record<string, string> = {};
-  response.headers.forEach((value, key) => {
-    headers[key] = value;
-  });
+function describe({ status, headers, text }: HttpAnswer): TransportResponse {
   const decoded = parseJson(text);
-  return { status: response.status, headers, body: decoded === undefined ? text : decoded };
+  return { status, headers, body: decoded === undefined ? text : decoded };
 }
 
 function parseJson(text: string): JsonValue | undefined {

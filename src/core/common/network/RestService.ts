@@ -1,4 +1,10 @@
-import type { HttpClient, HttpRequest, JsonObject, RequestBody } from './HttpClient';
+import {
+  isJsonObject,
+  type HttpClient,
+  type HttpRequest,
+  type JsonObject,
+  type RequestBody,
+} from './HttpClient';
 import { TransportError } from './TransportError';
 
 /** A REST operation called without one of its arguments; nothing was sent. */
@@ -91,13 +97,38 @@ export abstract class RestService {
    * `TransportError` of kind "undecodable", like an answer that is not a JSON object.
    */
   protected async send<T>(request: HttpRequest, decode: (json: JsonObject) => T): Promise<T> {
-    const json = await this.client.send(
-      this.baseUrl === undefined ? request : { ...request, baseUrl: this.baseUrl },
-    );
+    const json = await this.client.send(this.withBaseUrl(request));
     try {
       return decode(json);
     } catch (error) {
       throw TransportError.undecodable(error);
     }
+  }
+
+  /**
+   * For a call whose every 2xx answer counts, whatever it carries: the answer's JSON object read
+   * by `decode`, or `undefined` for an empty body, JSON null, any other body, or an object that
+   * `decode` cannot read. Only a non-2xx answer or no answer at all fails.
+   */
+  protected async sendForOptionalRecord<T>(
+    request: HttpRequest,
+    decode: (json: JsonObject) => T,
+  ): Promise<T | undefined> {
+    const json = await this.client.sendForAnyBody(this.withBaseUrl(request));
+    if (!isJsonObject(json)) return undefined;
+    try {
+      return decode(json);
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** For a call whose answer is not read: completes for every 2xx answer, whatever its body. */
+  protected async sendIgnoringAnswer(request: HttpRequest): Promise<void> {
+    await this.client.sendForAnyBody(this.withBaseUrl(request));
+  }
+
+  private withBaseUrl(request: HttpRequest): HttpRequest {
+    return this.baseUrl === undefined ? request : { ...request, baseUrl: this.baseUrl };
   }
 }

@@ -39,6 +39,7 @@ export class GetsigninDataUseCase implements BaseUseCase<LoginResponse, signinPa
     const reply = await this.repository.signin(username, password);
     const loginState = AppDataSingleTone.instance;
     loginState.userToken = reply.token;
+    loginState.userName = username;
     loginState.setUserType(reply.userType === 'doctor');
     const user = loginState.user!;
     user.profile = await this.profileRepository.getUserProfile();

@@ -52,6 +52,17 @@ export class RememberedCredentials {
     await this.protectedStore.write(SAVED_PASSWORD_KEY, password);
   }
 
+  /**
+   * After `userName`'s password changed: the password remembered for that account becomes the new
+   * one (any copy left in the clear goes). Another account's remembered sign-in stays as it is.
+   * The service trims user names, so blanks around either name do not tell accounts apart.
+   */
+  async replacePasswordOf(userName: string, password: string): Promise<void> {
+    if (this.userName?.trim() !== userName.trim()) return;
+    await this.protectedStore.write(SAVED_PASSWORD_KEY, password);
+    await this.preferences.remove(SAVED_PASSWORD_KEY);
+  }
+
   /** Forgets the user name and the password; the flag stays as it is. */
   async forget(): Promise<void> {
     await Promise.all([

@@ -1,0 +1,2 @@
+/** The success of a recovery request; it carries nothing. */
+export class ForgetPasswordViaPhoneNumberModel {}

@@ -1,0 +1,2 @@
+/** The success of a password change; it carries nothing. */
+export class ResetPasswordModel {}

@@ -1,0 +1,53 @@
+import {
+  authorizationHeader,
+  jsonBodyOf,
+  requireArguments,
+  RestService,
+} from '@/core/common/network/RestService';
+import type { ResetPasswordByOldPassword } from '@/features/reset_password/data/models/ResetPasswordByOldPassword';
+import type { ResetPasswordByToken } from '@/features/reset_password/data/models/ResetPasswordByToken';
+import { SucceedResetPassword } from '@/features/reset_password/data/models/SucceedResetPassword';
+
+export interface ResetPasswordService {
+  /** The signed-in user's change: POST "/api_mobile/change-password-by-token/" with the token. */
+  resetPasswordByToken(
+    resetPasswordByToken: ResetPasswordByToken | undefined,
+    token: string | undefined,
+  ): Promise<SucceedResetPassword>;
+  /** The change with the old password, no token: POST "/api_mobile/change-password/". */
+  resetPasswordByOldPassword(
+    resetPasswordByOldPassword: ResetPasswordByOldPassword | undefined,
+  ): Promise<SucceedResetPassword>;
+}
+
+export class _ResetPasswordService extends RestService implements ResetPasswordService {
+  async resetPasswordByToken(
+    resetPasswordByToken: ResetPasswordByToken | undefined,
+    token: string | undefined,
+  ): Promise<SucceedResetPassword> {
+    requireArguments({ resetPasswordByToken, token });
+    return this.send(
+      {
+        method: 'POST',
+        path: '/api_mobile/change-password-by-token/',
+        headers: authorizationHeader(token!),
+        body: jsonBodyOf(resetPasswordByToken!.toJson()),
+      },
+      SucceedResetPassword.fromJson,
+    );
+  }
+
+  async resetPasswordByOldPassword(
+    resetPasswordByOldPassword: ResetPasswordByOldPassword | undefined,
+  ): Promise<SucceedResetPassword> {
+    requireArguments({ resetPasswordByOldPassword });
+    return this.send(
+      {
+        method: 'POST',
+        path: '/api_mobile/change-password/',
+        body: jsonBodyOf(resetPasswordByOldPassword!.toJson()),
+      },
+      SucceedResetPassword.fromJson,
+    );
+  }
+}

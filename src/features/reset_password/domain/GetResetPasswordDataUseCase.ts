@@ -1,0 +1,39 @@
+import { left, right, type Either } from '@/core/base/Either';
+import {
+  ErrorMessageFailure,
+  ServerFailure,
+  type ResponseError,
+} from '@/core/base/data/error/ResponseErorr';
+import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { ResetPasswordModel } from '@/features/reset_password/data/models/ResetPasswordModel';
+import type { ResetPasswordRepository } from '@/features/reset_password/data/repository/ResetPasswordRepository';
+import { recoveryWithoutPasswordText } from './recoveryTexts';
+import type { ResetPasswordParams } from './ResetPasswordParams';
+
+/**
+ * Changes the password with the token or with the old password. A change of a named account
+ * without an old password is refused before anything is sent: it must never fall back to the
+ * token, which may be another account's. Transport errors are thrown.
+ */
+export class GetResetPasswordDataUseCase implements BaseUseCase<
+  ResetPasswordModel,
+  ResetPasswordParams
+> {
+  constructor(private readonly repository: ResetPasswordRepository) {}
+
+  async call(params: ResetPasswordParams): Promise<Either<ResponseError, ResetPasswordModel>> {
+    const { resetPasswordByToken, resetPasswordByOldPassword } = params;
+    if (resetPasswordByToken) {
+      await this.repository.resetPasswordByToken(resetPasswordByToken);
+      return right(new ResetPasswordModel());
+    }
+    if (resetPasswordByOldPassword) {
+      if (!resetPasswordByOldPassword.oldPassword) {
+        return left(new ErrorMessageFailure(recoveryWithoutPasswordText()));
+      }
+      await this.repository.resetPasswordByOldPassword(resetPasswordByOldPassword);
+      return right(new ResetPasswordModel());
+    }
+    return left(new ServerFailure());
+  }
+}

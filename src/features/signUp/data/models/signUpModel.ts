@@ -1,0 +1,2 @@
+/** The success of a sign-up; it carries nothing. */
+export class signUpModel {}

@@ -1,0 +1,4 @@
+export enum SignUpType {
+  Google = 'Google',
+  FormData = 'FormData',
+}
