@@ -1,5 +1,6 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { serveAppAssets } from '@/test/assetFetch';
+import { ResetPasswordRemoteDataSourceImpl } from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
 import { SETTINGS_KEY } from '@/settings/SettingsLocalDataSource';
 import { LanguageChangedEvent, SettingsEvent } from '@/settings/SettingsEvent';
 import { PREFERRED_LANGUAGE_KEY } from '@/utilities/language_manager';
@@ -84,6 +85,24 @@ describe('the registry', () => {
     const store = getIt.get('PreferenceStore');
     expect(getIt.get('PreferenceStore')).toBe(store);
     expect(platform().preferences).toBe(store);
+  });
+});
+
+describe('account rows', () => {
+  it('builds a sign-in use case with every sign-up bloc, and drops it', () => {
+    const lookups = vi.spyOn(getIt, 'get');
+    getIt.get('signUpBloc');
+    expect(lookups.mock.calls.map(([token]) => token)).toContain('GetsigninDataUseCase');
+    lookups.mockRestore();
+  });
+
+  it('gives the password change data source under its interface and its own class name', () => {
+    expect(getIt.get('ResetPasswordRemoteDataSource')).toBeInstanceOf(
+      ResetPasswordRemoteDataSourceImpl,
+    );
+    expect(getIt.get('ResetPasswordRemoteDataSourceImpl')).toBeInstanceOf(
+      ResetPasswordRemoteDataSourceImpl,
+    );
   });
 });
 

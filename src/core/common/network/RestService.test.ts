@@ -16,6 +16,14 @@ class ExampleService extends RestService {
   call<T>(request: HttpRequest, decode: (json: JsonObject) => T): Promise<T> {
     return this.send(request, decode);
   }
+
+  callForOptional<T>(request: HttpRequest, decode: (json: JsonObject) => T) {
+    return this.sendForOptionalRecord(request, decode);
+  }
+
+  callIgnoringAnswer(request: HttpRequest) {
+    return this.sendIgnoringAnswer(request);
+  }
 }
 
 function stubFetch(body: string, status = 200) {
@@ -182,5 +190,66 @@ describe('HttpClient over a stubbed fetch', () => {
     const outcome = expect(call).rejects.toEqual(TransportError.timeout());
     await vi.advanceTimersByTimeAsync(500);
     await outcome;
+  });
+});
+
+describe('calls whose every 2xx answer counts', () => {
+  const service = () =>
+    new ExampleService(new HttpClient({ baseUrl: 'https://x.test/', timeoutMs: 1000 }));
+  const request: HttpRequest = { method: 'POST', path: 'a/', body: jsonBodyOf({ a: 1 }) };
+  const readName = (json: JsonObject) => {
+    if (typeof json.name !== 'string') throw new TypeError('"name" must be a text');
+    return json.name;
+  };
+
+  it.each([
+    ['a readable object', '{"name":"Nour"}', 201, 'Nour'],
+    ['an empty body', '', 200, undefined],
+    ['JSON null', 'null', 200, undefined],
+    ['an empty object', '{}', 200, undefined],
+    ['a list', '[1]', 200, undefined],
+    ['a text that is not JSON', 'created', 200, undefined],
+  ])('takes %s as a success', async (_case, body, status, expected) => {
+    stubFetch(body, status);
+    await expect(service().callForOptional(request, readName)).resolves.toBe(expected);
+    await expect(service().callIgnoringAnswer(request)).resolves.toBeUndefined();
+  });
+
+  it('still fails a non-2xx answer with its decoded body', async () => {
+    stubFetch('{"username":["taken"]}', 400);
+    await expect(service().callForOptional(request, readName)).rejects.toMatchObject({
+      kind: 'status',
+      response: { status: 400, body: { username: ['taken'] } },
+    });
+    stubFetch('', 500);
+    await expect(service().callIgnoringAnswer(request)).rejects.toMatchObject({
+      response: { status: 500, body: '' },
+    });
+  });
+
+  it('keeps failing an empty answer where an object is expected', async () => {
+    stubFetch('');
+    await expect(service().call(request, readName)).rejects.toMatchObject({
+      kind: 'undecodable',
+    });
+  });
+});
+
+describe('HttpClient.exchange', () => {
+  it('answers every status with its text and headers, throwing only when no answer came', async () => {
+    vi.stubGlobal(
+      'fetch',
+      async () => new Response('nope', { status: 418, headers: { 'x-a': '1' } }),
+    );
+    const client = new HttpClient({ baseUrl: 'https://x.test/', timeoutMs: 1000 });
+    await expect(client.exchange({ method: 'POST', path: 'a/' })).resolves.toEqual({
+      status: 418,
+      headers: { 'content-type': 'text/plain;charset=UTF-8', 'x-a': '1' },
+      text: 'nope',
+    });
+    vi.stubGlobal('fetch', async () => Promise.reject(new TypeError('Failed to fetch')));
+    await expect(client.exchange({ method: 'POST', path: 'a/' })).rejects.toMatchObject({
+      kind: 'connection',
+    });
   });
 });

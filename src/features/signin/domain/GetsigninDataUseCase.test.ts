@@ -47,6 +47,7 @@ describe('GetsigninDataUseCase', () => {
     expect(isRight(result)).toBe(true);
     expect(signin.signin).toHaveBeenCalledWith('user', 'pass');
     expect(loginState.userToken).toBe('token k3y');
+    expect(loginState.userName).toBe('user');
     expect(loginState.user).toBeInstanceOf(Doctor);
     expect(loginState.user?.profile).toBe(profile);
   });
@@ -90,6 +91,7 @@ describe('GetsigninDataUseCase', () => {
     );
 
     expect(signin.signin).toHaveBeenCalledWith('saved-user', 'saved-pass');
+    expect(loginState.userName).toBe('saved-user');
     expect(signin.saveCurrentCredentials).not.toHaveBeenCalled();
   });
 
@@ -110,6 +112,7 @@ describe('GetsigninDataUseCase', () => {
     await expect(useCase.call(typed(true))).rejects.toBe(refusal);
 
     expect(loginState.userToken).toBeUndefined();
+    expect(loginState.userName).toBeUndefined();
     expect(profiles.getUserProfile).not.toHaveBeenCalled();
     expect(signin.saveCurrentCredentials).not.toHaveBeenCalled();
   });

@@ -1,31 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { CredentialStore } from '@/core/common/platform/CredentialStore';
 import { WebPreferenceStore } from '@/core/common/platform/PreferenceStore.web';
 import { installPlatformDoubles } from '@/di/platform';
+import { MemoryCredentialStore } from '@/test/MemoryCredentialStore';
 import {
   REMEMBER_ME_KEY,
   RememberedCredentials,
   SAVED_PASSWORD_KEY,
   SAVED_USER_NAME_KEY,
 } from './RememberedCredentials';
-
-class MemoryCredentialStore implements CredentialStore {
-  readonly values = new Map<string, string>();
-  failWrites = false;
-
-  read(name: string) {
-    return Promise.resolve(this.values.get(name));
-  }
-  write(name: string, value: string) {
-    if (this.failWrites) return Promise.reject(new Error('locked'));
-    this.values.set(name, value);
-    return Promise.resolve();
-  }
-  delete(name: string) {
-    this.values.delete(name);
-    return Promise.resolve();
-  }
-}
 
 describe('RememberedCredentials', () => {
   let protectedStore: MemoryCredentialStore;
@@ -95,5 +77,37 @@ describe('RememberedCredentials', () => {
 
     expect(preferences.getString(SAVED_USER_NAME_KEY)).toBe('01000000001');
     expect(protectedStore.values.get(SAVED_PASSWORD_KEY)).toBe('devo-demo');
+  });
+
+  describe('after a password change', () => {
+    it.each([
+      ['the remembered account', '01000000001', 'new-secret'],
+      ['the remembered account named with blanks around it', ' 01000000001 ', 'new-secret'],
+      ['another account', '01000000002', 'devo-demo'],
+    ])('for %s, remembers %s', async (_case, changedAccount, expected) => {
+      await remembered.save('01000000001', 'devo-demo');
+
+      await remembered.replacePasswordOf(changedAccount, 'new-secret');
+
+      expect(await remembered.password()).toBe(expected);
+      expect(remembered.userName).toBe('01000000001');
+    });
+
+    it('remembers nothing when no account is remembered', async () => {
+      await remembered.replacePasswordOf('01000000001', 'new-secret');
+
+      expect(remembered.userName).toBeUndefined();
+      expect(await remembered.password()).toBeUndefined();
+    });
+
+    it('drops an old password left in the clear', async () => {
+      await remembered.save('01000000001', 'devo-demo');
+      localStorage.setItem(SAVED_PASSWORD_KEY, 'old-secret');
+
+      await remembered.replacePasswordOf('01000000001', 'new-secret');
+
+      expect(localStorage.getItem(SAVED_PASSWORD_KEY)).toBeNull();
+      expect(protectedStore.values.get(SAVED_PASSWORD_KEY)).toBe('new-secret');
+    });
   });
 });

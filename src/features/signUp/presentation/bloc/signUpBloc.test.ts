@@ -1,0 +1,149 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TransportError } from '@/core/common/network/TransportError';
+import { _signUpService } from '@/features/signUp/data/remote/services/signUpService';
+import { signUpRemoteDataSourceImpl } from '@/features/signUp/data/remote/source/signUpRemoteDataSource';
+import { signUpRepositoryImpl } from '@/features/signUp/data/repository/signUpRepository';
+import { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
+import { dropped, fakeCentre, heldAnswer, json, text, type FakeAnswer } from '@/test/fakeCentre';
+import { signUpBloc } from './signUpBloc';
+import { FromDataEvent } from './signUpEvent';
+import {
+  ErrorMessageSignUpState,
+  LoadingSignUpState,
+  SuccessSignUpState,
+  type signUpState,
+} from './signUpState';
+
+const SIGN_UP_PATH = '/api_mobile/signup/';
+
+function setUp() {
+  const centre = fakeCentre();
+  const bloc = new signUpBloc(
+    new GetsignUpDataUseCase(
+      new signUpRepositoryImpl(new signUpRemoteDataSourceImpl(new _signUpService(centre.client))),
+    ),
+  );
+  const states: signUpState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { centre, bloc, states };
+}
+
+const patientWithoutEmail = new FromDataEvent(
+  'Nour',
+  'Fathy',
+  '',
+  'secret pass',
+  '01000000009',
+  'patient',
+);
+const created = json(
+  {
+    username: '01000000009',
+    email: '',
+    first_name: 'Nour',
+    last_name: 'Fathy',
+    account_type: 'patient',
+  },
+  201,
+);
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('signUpBloc over the real chain', () => {
+  it('posts the form as typed, in the service member order, without a token', async () => {
+    const { centre, bloc, states } = setUp();
+    centre.answer(SIGN_UP_PATH, created);
+
+    bloc.add(patientWithoutEmail);
+    await bloc.settled();
+
+    expect(states).toEqual([new LoadingSignUpState(), new SuccessSignUpState()]);
+    expect(centre.sent).toEqual([
+      {
+        path: SIGN_UP_PATH,
+        method: 'POST',
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body:
+          '{"username":"01000000009","email":"","password":"secret pass","first_name":"Nour",' +
+          '"account_type":"patient","last_name":"Fathy","phone_number":"01000000009"}',
+      },
+    ]);
+  });
+
+  it('sends blanks and a doctor exactly as given', async () => {
+    const { centre, bloc } = setUp();
+    centre.answer(SIGN_UP_PATH, created);
+
+    bloc.add(new FromDataEvent(' Karim ', '  ', 'k@example.com', ' p ', '   ', 'doctor'));
+    await bloc.settled();
+
+    expect(JSON.parse(centre.sent[0].body!)).toEqual({
+      username: '   ',
+      email: 'k@example.com',
+      password: ' p ',
+      first_name: ' Karim ',
+      account_type: 'doctor',
+      last_name: '  ',
+      phone_number: '   ',
+    });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty body', text('', 201)],
+    ['a body of null', text('null')],
+    ['an empty object', json({})],
+    ['a body that is not JSON', text('Created', 201)],
+    ['a user with members of the wrong type', json({ username: 9 })],
+  ])('counts a 2xx answer with %s as created', async (_case, answer) => {
+    const { centre, bloc, states } = setUp();
+    centre.answer(SIGN_UP_PATH, answer);
+
+    bloc.add(patientWithoutEmail);
+    await bloc.settled();
+
+    expect(states).toEqual([new LoadingSignUpState(), new SuccessSignUpState()]);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a taken number',
+      json({ username: ['A user with that username already exists.'] }, 400),
+      '{username: [A user with that username already exists.]}',
+    ],
+    ['a server error page', text('Server Error', 500), 'Server Error'],
+    ['no connection', dropped, TransportError.connection().message],
+  ])('ends %s in the error state', async (_case, answer, message) => {
+    const { centre, bloc, states } = setUp();
+    centre.answer(SIGN_UP_PATH, answer);
+
+    bloc.add(patientWithoutEmail);
+    await bloc.settled();
+
+    expect(states).toEqual([new LoadingSignUpState(), new ErrorMessageSignUpState(message)]);
+  });
+
+  it('takes no second sign-up while one runs, and takes one again after an error', async () => {
+    const { centre, bloc, states } = setUp();
+    const slow = heldAnswer(json({ username: ['A user with that username already exists.'] }, 400));
+    centre.answer(SIGN_UP_PATH, slow.answer, created);
+
+    bloc.add(patientWithoutEmail);
+    bloc.add(patientWithoutEmail);
+    await vi.waitFor(() => expect(centre.sent).toHaveLength(1));
+    bloc.add(patientWithoutEmail);
+    slow.release();
+    await bloc.settled();
+    expect(centre.sent).toHaveLength(1);
+
+    bloc.add(patientWithoutEmail);
+    await bloc.settled();
+
+    expect(centre.sent).toHaveLength(2);
+    expect(states).toEqual([
+      new LoadingSignUpState(),
+      new ErrorMessageSignUpState('{username: [A user with that username already exists.]}'),
+      new LoadingSignUpState(),
+      new SuccessSignUpState(),
+    ]);
+  });
+});
