@@ -1,4 +1,6 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { OtpStore, type OtpCheck } from './otp';
 import { PasswordStore } from './passwords';
 import { loadSeed } from './seed/loadSeed';
 import type { DemoUser, SeedData } from './seed/types';
@@ -23,8 +25,24 @@ export interface DemoContext {
   findUser(username: string): DemoUser | undefined;
   /** Checks a phone number and password, counting wrong ones; every attempt costs one hash. */
   checkSignIn(username: string, password: string): SignInCheck;
+  /**
+   * Checks an old password given to change it, counted like a sign-in: the account's password,
+   * or the password its recovery gave (used up by this).
+   */
+  checkOldPassword(username: string, password: string): SignInCheck;
+  /** Sets the account's password; a recovery password not used yet no longer counts. */
   setPassword(user: DemoUser, password: string): void;
+  /** Adds an account, unverified until its code is confirmed. */
+  addUser(user: DemoUser, password: string): void;
+  /** Sends the account a new one-time code by the demo "SMS". */
+  sendOtp(user: DemoUser): void;
+  checkOtp(user: DemoUser, code: string): OtpCheck;
+  /** A password for a recovered account that "change-password" takes once as the old one. */
+  issueRecoveryPassword(user: DemoUser): string;
 }
+
+/** Where the demo "SMS" goes: the text that a phone would show. */
+export type SmsSender = (username: string, text: string) => void;
 
 /** One area's endpoints; handlers read `ctx.data` when a request comes. */
 export type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
@@ -33,8 +51,10 @@ export interface DemoStateOptions {
   password: string;
   caseCount?: number;
   signInLimit: SignInLimit;
-  /** The clock of the sign-in limit, in milliseconds. */
+  /** The clock of the sign-in limit and of the one-time codes, in milliseconds. */
   now: () => number;
+  /** Without it codes are sent nowhere; tests read them through the control API. */
+  sendSms?: SmsSender;
 }
 
 /** The service's whole changing state: data, tokens, passwords and wrong sign-ins. */
@@ -42,11 +62,14 @@ export class DemoState implements DemoContext {
   private current: SeedData;
   private readonly tokens = new TokenStore();
   private readonly passwords = new PasswordStore();
+  private readonly recoveryPasswords = new PasswordStore();
+  private readonly otps: OtpStore;
   private readonly guard: SignInGuard;
   private readonly signedIn = new WeakMap<FastifyRequest, DemoUser>();
 
   constructor(private readonly options: DemoStateOptions) {
     this.guard = new SignInGuard(options.signInLimit, options.now);
+    this.otps = new OtpStore(options.now);
     this.current = this.reseed(new Date());
   }
 
@@ -67,6 +90,8 @@ export class DemoState implements DemoContext {
     const data = loadSeed({ now, caseCount: this.options.caseCount });
     this.tokens.clear();
     this.passwords.clear();
+    this.recoveryPasswords.clear();
+    this.otps.clear();
     this.guard.clear();
     for (const user of data.users) this.passwords.set(user.username, this.options.password);
     return data;
@@ -95,9 +120,19 @@ export class DemoState implements DemoContext {
   }
 
   checkSignIn(username: string, password: string): SignInCheck {
+    return this.checkPassword(username, password, () => false);
+  }
+
+  checkOldPassword(username: string, password: string): SignInCheck {
+    return this.checkPassword(username, password, () =>
+      this.useRecoveryPassword(username, password),
+    );
+  }
+
+  private checkPassword(username: string, password: string, orElse: () => boolean): SignInCheck {
     const retryAfterSeconds = this.guard.secondsLocked(username);
     if (retryAfterSeconds > 0) return { kind: 'throttled', retryAfterSeconds };
-    const matches = this.passwords.verify(username, password);
+    const matches = this.passwords.verify(username, password) || orElse();
     const user = this.findUser(username);
     if (!matches || !user) {
       this.guard.recordWrong(username);
@@ -109,5 +144,37 @@ export class DemoState implements DemoContext {
 
   setPassword(user: DemoUser, password: string): void {
     this.passwords.set(user.username, password);
+    this.recoveryPasswords.delete(user.username);
+  }
+
+  addUser(user: DemoUser, password: string): void {
+    this.current.users.push(user);
+    this.passwords.set(user.username, password);
+  }
+
+  sendOtp(user: DemoUser): void {
+    const code = this.otps.issue(user.username);
+    this.options.sendSms?.(user.username, `${code} is your Radvix Devo code`);
+  }
+
+  checkOtp(user: DemoUser, code: string): OtpCheck {
+    return this.otps.check(user.username, code);
+  }
+
+  /** The last code sent to the account, for the control API. */
+  lastOtp(username: string): string | undefined {
+    return this.otps.lastSentTo(username);
+  }
+
+  issueRecoveryPassword(user: DemoUser): string {
+    const password = randomBytes(9).toString('base64url');
+    this.recoveryPasswords.set(user.username, password);
+    return password;
+  }
+
+  private useRecoveryPassword(username: string, password: string): boolean {
+    if (!this.recoveryPasswords.verify(username, password)) return false;
+    this.recoveryPasswords.delete(username);
+    return true;
   }
 }

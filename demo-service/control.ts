@@ -49,7 +49,7 @@ const isJson = (request: FastifyRequest): boolean =>
   'application/json';
 
 /**
- * The test-only API: reset, the received requests, injected faults and a long case list. It answers
+ * The test-only API: reset, the received requests, injected faults, sent codes and a long case list. It answers
  * only requests that name the service's own host (no DNS rebinding) and takes JSON bodies only, so a
  * page on another origin can neither read it nor change anything with a form or no-cors post.
  */
@@ -99,6 +99,19 @@ export async function registerControl(
         if (typeof rule === 'string') return reply.code(400).send({ detail: rule });
         faults.add(rule);
         return { ok: true };
+      });
+
+      // What the account's phone would show: the last code sent to it.
+      control.get('/otp', async (request, reply) => {
+        const { username } = request.query as { username?: unknown };
+        if (typeof username !== 'string' || username === '') {
+          return reply.code(400).send({ detail: '"username" must be a text' });
+        }
+        const otp = state.lastOtp(username);
+        if (otp === undefined) {
+          return reply.code(404).send({ detail: 'No code was sent to this account' });
+        }
+        return { username, otp };
       });
 
       control.post('/seed-cases', async (request, reply) => {

@@ -8,7 +8,14 @@ function readPort(text: string | undefined): number {
   return text && Number.isInteger(port) && port >= 0 && port < 65536 ? port : DEFAULT_PORT;
 }
 
-const service = await startDemoService({ port: readPort(process.env.PORT), staticDir: 'dist' });
+// The demo's phone is its console: whoever runs it reads the codes there, and nowhere else.
+const printSms = (username: string, text: string) => console.log(`SMS to ${username}: ${text}`);
+
+const service = await startDemoService({
+  port: readPort(process.env.PORT),
+  staticDir: 'dist',
+  sendSms: printSms,
+});
 
 const passwordNote = process.env.DEMO_PASSWORD
   ? 'the value of DEMO_PASSWORD'
@@ -20,6 +27,7 @@ console.log(`  doctor      ${DEMO_ACCOUNTS.doctor}`);
 console.log(`  patient     ${DEMO_ACCOUNTS.patient}`);
 console.log(`  unverified  ${DEMO_ACCOUNTS.unverified}`);
 console.log(`Password of every account: ${passwordNote}`);
+console.log('One-time codes sent by SMS are printed here.');
 console.log(
   service.control
     ? 'Control API for tests: on, under /__control/'

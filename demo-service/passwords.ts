@@ -32,6 +32,10 @@ export class PasswordStore {
     return matches && entry !== undefined;
   }
 
+  delete(username: string): void {
+    this.hashes.delete(username);
+  }
+
   clear(): void {
     this.hashes.clear();
   }

@@ -63,6 +63,13 @@ function flatHeaders(request: FastifyRequest): Record<string, string> {
   );
 }
 
+/** One-time codes never reach the log: a member "otp" is kept as as many "*" as it had characters. */
+function withoutCodes(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, 'otp')) return body;
+  const { otp } = body as { otp: unknown };
+  return { ...body, otp: typeof otp === 'string' ? '*'.repeat(otp.length) : '*' };
+}
+
 export async function recordRequest(
   request: FastifyRequest,
   path: string,
@@ -76,7 +83,7 @@ export async function recordRequest(
     path,
     query: { ...(request.query as Record<string, string>) },
     headers: flatHeaders(request),
-    ...capped(body),
+    ...capped(withoutCodes(body)),
   };
 }
 

@@ -206,7 +206,7 @@ describe('received requests', () => {
         method: 'POST',
         path: '/api_mobile/verify-otp/',
         query: {},
-        body: { username: '01000000003', otp: '1234' },
+        body: { username: '01000000003', otp: '****' },
       },
       {
         method: 'PATCH',

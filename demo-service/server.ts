@@ -3,7 +3,7 @@ import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import { resolve } from 'node:path';
 import { tokenCheck } from './auth';
-import { DemoState } from './context';
+import { DemoState, type SmsSender } from './context';
 import { CONTROL_PREFIX, registerControl } from './control';
 import { MEDIA_PREFIX, withAbsoluteMediaUrls } from './media';
 import { registerMultipartBodies } from './multipartBody';
@@ -29,8 +29,10 @@ export interface DemoServiceOptions {
   publicOrigin?: string;
   /** Defaults to the DEMO_SIGNIN_ATTEMPTS and DEMO_SIGNIN_WINDOW_MINUTES settings. */
   signInLimit?: SignInLimit;
-  /** The clock of the sign-in limit, in milliseconds; defaults to `Date.now`. */
+  /** The clock of the sign-in limit and of the one-time codes, in milliseconds; defaults to `Date.now`. */
   now?: () => number;
+  /** Where the demo "SMS" with each one-time code goes; without it, only the control API shows codes. */
+  sendSms?: SmsSender;
 }
 
 export interface DemoService {
@@ -69,6 +71,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     caseCount: options.caseCount ?? settings.caseCount,
     signInLimit: options.signInLimit ?? settings.signInLimit,
     now: options.now ?? Date.now,
+    sendSms: options.sendSms,
   });
   // Known once the service listens; no request comes before.
   let publicOrigin = '';

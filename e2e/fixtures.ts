@@ -26,6 +26,8 @@ export interface DemoServiceHandle {
   failNext(rule: FailNextRule): Promise<void>;
   /** Replaces the case list with `count` generated cases. */
   seedCases(count: number): Promise<void>;
+  /** The last one-time code sent to the account, read as its phone would show it. */
+  lastOtp(username: string): Promise<string>;
 }
 
 async function control(url: string, path: string, body?: object): Promise<Response> {
@@ -61,6 +63,11 @@ export const test = base.extend<{ freshService: void }, { service: DemoServiceHa
         },
         seedCases: async (count) => {
           await control(url, 'seed-cases', { count });
+        },
+        lastOtp: async (username) => {
+          const query = new URLSearchParams({ username });
+          const { otp } = (await (await control(url, `otp?${query}`)).json()) as { otp: string };
+          return otp;
         },
       });
       await running.close();

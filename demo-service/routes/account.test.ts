@@ -3,6 +3,7 @@ import * as crypto from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startDemoService, type DemoService } from '../server';
 import { DEFAULT_SIGN_IN_LIMIT, DEMO_ACCOUNTS } from '../settings';
+import { freshDemoServicePerTest } from '../testClient';
 
 // Every password check hashes through scrypt; counting the calls shows which path a sign-in took.
 vi.mock('node:crypto', async (importOriginal) => {
@@ -187,5 +188,113 @@ describe('sign-in limit setting', () => {
     } finally {
       await strict.close();
     }
+  });
+});
+
+describe('POST api_mobile/signup/', () => {
+  const {
+    postJson,
+    postForm,
+    signIn: signInAs,
+    lastOtp,
+    call,
+  } = freshDemoServicePerTest({ password: 'devo-demo' });
+
+  const newPatient = {
+    username: '01000000009',
+    email: '',
+    password: 'nour secret',
+    first_name: 'Nour',
+    account_type: 'patient',
+    last_name: 'Fathy',
+    phone_number: '01000000009',
+  };
+  const signUp = (body: unknown) => postJson('/api_mobile/signup/', body);
+
+  it('creates an unverified account, answers it without the password and sends it a code', async () => {
+    const answer = await signUp(newPatient);
+
+    expect(answer.status).toBe(201);
+    expect(answer.body).toEqual({
+      username: '01000000009',
+      email: '',
+      first_name: 'Nour',
+      account_type: 'patient',
+      last_name: 'Fathy',
+      phone_number: '01000000009',
+    });
+    expect(await signInAs('01000000009', 'nour secret')).toEqual({
+      status: 403,
+      body: { error: 'Need OTP Verification' },
+    });
+    expect(await lastOtp('01000000009')).toMatch(/^\d{4}$/);
+  });
+
+  it('signs the new account in once its code is confirmed, as the kind it chose', async () => {
+    await signUp({ ...newPatient, account_type: 'doctor', email: 'nour@example.com' });
+    await postForm('/api_mobile/verify-otp/', {
+      username: '01000000009',
+      otp: await lastOtp('01000000009'),
+      action: '',
+    });
+
+    const { status, body } = await signInAs('01000000009', 'nour secret');
+    expect(status).toBe(200);
+    expect(body.user_type).toBe('doctor');
+    const profile = await call('/api_mobile/profile/', {
+      headers: { authorization: `token ${String(body.token)}` },
+    });
+    expect(profile.body).toMatchObject({
+      full_name: 'Nour Fathy',
+      email: 'nour@example.com',
+      phone_number: '01000000009',
+      user_type: 'doctor',
+    });
+  });
+
+  it.each([
+    ['a number of the seed', { ...newPatient, username: DEMO_ACCOUNTS.doctor }],
+    ['a number with blanks around it', { ...newPatient, username: ` ${DEMO_ACCOUNTS.doctor} ` }],
+  ])('answers a taken number, %s, with a 400 and a JSON body', async (_case, body) => {
+    expect(await signUp(body)).toEqual({
+      status: 400,
+      body: { username: ['A user with that username already exists.'] },
+    });
+  });
+
+  it('takes a number once: a second sign-up is told it is taken', async () => {
+    expect((await signUp(newPatient)).status).toBe(201);
+    expect((await signUp(newPatient)).status).toBe(400);
+  });
+
+  it.each([
+    [
+      'missing fields',
+      { username: '01000000009' },
+      {
+        password: ['This field is required.'],
+        first_name: ['This field is required.'],
+        account_type: ['This field is required.'],
+        last_name: ['This field is required.'],
+      },
+    ],
+    [
+      'a blank first name',
+      { ...newPatient, first_name: '  ' },
+      { first_name: ['This field may not be blank.'] },
+    ],
+    [
+      'an e-mail that is not one',
+      { ...newPatient, email: 'nour' },
+      { email: ['Enter a valid email address.'] },
+    ],
+    [
+      'another account type',
+      { ...newPatient, account_type: 'admin' },
+      { account_type: ['"admin" is not a valid choice.'] },
+    ],
+  ])('refuses %s and creates nothing', async (_case, body, errors) => {
+    expect(await signUp(body)).toEqual({ status: 400, body: errors });
+    expect((await signInAs('01000000009', 'nour secret')).status).toBe(400);
   });
 });

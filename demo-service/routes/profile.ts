@@ -2,6 +2,7 @@ import type { Multipart } from '@fastify/multipart';
 import { randomBytes } from 'node:crypto';
 import { OPEN } from '../auth';
 import type { RouteModule } from '../context';
+import { EMAIL_PATTERN, FIELD_BLANK, INVALID_EMAIL, NOT_TEXT, type FieldErrors } from './fields';
 import { UPLOADS_PREFIX } from '../media';
 import type { ProfileJson } from '../seed/types';
 
@@ -82,16 +83,15 @@ function readJsonUpdate(body: Record<string, unknown>): ProfileUpdate {
 }
 
 /** The field errors of an update, the way the centre's service words them. */
-function validate(update: ProfileUpdate): Record<string, string[]> {
-  const errors: Record<string, string[]> = {};
+function validate(update: ProfileUpdate): FieldErrors {
+  const errors: FieldErrors = {};
   for (const [member, value] of Object.entries(update.texts)) {
-    if (typeof value !== 'string') errors[member] = ['Not a valid string.'];
+    if (typeof value !== 'string') errors[member] = [NOT_TEXT];
   }
   const { full_name: fullName, email } = update.texts;
-  if (typeof fullName === 'string' && fullName.trim() === '')
-    errors.full_name = ['This field may not be blank.'];
-  if (typeof email === 'string' && email !== '' && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) {
-    errors.email = ['Enter a valid email address.'];
+  if (typeof fullName === 'string' && fullName.trim() === '') errors.full_name = [FIELD_BLANK];
+  if (typeof email === 'string' && email !== '' && !EMAIL_PATTERN.test(email)) {
+    errors.email = [INVALID_EMAIL];
   }
   if (update.photo && !pictureTypeOf(update.photo)) errors.photo = [NOT_AN_IMAGE];
   return errors;

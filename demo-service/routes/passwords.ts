@@ -1,0 +1,42 @@
+import { OPEN } from '../auth';
+import type { RouteModule } from '../context';
+import { refusalOf } from './account';
+import { readTextFields } from './fields';
+import { sendCodeTo } from './otp';
+
+export const PASSWORD_CHANGED = { message: 'Password changed successfully' };
+export const WRONG_OLD_PASSWORD = { old_password: ['Wrong password.'] };
+
+/**
+ * Recovery and change of a password: POST "/api_mobile/reset-password/" sends the account a code;
+ * POST "/api_mobile/change-password/" takes the old password (or a recovery's) instead of a
+ * token, its wrong guesses counted with the sign-in's; POST "/api_mobile/change-password-by-token/"
+ * changes the signed-in account's.
+ */
+export const passwordRoutes: RouteModule = (app, ctx) => {
+  app.post('/api_mobile/reset-password/', OPEN, sendCodeTo(ctx));
+
+  app.post('/api_mobile/change-password/', OPEN, async (request, reply) => {
+    const fields = readTextFields(request.body, {
+      username: { trim: true },
+      old_password: {},
+      new_password: {},
+    });
+    if ('errors' in fields) return reply.code(400).send(fields.errors);
+    const { username, old_password: oldPassword, new_password: newPassword } = fields.values;
+    const check = ctx.checkOldPassword(username, oldPassword);
+    if (check.kind !== 'signedIn') {
+      const { status, headers, body } = refusalOf(check, WRONG_OLD_PASSWORD);
+      return reply.code(status).headers(headers).send(body);
+    }
+    ctx.setPassword(check.user, newPassword);
+    return PASSWORD_CHANGED;
+  });
+
+  app.post('/api_mobile/change-password-by-token/', async (request, reply) => {
+    const fields = readTextFields(request.body, { new_password: {} });
+    if ('errors' in fields) return reply.code(400).send(fields.errors);
+    ctx.setPassword(ctx.userOf(request), fields.values.new_password);
+    return PASSWORD_CHANGED;
+  });
+};

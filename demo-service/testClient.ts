@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { startDemoService, type DemoService, type DemoServiceOptions } from './server';
+
+/** An answer as a route test reads it. */
+export interface TestAnswer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** Calls a running demo service the way the app does: JSON posts, URL-encoded forms, a token. */
+export function testClient(service: () => DemoService) {
+  const call = async (path: string, init: RequestInit = {}): Promise<TestAnswer> => {
+    const response = await fetch(`${service().url}${path}`, init);
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+  const postJson = (path: string, body: unknown, authorization?: string) =>
+    call(path, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        ...(authorization === undefined ? {} : { authorization }),
+      },
+      body: JSON.stringify(body),
+    });
+  const postForm = (path: string, fields: Record<string, string>) =>
+    call(path, { method: 'POST', body: new URLSearchParams(fields) });
+  return {
+    call,
+    postJson,
+    postForm,
+    signIn: (username: string, password: string) =>
+      postJson('/api_mobile/api-token-auth/', { username, password }),
+    /** The last code sent to the account, through the control API. */
+    lastOtp: async (username: string) =>
+      (await call(`/__control/otp?${new URLSearchParams({ username })}`)).body.otp as string,
+    reset: () => postJson('/__control/reset', {}),
+  };
+}
+
+/**
+ * Starts a demo service with its control API for the test file (or the `describe` it is called
+ * in), fresh before every test, and answers its client.
+ */
+export function freshDemoServicePerTest(options: DemoServiceOptions) {
+  let service: DemoService;
+  const client = testClient(() => service);
+  beforeAll(async () => {
+    service = await startDemoService({ ...options, control: true });
+  });
+  afterAll(() => service.close());
+  beforeEach(async () => {
+    await client.reset();
+  });
+  return client;
+}
