@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { DecodingError } from '@/core/common/network/DecodingError';
+import { recordOf } from './PlainRecord';
 import { User } from './User';
 
-const signUp = new User(
-  '01000000009',
-  '',
-  'Nour',
-  'Fathy',
-  'patient',
-  'secret pass',
-  '01000000009',
-);
+const signUp = recordOf(User, {
+  username: '01000000009',
+  email: '',
+  firstName: 'Nour',
+  lastName: 'Fathy',
+  accountType: 'patient',
+  password: 'secret pass',
+  phoneNumber: '01000000009',
+});
 
 describe('User.toJson', () => {
   it('writes the seven members in the order the service expects', () => {
@@ -27,7 +28,10 @@ describe('User.toJson', () => {
   });
 
   it('writes an absent value as null, so the body leaves it out', () => {
-    expect(new User('0100').toJson()).toMatchObject({ username: '0100', email: null });
+    expect(recordOf(User, { username: '0100' }).toJson()).toMatchObject({
+      username: '0100',
+      email: null,
+    });
   });
 });
 
@@ -43,18 +47,28 @@ describe('User.fromJson', () => {
       phone_number: '+20 100 000 0009',
     });
 
-    expect(user).toEqual(
-      new User('01000000009', 'nour@example.com', 'Nour', 'Fathy', 'doctor', 'p', '01000000009'),
-    );
+    expect({ ...user }).toEqual({
+      username: '01000000009',
+      email: 'nour@example.com',
+      password: 'p',
+      firstName: 'Nour',
+      lastName: 'Fathy',
+      accountType: 'doctor',
+      phoneNumber: '01000000009',
+    });
   });
 
-  it.each<[string, JsonObject | null | undefined, User | undefined]>([
-    ['an empty object', {}, new User()],
-    ['null members', { username: null, email: null }, new User()],
-    ['no object', null, undefined],
-    ['nothing', undefined, undefined],
-  ])('reads %s', (_case, json, expected) => {
-    expect(User.fromJson(json)).toEqual(expected);
+  it.each<[string, JsonObject]>([
+    ['an empty object', {}],
+    ['null members', { username: null, email: null }],
+  ])('reads %s as a user with no values', (_case, json) => {
+    const user = User.fromJson(json);
+    expect(user).toBeInstanceOf(User);
+    expect(Object.values(user).filter((value) => value !== undefined)).toEqual([]);
+  });
+
+  it.each([null, undefined])('gives no user for %s', (json) => {
+    expect(User.fromJson(json)).toBeUndefined();
   });
 
   it('refuses a member that is not a text', () => {

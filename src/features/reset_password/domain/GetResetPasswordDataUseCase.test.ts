@@ -9,8 +9,10 @@ import { ResetPasswordParams } from './ResetPasswordParams';
 describe('GetResetPasswordDataUseCase', () => {
   it('answers params without a body with a failure, sending nothing', async () => {
     const repository = {
-      resetPasswordByToken: vi.fn(async () => new SucceedResetPassword('ok')),
-      resetPasswordByOldPassword: vi.fn(async () => new SucceedResetPassword('ok')),
+      resetPasswordByToken: vi.fn(async () => SucceedResetPassword.fromJson({ message: 'ok' })),
+      resetPasswordByOldPassword: vi.fn(async () =>
+        SucceedResetPassword.fromJson({ message: 'ok' }),
+      ),
     } satisfies ResetPasswordRepository;
 
     const result = await new GetResetPasswordDataUseCase(repository).call(

@@ -1,6 +1,7 @@
 import { Bloc } from '@/core/base/bloc/Bloc';
 import { isRight } from '@/core/base/Either';
 import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
+import { recordOf } from '@/core/common/models/PlainRecord';
 import { User } from '@/core/common/models/User';
 import { errorStateTextOf } from '@/core/common/network/errorText';
 import type { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
@@ -39,15 +40,15 @@ export class signUpBloc extends Bloc<signUpEvent, signUpState> {
   }
 
   private async *signUp(event: FromDataEvent): AsyncIterable<signUpState> {
-    const user = new User(
-      event.phone,
-      event.email,
-      event.firstName,
-      event.lastName,
-      event.accountType,
-      event.password,
-      event.phone,
-    );
+    const user = recordOf(User, {
+      username: event.phone,
+      email: event.email,
+      firstName: event.firstName,
+      lastName: event.lastName,
+      accountType: event.accountType,
+      password: event.password,
+      phoneNumber: event.phone,
+    });
     try {
       const result = await this.useCase.call(new signUpParams(SignUpType.FormData, user));
       if (isRight(result)) yield new SuccessSignUpState();
