@@ -33,6 +33,10 @@ export const ownTexts = {
   introductionPages: { en: 'Introduction', ar: 'مقدمة التطبيق' },
   banners: { en: 'News from the centre', ar: 'أخبار المركز' },
   appSections: { en: 'App sections', ar: 'أقسام التطبيق' },
+  recoveryWithoutPassword: {
+    en: 'This recovery cannot be completed. Ask for a new code and try again.',
+    ar: 'لا يمكن إكمال استعادة كلمة المرور. اطلب رمزًا جديدًا وحاول مرة أخرى.',
+  },
 } as const satisfies Record<string, OwnText>;
 
 export type OwnTextKey = keyof typeof ownTexts;

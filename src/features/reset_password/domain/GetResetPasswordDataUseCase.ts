@@ -5,9 +5,9 @@ import {
   type ResponseError,
 } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { ownText } from '@/core/language/ownText';
 import { ResetPasswordModel } from '@/features/reset_password/data/models/ResetPasswordModel';
 import type { ResetPasswordRepository } from '@/features/reset_password/data/repository/ResetPasswordRepository';
-import { recoveryWithoutPasswordText } from './recoveryTexts';
 import type { ResetPasswordParams } from './ResetPasswordParams';
 
 /**
@@ -29,7 +29,7 @@ export class GetResetPasswordDataUseCase implements BaseUseCase<
     }
     if (resetPasswordByOldPassword) {
       if (!resetPasswordByOldPassword.oldPassword) {
-        return left(new ErrorMessageFailure(recoveryWithoutPasswordText()));
+        return left(new ErrorMessageFailure(ownText('recoveryWithoutPassword')));
       }
       await this.repository.resetPasswordByOldPassword(resetPasswordByOldPassword);
       return right(new ResetPasswordModel());

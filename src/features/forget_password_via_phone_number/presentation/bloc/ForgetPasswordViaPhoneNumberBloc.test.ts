@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TransportError } from '@/core/common/network/TransportError';
+import { ownTexts } from '@/core/language/ownTexts';
 import { ForgetPasswordUserName } from '@/features/forget_password_via_phone_number/data/models/ForgetPasswordUserName';
 import { _ForgetPasswordViaPhoneNumberService } from '@/features/forget_password_via_phone_number/data/remote/services/ForgetPasswordViaPhoneNumberService';
 import { ForgetPasswordViaPhoneNumberRemoteDataSourceImpl } from '@/features/forget_password_via_phone_number/data/remote/source/ForgetPasswordViaPhoneNumberRemoteDataSource';
@@ -66,7 +66,7 @@ describe('ForgetPasswordViaPhoneNumberBloc over the real chain', () => {
 
   it.each<[string, FakeAnswer, string]>([
     ['an unknown number', unknownNumber, '{username: [No account has this phone number.]}'],
-    ['no connection', dropped, TransportError.connection().message],
+    ['no connection', dropped, ownTexts.connectionFailed.en],
   ])('ends %s in the error state', async (_case, answer, message) => {
     const { centre, bloc, states } = setUp();
     centre.answer(RESET_PATH, answer);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { TransportError } from '@/core/common/network/TransportError';
+import { ownTexts } from '@/core/language/ownTexts';
 import { WebPreferenceStore } from '@/core/common/platform/PreferenceStore.web';
 import { ResetPasswordByOldPassword } from '@/features/reset_password/data/models/ResetPasswordByOldPassword';
 import { ResetPasswordByToken } from '@/features/reset_password/data/models/ResetPasswordByToken';
@@ -8,7 +8,6 @@ import { _ResetPasswordService } from '@/features/reset_password/data/remote/ser
 import { ResetPasswordRemoteDataSourceImpl } from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
 import { ResetPasswordRepositoryImpl } from '@/features/reset_password/data/repository/ResetPasswordRepository';
 import { GetResetPasswordDataUseCase } from '@/features/reset_password/domain/GetResetPasswordDataUseCase';
-import { recoveryWithoutPasswordText } from '@/features/reset_password/domain/recoveryTexts';
 import {
   RememberedCredentials,
   SAVED_PASSWORD_KEY,
@@ -162,7 +161,7 @@ describe('ResetPasswordBloc, the change of a recovery', () => {
       expect(centre.sent).toEqual([]);
       expect(states).toEqual([
         new ResettingResetPasswordState(),
-        new ErrorMessageResetPasswordState(recoveryWithoutPasswordText()),
+        new ErrorMessageResetPasswordState(ownTexts.recoveryWithoutPassword.en),
       ]);
       expect(await remembered.password()).toBe('devo-demo');
     },
@@ -196,8 +195,8 @@ describe('ResetPasswordBloc, the change of a recovery', () => {
 describe('ResetPasswordBloc, failures', () => {
   it.each<[string, FakeAnswer, string]>([
     ['a wrong old password', wrongOldPassword, '{old_password: [Wrong password.]}'],
-    ['no connection', dropped, TransportError.connection().message],
-    ['an answer that is not an object', json(['ok']), TransportError.undecodable().message],
+    ['no connection', dropped, ownTexts.connectionFailed.en],
+    ['an answer that is not an object', json(['ok']), ownTexts.unreadableAnswer.en],
   ])('ends %s in the error state', async (_case, answer, message) => {
     const { centre, bloc, states } = await setUp();
     centre.answer(BY_OLD_PASSWORD_PATH, answer);

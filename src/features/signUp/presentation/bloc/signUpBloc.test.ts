@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TransportError } from '@/core/common/network/TransportError';
+import { ownTexts } from '@/core/language/ownTexts';
 import { _signUpService } from '@/features/signUp/data/remote/services/signUpService';
 import { signUpRemoteDataSourceImpl } from '@/features/signUp/data/remote/source/signUpRemoteDataSource';
 import { signUpRepositoryImpl } from '@/features/signUp/data/repository/signUpRepository';
@@ -111,7 +111,7 @@ describe('signUpBloc over the real chain', () => {
       '{username: [A user with that username already exists.]}',
     ],
     ['a server error page', text('Server Error', 500), 'Server Error'],
-    ['no connection', dropped, TransportError.connection().message],
+    ['no connection', dropped, ownTexts.connectionFailed.en],
   ])('ends %s in the error state', async (_case, answer, message) => {
     const { centre, bloc, states } = setUp();
     centre.answer(SIGN_UP_PATH, answer);
