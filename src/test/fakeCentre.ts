@@ -1,4 +1,4 @@
-import { vi } from 'vitest';
+import { expect, vi } from 'vitest';
 import { HttpClient } from '@/core/common/network/HttpClient';
 
 export interface SentRequest {
@@ -66,4 +66,32 @@ export function fakeCentre() {
       queues.set(path, [...(queues.get(path) ?? []), ...answers]);
     },
   };
+}
+
+export type FakeCentre = ReturnType<typeof fakeCentre>;
+
+/**
+ * Submits `submit`, then `during` twice while the service holds back its refusal (once queued,
+ * once running), then `submit` again after the refusal, which is followed by `success`. Answers
+ * the paths that reached the service: a bloc that takes one submit at a time, and takes one again
+ * after an error, sends only the first and the last.
+ */
+export async function submitDuringAndAfterARefusal<Event>(
+  centre: FakeCentre,
+  bloc: { add(event: Event): void; settled(): Promise<void> },
+  path: string,
+  { submit, during = submit }: { submit: Event; during?: Event },
+  { refusal, success }: { refusal: FakeAnswer; success: FakeAnswer },
+): Promise<string[]> {
+  const held = heldAnswer(refusal);
+  centre.answer(path, held.answer, success);
+  bloc.add(submit);
+  bloc.add(during);
+  await vi.waitFor(() => expect(centre.sent.length).toBeGreaterThan(0));
+  bloc.add(during);
+  held.release();
+  await bloc.settled();
+  bloc.add(submit);
+  await bloc.settled();
+  return centre.sent.map((request) => request.path);
 }

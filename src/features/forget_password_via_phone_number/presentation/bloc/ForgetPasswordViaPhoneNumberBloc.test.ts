@@ -5,7 +5,14 @@ import { _ForgetPasswordViaPhoneNumberService } from '@/features/forget_password
 import { ForgetPasswordViaPhoneNumberRemoteDataSourceImpl } from '@/features/forget_password_via_phone_number/data/remote/source/ForgetPasswordViaPhoneNumberRemoteDataSource';
 import { ForgetPasswordViaPhoneNumberRepositoryImpl } from '@/features/forget_password_via_phone_number/data/repository/ForgetPasswordViaPhoneNumberRepository';
 import { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
-import { dropped, fakeCentre, heldAnswer, json, text, type FakeAnswer } from '@/test/fakeCentre';
+import {
+  dropped,
+  fakeCentre,
+  json,
+  text,
+  type FakeAnswer,
+  submitDuringAndAfterARefusal,
+} from '@/test/fakeCentre';
 import { ForgetPasswordViaPhoneNumberBloc } from './ForgetPasswordViaPhoneNumberBloc';
 import { ResetPasswordViaPhoneNumberEvent } from './ForgetPasswordViaPhoneNumberEvent';
 import {
@@ -82,20 +89,16 @@ describe('ForgetPasswordViaPhoneNumberBloc over the real chain', () => {
 
   it('takes no second request while one runs, and takes one again after an error', async () => {
     const { centre, bloc, states } = setUp();
-    const slow = heldAnswer(unknownNumber);
-    centre.answer(RESET_PATH, slow.answer, json({}));
 
-    bloc.add(recover);
-    await vi.waitFor(() => expect(centre.sent).toHaveLength(1));
-    bloc.add(recover);
-    slow.release();
-    await bloc.settled();
-    expect(centre.sent).toHaveLength(1);
+    const sent = await submitDuringAndAfterARefusal(
+      centre,
+      bloc,
+      RESET_PATH,
+      { submit: recover },
+      { refusal: unknownNumber, success: json({}) },
+    );
 
-    bloc.add(recover);
-    await bloc.settled();
-
-    expect(centre.sent).toHaveLength(2);
+    expect(sent).toEqual([RESET_PATH, RESET_PATH]);
     expect(states.at(-1)).toEqual(new SuccessForgetPasswordViaPhoneNumberState());
   });
 });

@@ -12,7 +12,13 @@ import {
   RememberedCredentials,
   SAVED_PASSWORD_KEY,
 } from '@/features/signin/data/repository/RememberedCredentials';
-import { dropped, fakeCentre, heldAnswer, json, type FakeAnswer } from '@/test/fakeCentre';
+import {
+  dropped,
+  fakeCentre,
+  json,
+  type FakeAnswer,
+  submitDuringAndAfterARefusal,
+} from '@/test/fakeCentre';
 import { MemoryCredentialStore } from '@/test/MemoryCredentialStore';
 import { ResetPasswordBloc } from './ResetPasswordBloc';
 import { ResetPasswordByOldPasswordEvent, ResetPasswordByTokenEvent } from './ResetPasswordEvent';
@@ -210,26 +216,18 @@ describe('ResetPasswordBloc, failures', () => {
     ]);
   });
 
-  it('takes no second change while one runs, and takes one again after an error', async () => {
+  it('takes no second change of either kind while one runs, and takes one again after an error', async () => {
     const { centre, bloc, states } = await setUp();
-    const slow = heldAnswer(wrongOldPassword);
-    centre.answer(BY_OLD_PASSWORD_PATH, slow.answer, changed);
 
-    bloc.add(recovery('Xy7-reset'));
-    bloc.add(byToken);
-    await vi.waitFor(() => expect(centre.sent).toHaveLength(1));
-    bloc.add(recovery('Xy7-reset'));
-    slow.release();
-    await bloc.settled();
-    expect(centre.sent).toHaveLength(1);
-
-    bloc.add(recovery('Xy7-reset'));
-    await bloc.settled();
-
-    expect(centre.sent.map((request) => request.path)).toEqual([
+    const sent = await submitDuringAndAfterARefusal(
+      centre,
+      bloc,
       BY_OLD_PASSWORD_PATH,
-      BY_OLD_PASSWORD_PATH,
-    ]);
+      { submit: recovery('Xy7-reset'), during: byToken },
+      { refusal: wrongOldPassword, success: changed },
+    );
+
+    expect(sent).toEqual([BY_OLD_PASSWORD_PATH, BY_OLD_PASSWORD_PATH]);
     expect(states.at(-1)).toEqual(new SuccessResetPasswordState());
   });
 });

@@ -4,7 +4,14 @@ import { _signUpService } from '@/features/signUp/data/remote/services/signUpSer
 import { signUpRemoteDataSourceImpl } from '@/features/signUp/data/remote/source/signUpRemoteDataSource';
 import { signUpRepositoryImpl } from '@/features/signUp/data/repository/signUpRepository';
 import { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
-import { dropped, fakeCentre, heldAnswer, json, text, type FakeAnswer } from '@/test/fakeCentre';
+import {
+  dropped,
+  fakeCentre,
+  json,
+  text,
+  type FakeAnswer,
+  submitDuringAndAfterARefusal,
+} from '@/test/fakeCentre';
 import { signUpBloc } from './signUpBloc';
 import { FromDataEvent } from './signUpEvent';
 import {
@@ -124,21 +131,17 @@ describe('signUpBloc over the real chain', () => {
 
   it('takes no second sign-up while one runs, and takes one again after an error', async () => {
     const { centre, bloc, states } = setUp();
-    const slow = heldAnswer(json({ username: ['A user with that username already exists.'] }, 400));
-    centre.answer(SIGN_UP_PATH, slow.answer, created);
+    const taken = json({ username: ['A user with that username already exists.'] }, 400);
 
-    bloc.add(patientWithoutEmail);
-    bloc.add(patientWithoutEmail);
-    await vi.waitFor(() => expect(centre.sent).toHaveLength(1));
-    bloc.add(patientWithoutEmail);
-    slow.release();
-    await bloc.settled();
-    expect(centre.sent).toHaveLength(1);
+    const sent = await submitDuringAndAfterARefusal(
+      centre,
+      bloc,
+      SIGN_UP_PATH,
+      { submit: patientWithoutEmail },
+      { refusal: taken, success: created },
+    );
 
-    bloc.add(patientWithoutEmail);
-    await bloc.settled();
-
-    expect(centre.sent).toHaveLength(2);
+    expect(sent).toEqual([SIGN_UP_PATH, SIGN_UP_PATH]);
     expect(states).toEqual([
       new LoadingSignUpState(),
       new ErrorMessageSignUpState('{username: [A user with that username already exists.]}'),
