@@ -1,6 +1,5 @@
 import { Bloc } from '@/core/base/bloc/Bloc';
-import { isRight } from '@/core/base/Either';
-import { errorStateTextOf } from '@/core/common/network/errorText';
+import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import { ForgetPasswordViaPhoneNumberParams } from '@/features/forget_password_via_phone_number/domain/ForgetPasswordViaPhoneNumberParams';
 import type { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
 import {
@@ -19,40 +18,22 @@ export class ForgetPasswordViaPhoneNumberBloc extends Bloc<
   ForgetPasswordViaPhoneNumberEvent,
   ForgetPasswordViaPhoneNumberState
 > {
-  /** A request is queued or running; another one is not taken meanwhile. */
-  private submitting = false;
-
   constructor(private readonly useCase: GetForgetPasswordViaPhoneNumberDataUseCase) {
-    super(new InitialForgetPasswordViaPhoneNumberState());
-  }
-
-  override add(event: ForgetPasswordViaPhoneNumberEvent): void {
-    if (this.submitting) return;
-    this.submitting = true;
-    super.add(event);
+    // A request is queued or running: another one is not taken meanwhile.
+    super(new InitialForgetPasswordViaPhoneNumberState(), { ignoreWhileBusy: true });
   }
 
   protected async *mapEventToState(
     event: ForgetPasswordViaPhoneNumberEvent,
   ): AsyncIterable<ForgetPasswordViaPhoneNumberState> {
-    try {
-      yield new ResettingForgetPasswordViaPhoneNumberState();
-      if (event instanceof ResetPasswordViaPhoneNumberEvent) yield* this.request(event);
-    } finally {
-      this.submitting = false;
-    }
-  }
-
-  private async *request(
-    event: ResetPasswordViaPhoneNumberEvent,
-  ): AsyncIterable<ForgetPasswordViaPhoneNumberState> {
-    try {
-      const result = await this.useCase.call(
-        new ForgetPasswordViaPhoneNumberParams(event.forgetPasswordUserName),
-      );
-      if (isRight(result)) yield new SuccessForgetPasswordViaPhoneNumberState();
-    } catch (error) {
-      yield new ErrorMessageForgetPasswordViaPhoneNumberState(errorStateTextOf(error));
+    yield new ResettingForgetPasswordViaPhoneNumberState();
+    if (!(event instanceof ResetPasswordViaPhoneNumberEvent)) return;
+    const outcome = await outcomeOf(
+      this.useCase.call(new ForgetPasswordViaPhoneNumberParams(event.forgetPasswordUserName)),
+    );
+    if (outcome.kind === 'value') yield new SuccessForgetPasswordViaPhoneNumberState();
+    else if (outcome.kind === 'error') {
+      yield new ErrorMessageForgetPasswordViaPhoneNumberState(outcome.text);
     }
   }
 }

@@ -1,7 +1,5 @@
 import { Bloc } from '@/core/base/bloc/Bloc';
-import { isRight } from '@/core/base/Either';
-import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
-import { errorStateTextOf } from '@/core/common/network/errorText';
+import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import type { GetResetPasswordDataUseCase } from '@/features/reset_password/domain/GetResetPasswordDataUseCase';
 import { ResetPasswordParams } from '@/features/reset_password/domain/ResetPasswordParams';
 import {
@@ -28,37 +26,15 @@ function paramsOf(event: ResetPasswordEvent): ResetPasswordParams {
 }
 
 export class ResetPasswordBloc extends Bloc<ResetPasswordEvent, ResetPasswordState> {
-  /** A change is queued or running; another one is not taken meanwhile. */
-  private submitting = false;
-
   constructor(private readonly useCase: GetResetPasswordDataUseCase) {
-    super(new InitialResetPasswordState());
-  }
-
-  override add(event: ResetPasswordEvent): void {
-    if (this.submitting) return;
-    this.submitting = true;
-    super.add(event);
+    // A change is queued or running: another one, of either kind, is not taken meanwhile.
+    super(new InitialResetPasswordState(), { ignoreWhileBusy: true });
   }
 
   protected async *mapEventToState(event: ResetPasswordEvent): AsyncIterable<ResetPasswordState> {
-    try {
-      yield new ResettingResetPasswordState();
-      yield* this.change(paramsOf(event));
-    } finally {
-      this.submitting = false;
-    }
-  }
-
-  private async *change(params: ResetPasswordParams): AsyncIterable<ResetPasswordState> {
-    try {
-      const result = await this.useCase.call(params);
-      if (isRight(result)) yield new SuccessResetPasswordState();
-      else if (result.value instanceof ErrorMessageFailure) {
-        yield new ErrorMessageResetPasswordState(result.value.errorMessage);
-      }
-    } catch (error) {
-      yield new ErrorMessageResetPasswordState(errorStateTextOf(error));
-    }
+    yield new ResettingResetPasswordState();
+    const outcome = await outcomeOf(this.useCase.call(paramsOf(event)));
+    if (outcome.kind === 'value') yield new SuccessResetPasswordState();
+    else if (outcome.kind === 'error') yield new ErrorMessageResetPasswordState(outcome.text);
   }
 }

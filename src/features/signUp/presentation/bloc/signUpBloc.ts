@@ -1,9 +1,7 @@
 import { Bloc } from '@/core/base/bloc/Bloc';
-import { isRight } from '@/core/base/Either';
-import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
+import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import { recordOf } from '@/core/common/models/PlainRecord';
 import { User } from '@/core/common/models/User';
-import { errorStateTextOf } from '@/core/common/network/errorText';
 import type { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
 import { signUpParams } from '@/features/signUp/domain/signUpParams';
 import { SignUpType } from '@/features/signUp/domain/SignUpType';
@@ -17,26 +15,14 @@ import {
 } from './signUpState';
 
 export class signUpBloc extends Bloc<signUpEvent, signUpState> {
-  /** A sign-up is queued or running; another one is not taken meanwhile. */
-  private submitting = false;
-
   constructor(private readonly useCase: GetsignUpDataUseCase) {
-    super(new InitialSignUpState());
-  }
-
-  override add(event: signUpEvent): void {
-    if (this.submitting) return;
-    this.submitting = true;
-    super.add(event);
+    // A sign-up is queued or running: another one is not taken meanwhile.
+    super(new InitialSignUpState(), { ignoreWhileBusy: true });
   }
 
   protected async *mapEventToState(event: signUpEvent): AsyncIterable<signUpState> {
-    try {
-      yield new LoadingSignUpState();
-      if (event instanceof FromDataEvent) yield* this.signUp(event);
-    } finally {
-      this.submitting = false;
-    }
+    yield new LoadingSignUpState();
+    if (event instanceof FromDataEvent) yield* this.signUp(event);
   }
 
   private async *signUp(event: FromDataEvent): AsyncIterable<signUpState> {
@@ -49,14 +35,8 @@ export class signUpBloc extends Bloc<signUpEvent, signUpState> {
       password: event.password,
       phoneNumber: event.phone,
     });
-    try {
-      const result = await this.useCase.call(new signUpParams(SignUpType.FormData, user));
-      if (isRight(result)) yield new SuccessSignUpState();
-      else if (result.value instanceof ErrorMessageFailure) {
-        yield new ErrorMessageSignUpState(result.value.errorMessage);
-      }
-    } catch (error) {
-      yield new ErrorMessageSignUpState(errorStateTextOf(error));
-    }
+    const outcome = await outcomeOf(this.useCase.call(new signUpParams(SignUpType.FormData, user)));
+    if (outcome.kind === 'value') yield new SuccessSignUpState();
+    else if (outcome.kind === 'error') yield new ErrorMessageSignUpState(outcome.text);
   }
 }
