@@ -13,6 +13,7 @@ import { signinRepositoryImpl } from '@/features/signin/data/repository/signinRe
 import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
 import { dropped, fakeCentre, json, text, type FakeAnswer } from '@/test/fakeCentre';
 import { MemoryCredentialStore } from '@/test/MemoryCredentialStore';
+import { recordStates } from '@/test/recordStates';
 import { OtpBloc, RESEND_OTP_PATH, VERIFY_OTP_PATH } from './OtpBloc';
 import { ReSendOtpEvent, SendOtpEvent } from './OtpEvent';
 import {
@@ -39,8 +40,7 @@ async function setUp() {
     new profileRepositoryImpl(new profileRemoteDataSourceImpl(new _profileService(centre.client))),
   );
   const bloc = new OtpBloc(signIn, centre.client);
-  const states: OtpState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates<OtpState>(bloc);
   return { centre, bloc, states, protectedStore };
 }
 

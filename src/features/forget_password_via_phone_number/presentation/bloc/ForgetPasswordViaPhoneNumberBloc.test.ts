@@ -13,6 +13,7 @@ import {
   type FakeAnswer,
   submitDuringAndAfterARefusal,
 } from '@/test/fakeCentre';
+import { recordStates } from '@/test/recordStates';
 import { ForgetPasswordViaPhoneNumberBloc } from './ForgetPasswordViaPhoneNumberBloc';
 import { ResetPasswordViaPhoneNumberEvent } from './ForgetPasswordViaPhoneNumberEvent';
 import {
@@ -35,8 +36,7 @@ function setUp() {
       ),
     ),
   );
-  const states: ForgetPasswordViaPhoneNumberState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates<ForgetPasswordViaPhoneNumberState>(bloc);
   return { centre, bloc, states };
 }
 

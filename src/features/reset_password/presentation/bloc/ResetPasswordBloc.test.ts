@@ -20,6 +20,7 @@ import {
   submitDuringAndAfterARefusal,
 } from '@/test/fakeCentre';
 import { MemoryCredentialStore } from '@/test/MemoryCredentialStore';
+import { recordStates } from '@/test/recordStates';
 import { ResetPasswordBloc } from './ResetPasswordBloc';
 import { ResetPasswordByOldPasswordEvent, ResetPasswordByTokenEvent } from './ResetPasswordEvent';
 import {
@@ -50,8 +51,7 @@ async function setUp() {
       ),
     ),
   );
-  const states: ResetPasswordState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates<ResetPasswordState>(bloc);
   return { centre, bloc, states, remembered, protectedStore };
 }
 

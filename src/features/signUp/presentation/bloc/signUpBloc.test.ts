@@ -12,6 +12,7 @@ import {
   type FakeAnswer,
   submitDuringAndAfterARefusal,
 } from '@/test/fakeCentre';
+import { recordStates } from '@/test/recordStates';
 import { signUpBloc } from './signUpBloc';
 import { FromDataEvent } from './signUpEvent';
 import {
@@ -30,8 +31,7 @@ function setUp() {
       new signUpRepositoryImpl(new signUpRemoteDataSourceImpl(new _signUpService(centre.client))),
     ),
   );
-  const states: signUpState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates<signUpState>(bloc);
   return { centre, bloc, states };
 }
 
