@@ -74,6 +74,20 @@ import {
 import { GetOnboardingDataUseCase } from '@/features/Onboarding/domain/GetOnboardingDataUseCase';
 import { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
 import {
+  _ReferPatientService,
+  type ReferPatientService,
+} from '@/features/ReferPatient/data/remote/services/ReferPatientService';
+import {
+  ReferPatientRemoteDataSourceImpl,
+  type ReferPatientRemoteDataSource,
+} from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
+import {
+  ReferPatientRepositoryImpl,
+  type ReferPatientRepository,
+} from '@/features/ReferPatient/data/repository/ReferPatientRepository';
+import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
+import { ReferPatientBloc } from '@/features/ReferPatient/presentation/bloc/ReferPatientBloc';
+import {
   _profileService,
   type profileService,
 } from '@/features/profile/data/remote/services/profileService';
@@ -169,6 +183,9 @@ export const registryRecipes = (appModule: AppModule) => ({
   OnboardingService: factory(
     (): OnboardingService => new _OnboardingService(getIt.get('HttpClient')),
   ),
+  ReferPatientService: factory(
+    (): ReferPatientService => new _ReferPatientService(getIt.get('HttpClient')),
+  ),
 
   // Filling the registry waits here until the store is open.
   PreferenceStore: opened((): Promise<PreferenceStore> => appModule.prefs),
@@ -206,6 +223,14 @@ export const registryRecipes = (appModule: AppModule) => ({
   OnboardingRepository: factory(
     (): OnboardingRepository =>
       new OnboardingRepositoryImpl(getIt.get('OnboardingRemoteDataSource')),
+  ),
+  ReferPatientRemoteDataSource: factory(
+    (): ReferPatientRemoteDataSource =>
+      new ReferPatientRemoteDataSourceImpl(getIt.get('ReferPatientService')),
+  ),
+  ReferPatientRepository: factory(
+    (): ReferPatientRepository =>
+      new ReferPatientRepositoryImpl(getIt.get('ReferPatientRemoteDataSource')),
   ),
   SettingsLocalDataSource: factory(
     (): SettingsLocalDataSource => new SettingsLocalDataSourceImpl(getIt.get('PreferenceStore')),
@@ -287,6 +312,10 @@ export const registryRecipes = (appModule: AppModule) => ({
   GetOnboardingDataUseCase: factory(
     (): GetOnboardingDataUseCase => new GetOnboardingDataUseCase(getIt.get('OnboardingRepository')),
   ),
+  GetReferPatientDataUseCase: factory(
+    (): GetReferPatientDataUseCase =>
+      new GetReferPatientDataUseCase(getIt.get('ReferPatientRepository')),
+  ),
   GetSettingsConfigUseCase: factory(
     (): GetSettingsConfigUseCase => new GetSettingsConfigUseCase(getIt.get('SettingsRepository')),
   ),
@@ -322,6 +351,9 @@ export const registryRecipes = (appModule: AppModule) => ({
   ),
   OnboardingBloc: factory(
     (): OnboardingBloc => new OnboardingBloc(getIt.get('GetOnboardingDataUseCase')),
+  ),
+  ReferPatientBloc: factory(
+    (): ReferPatientBloc => new ReferPatientBloc(getIt.get('GetReferPatientDataUseCase')),
   ),
   SaveHealthKitRestrictionUseCase: factory(
     (): SaveHealthKitRestrictionUseCase =>

@@ -1,0 +1,14 @@
+import { Patient } from '@/core/common/models/Patient';
+import type { JsonObject } from '@/core/common/network/HttpClient';
+import { readObjectList } from '@/core/common/network/jsonFields';
+
+/** The signed-in doctor's patients in the order received; the patient step appends created ones. */
+export class DoctorPatients {
+  constructor(readonly result: Patient[]) {}
+
+  static fromJson(json: JsonObject): DoctorPatients {
+    return new DoctorPatients(
+      readObjectList(json, 'result', (item) => Patient.fromJson(item)) ?? [],
+    );
+  }
+}

@@ -1,0 +1,154 @@
+import type { JsonObject } from '@/core/common/network/HttpClient';
+import {
+  readBoolean,
+  readInteger,
+  readObjectList,
+  readText,
+  required,
+} from '@/core/common/network/jsonFields';
+import { TeethModel } from '@/core/common/ui/teeth_chart/TeethModel';
+import { ReferConfigModelType, ReferConfigModelTypeConverter } from './ReferConfigModelType';
+
+/** The radio group of one node's children: `value` is the id of the chosen child. */
+export class RadioChoosesModel {
+  constructor(public value: number) {}
+}
+
+/** What the service says about a node. */
+export interface ReferConfigDescription {
+  readonly id: number;
+  readonly children?: ReferConfigItem[];
+  readonly title?: string;
+  readonly description?: string;
+  readonly slug?: string;
+  readonly inputType?: string;
+  readonly screen?: string;
+  readonly color?: string;
+  readonly icon?: string;
+  readonly active?: boolean;
+}
+
+/**
+ * One node of the request sheet: the service's description of the question and, written by the
+ * wizard's steps, the doctor's answer. Nodes are shared by reference between the steps, so the
+ * node is the only store of its answer until the sheet is loaded again.
+ */
+export class ReferConfigItem {
+  readonly id: number;
+  /** Sub-questions or options in the order received; empty when the service sent none. */
+  readonly children: ReferConfigItem[];
+  readonly title?: string;
+  readonly description?: string;
+  readonly slug?: string;
+  readonly inputType?: string;
+  readonly screen?: string;
+  /** Hexadecimal colour of a section ("#1985F9", "1985F9", "CC1985F9"). */
+  readonly color?: string;
+  /** Address of the section's picture. */
+  readonly icon?: string;
+  readonly active?: boolean;
+
+  /** A check box is ticked. */
+  checked = false;
+  /** The group this node shares with its siblings; top-level nodes have none. */
+  radioChoosesModel?: RadioChoosesModel;
+  /** A text question is switched on; only then is its text posted. */
+  textCheckBoxValue = false;
+  textValue = '';
+  readonly teethModel = new TeethModel();
+
+  constructor(description: ReferConfigDescription) {
+    this.id = description.id;
+    this.children = description.children ?? [];
+    this.title = description.title;
+    this.description = description.description;
+    this.slug = description.slug;
+    this.inputType = description.inputType;
+    this.screen = description.screen;
+    this.color = description.color;
+    this.icon = description.icon;
+    this.active = description.active;
+  }
+
+  /** Reads a node and its subtree; the children of a node share one new radio group. */
+  static fromJson(json: JsonObject): ReferConfigItem {
+    const id = required(json, 'id', readInteger);
+    const group = new RadioChoosesModel(id);
+    const children = readObjectList(json, 'children', (child) => {
+      const item = ReferConfigItem.fromJson(child);
+      item.radioChoosesModel = group;
+      return item;
+    });
+    const item = new ReferConfigItem({
+      id,
+      children,
+      title: readText(json, 'title'),
+      description: readText(json, 'description'),
+      slug: readText(json, 'slug'),
+      inputType: readText(json, 'input_type'),
+      screen: readText(json, 'screen'),
+      color: readText(json, 'color'),
+      icon: readText(json, 'icon'),
+      active: readBoolean(json, 'active'),
+    });
+    // Only its type is checked; the group's starting value is the parent's id.
+    readInteger(json, 'radioValue');
+    return item;
+  }
+
+  /** The kind from the node's "input_type"; none for a text outside the kind table. */
+  get kind(): ReferConfigModelType | undefined {
+    return ReferConfigModelTypeConverter.kindOf(this.inputType);
+  }
+
+  /** A radio is chosen when its group holds its id; a node without a group never is. */
+  get isChosen(): boolean {
+    return this.radioChoosesModel?.value === this.id;
+  }
+
+  /** Chooses this radio, which un-chooses its siblings; a choice cannot be taken back. */
+  choose(): void {
+    if (this.radioChoosesModel) this.radioChoosesModel.value = this.id;
+  }
+
+  /**
+   * The value this node itself posts, or undefined when it holds no answer of its own: "true" for
+   * a ticked check box or a chosen radio, the typed text (maybe empty) of a switched-on text
+   * question, the marked teeth joined by "," in the model's order. Groups and nodes of no kind
+   * never answer.
+   */
+  get ownAnswer(): string | undefined {
+    switch (this.kind) {
+      case ReferConfigModelType.Checkbox:
+        return this.checked ? 'true' : undefined;
+      case ReferConfigModelType.Radio:
+        return this.isChosen ? 'true' : undefined;
+      case ReferConfigModelType.Text:
+        return this.textCheckBoxValue ? this.textValue : undefined;
+      case ReferConfigModelType.TeethChart:
+        return this.teethModel.hasSelection ? this.teethModel.markedTeeth.join(',') : undefined;
+      default:
+        return undefined;
+    }
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: this.id,
+      children: this.children.map((child) => child.toJson()),
+      title: this.title ?? null,
+      description: this.description ?? null,
+      slug: this.slug ?? null,
+      input_type: this.inputType ?? null,
+      screen: this.screen ?? null,
+      color: this.color ?? null,
+      icon: this.icon ?? null,
+      active: this.active ?? null,
+    };
+  }
+}
+
+/** Whether the node or anything below it holds an answer: the one answer test of the wizard. */
+export function haveSelection(item: ReferConfigItem): boolean {
+  return item.ownAnswer !== undefined || item.children.some(haveSelection);
+}

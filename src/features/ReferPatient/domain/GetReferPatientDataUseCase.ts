@@ -1,0 +1,74 @@
+import { right, type Either } from '@/core/base/Either';
+import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
+import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import {
+  ReferPatientRemoteData,
+  ReturnPostReferPatientRemoteData,
+  type BaseReferPatientRemoteData,
+} from '@/features/ReferPatient/data/models/BaseReferPatientRemoteData';
+import {
+  PostReferRequestModel,
+  RequestConfiguration,
+} from '@/features/ReferPatient/data/models/PostReferRequestModel';
+import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
+import type { ReferPatientRepository } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
+import type { ReferPatientParams } from './ReferPatientParams';
+import { ReferPatientType } from './ReferPatientType';
+
+/**
+ * Loads the doctor's patients and then the request sheet, or posts the answered sheet. Call
+ * failures are thrown, never answered.
+ */
+export class GetReferPatientDataUseCase implements BaseUseCase<
+  BaseReferPatientRemoteData,
+  ReferPatientParams
+> {
+  constructor(private readonly repository: ReferPatientRepository) {}
+
+  async call(
+    params: ReferPatientParams,
+  ): Promise<Either<ResponseError, BaseReferPatientRemoteData>> {
+    switch (params.type) {
+      case ReferPatientType.RequestReferDataConfiguration: {
+        // The sheet is asked for only once the patients have arrived.
+        const patients = await this.repository.getPatients();
+        const sheet = await this.repository.getReferConfigData();
+        return right(new ReferPatientRemoteData(sheet, patients));
+      }
+      case ReferPatientType.PostReferRequest: {
+        const answer = await this.repository.postReferConfigData(
+          this._parseToPostModel(params.requirements, params.requests, params.patientId),
+        );
+        const id = answer.requestSheetId;
+        return right(
+          new ReturnPostReferPatientRemoteData(id === undefined ? undefined : String(id)),
+        );
+      }
+    }
+  }
+
+  /** Every requirement answer, then every request answer, then the patient. */
+  private _parseToPostModel(
+    requirements: readonly ReferConfigItem[],
+    requests: readonly ReferConfigItem[],
+    patientId: string,
+  ): PostReferRequestModel {
+    return new PostReferRequestModel(
+      [...this._getList(requirements), ...this._getList(requests)],
+      patientId,
+    );
+  }
+
+  private _getList(items: readonly ReferConfigItem[]): RequestConfiguration[] {
+    const list: RequestConfiguration[] = [];
+    for (const item of items) this.getAllChildren(item, list);
+    return list;
+  }
+
+  /** Appends the node's own answer, then its descendants' answers, depth first. */
+  getAllChildren(item: ReferConfigItem, list: RequestConfiguration[]): void {
+    const value = item.ownAnswer;
+    if (value !== undefined) list.push(new RequestConfiguration(String(item.id), value));
+    for (const child of item.children) this.getAllChildren(child, list);
+  }
+}
