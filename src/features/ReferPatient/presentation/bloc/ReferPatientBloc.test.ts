@@ -1,0 +1,225 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { TransportError } from '@/core/common/network/TransportError';
+import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
+import type { PostReferRequestModel } from '@/features/ReferPatient/data/models/PostReferRequestModel';
+import { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
+import { ReturnPostReferRequestModel } from '@/features/ReferPatient/data/models/ReturnPostReferRequestModel';
+import type { ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
+import { ReferPatientRemoteDataSourceImpl } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
+import { ReferPatientRepositoryImpl } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
+import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
+import { ReferPatientBloc } from './ReferPatientBloc';
+import { ReferPatientLoadConfig, SubmitReferPatientLoadPatientsEvent } from './ReferPatientEvent';
+import {
+  ErrorMessageReferPatientState,
+  InitialReferPatientState,
+  LoadingReferPatientState,
+  ReferPatientLoadedConfigState,
+  SubmittedReferPatientState,
+  type ReferPatientState,
+} from './ReferPatientState';
+
+const patients = () => DoctorPatients.fromJson({ result: [{ id: 153, full_name: 'Mona Hassan' }] });
+const sheet = () =>
+  ReferPatientModel.fromJson({
+    requirements: [{ id: 1, children: [{ id: 12, input_type: 'checkbox' }] }],
+    requests: [],
+  });
+
+function makeBloc(service: Partial<ReferPatientService>) {
+  const fullService: ReferPatientService = {
+    getPatients: vi.fn(async () => patients()),
+    getReferConfigData: vi.fn(async () => sheet()),
+    postReferConfigData: vi.fn(async () => new ReturnPostReferRequestModel(507)),
+    ...service,
+  };
+  const bloc = new ReferPatientBloc(
+    new GetReferPatientDataUseCase(
+      new ReferPatientRepositoryImpl(new ReferPatientRemoteDataSourceImpl(fullService)),
+    ),
+  );
+  const states: ReferPatientState[] = [];
+  bloc.subscribe((state) => states.push(state));
+  return { bloc, states, service: fullService };
+}
+
+const refused = (status: number, body: unknown) =>
+  TransportError.status({ status, headers: {}, body });
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  const promise = new Promise<T>((done) => (resolve = done));
+  return { promise, resolve };
+}
+
+const submit = (patientId = '153') => {
+  const requirements = sheet().requirements;
+  requirements[0].children[0].checked = true;
+  return new SubmitReferPatientLoadPatientsEvent(requirements, [], patientId);
+};
+
+beforeEach(() => {
+  AppDataSingleTone.instance.userToken = 'token abc';
+});
+
+describe('loading the patients and the sheet', () => {
+  it('asks for the sheet only once the patients have arrived, and emits one loaded state', async () => {
+    const patientsAnswer = deferred<DoctorPatients>();
+    const list = patients();
+    const model = sheet();
+    const { bloc, states, service } = makeBloc({
+      getPatients: vi.fn(() => patientsAnswer.promise),
+      getReferConfigData: vi.fn(async () => model),
+    });
+    bloc.add(new ReferPatientLoadConfig());
+    await vi.waitFor(() => expect(service.getPatients).toHaveBeenCalledWith('token abc'));
+    expect(service.getReferConfigData).not.toHaveBeenCalled();
+
+    patientsAnswer.resolve(list);
+    await bloc.settled();
+    expect(service.getReferConfigData).toHaveBeenCalledExactlyOnceWith('token abc');
+    expect(states).toEqual([new ReferPatientLoadedConfigState(model, list)]);
+    expect(states[0]).toMatchObject({ sheet: model, patients: list });
+  });
+
+  it.each<[string, Partial<ReferPatientService>, string]>([
+    [
+      'refused patients show the body as text',
+      { getPatients: async () => Promise.reject(refused(403, { detail: 'Doctors only.' })) },
+      '{detail: Doctors only.}',
+    ],
+    [
+      'a refused sheet shows the body as text',
+      { getReferConfigData: async () => Promise.reject(refused(500, { error: 'Down' })) },
+      '{error: Down}',
+    ],
+    [
+      'no connection shows its message',
+      { getPatients: async () => Promise.reject(TransportError.connection()) },
+      TransportError.connection().message,
+    ],
+    [
+      'a sheet with a node of the wrong type is undecodable',
+      { getReferConfigData: async () => ReferPatientModel.fromJson({ requests: [{ id: 'x' }] }) },
+      TransportError.undecodable().message,
+    ],
+    [
+      'patients that are no list are undecodable',
+      { getPatients: async () => DoctorPatients.fromJson({ result: {} }) },
+      TransportError.undecodable().message,
+    ],
+  ])('ends in the error state when %s', async (_, service, text) => {
+    const { bloc, states } = makeBloc(service);
+    bloc.add(new ReferPatientLoadConfig());
+    await bloc.settled();
+    expect(states).toEqual([new ErrorMessageReferPatientState(text)]);
+  });
+
+  it('does not ask for the sheet when the patients failed', async () => {
+    const { bloc, service } = makeBloc({
+      getPatients: async () => Promise.reject(refused(401, { detail: 'Invalid token.' })),
+    });
+    bloc.add(new ReferPatientLoadConfig());
+    await bloc.settled();
+    expect(service.getReferConfigData).not.toHaveBeenCalled();
+  });
+
+  it('loads again after a failure, through the loading look', async () => {
+    const getPatients = vi
+      .fn<ReferPatientService['getPatients']>()
+      .mockRejectedValueOnce(TransportError.timeout())
+      .mockResolvedValue(patients());
+    const { bloc, states } = makeBloc({ getPatients });
+    bloc.add(new ReferPatientLoadConfig());
+    await bloc.settled();
+    bloc.add(new ReferPatientLoadConfig());
+    await bloc.settled();
+    expect(states.map((state) => state.constructor)).toEqual([
+      ErrorMessageReferPatientState,
+      InitialReferPatientState,
+      ReferPatientLoadedConfigState,
+    ]);
+  });
+
+  it('replaces a loaded sheet with a fresh one on a new load', async () => {
+    const { bloc, states } = makeBloc({});
+    bloc.add(new ReferPatientLoadConfig());
+    await bloc.settled();
+    bloc.add(new ReferPatientLoadConfig());
+    await bloc.settled();
+    expect(states.map((state) => state.constructor)).toEqual([
+      ReferPatientLoadedConfigState,
+      InitialReferPatientState,
+      ReferPatientLoadedConfigState,
+    ]);
+    const [first, , second] = states as ReferPatientLoadedConfigState[];
+    expect(second.sheet).not.toBe(first.sheet);
+  });
+});
+
+describe('posting the referral', () => {
+  it.each<[string, number | undefined, string | undefined]>([
+    ['the request id in decimal', 507, '507'],
+    ['no code when the answer has no request id', undefined, undefined],
+  ])('reports %s', async (_, answeredId, code) => {
+    const postReferConfigData = vi.fn(
+      async (_model?: PostReferRequestModel, _token?: string) =>
+        new ReturnPostReferRequestModel(answeredId),
+    );
+    const { bloc, states } = makeBloc({ postReferConfigData });
+    bloc.add(submit());
+    await bloc.settled();
+    expect(states).toEqual([new LoadingReferPatientState(), new SubmittedReferPatientState(code)]);
+    const [model, token] = postReferConfigData.mock.calls[0];
+    expect(token).toBe('token abc');
+    expect(model?.toJson()).toEqual({
+      request_configuration: [{ id: '12', value: 'true' }],
+      patient_id: '153',
+    });
+  });
+
+  it.each([
+    [
+      'a refused post shows the body as text',
+      refused(400, { patient_id: ['Unknown patient.'] }),
+      '{patient_id: [Unknown patient.]}',
+    ],
+    [
+      'an offline post shows its message',
+      TransportError.connection(),
+      TransportError.connection().message,
+    ],
+  ])('%s and takes the next post', async (_, error, text) => {
+    const postReferConfigData = vi
+      .fn<ReferPatientService['postReferConfigData']>()
+      .mockRejectedValueOnce(error)
+      .mockResolvedValue(new ReturnPostReferRequestModel(508));
+    const { bloc, states } = makeBloc({ postReferConfigData });
+    bloc.add(submit());
+    await bloc.settled();
+    bloc.add(submit());
+    await bloc.settled();
+    expect(states).toEqual([
+      new LoadingReferPatientState(),
+      new ErrorMessageReferPatientState(text),
+      new InitialReferPatientState(),
+      new LoadingReferPatientState(),
+      new SubmittedReferPatientState('508'),
+    ]);
+  });
+
+  it('ignores a second post while the first runs, so a double tap refers once', async () => {
+    const answer = deferred<ReturnPostReferRequestModel>();
+    const postReferConfigData = vi.fn(() => answer.promise);
+    const { bloc, states } = makeBloc({ postReferConfigData });
+    bloc.add(submit());
+    bloc.add(submit());
+    await vi.waitFor(() => expect(postReferConfigData).toHaveBeenCalled());
+    bloc.add(submit());
+    answer.resolve(new ReturnPostReferRequestModel(507));
+    await bloc.settled();
+    expect(postReferConfigData).toHaveBeenCalledTimes(1);
+    expect(states).toEqual([new LoadingReferPatientState(), new SubmittedReferPatientState('507')]);
+  });
+});
