@@ -6,6 +6,7 @@ import { casesRoutes } from './cases';
 import { otpRoutes } from './otp';
 import { passwordRoutes } from './passwords';
 import { tileRoutes } from './tiles';
+import { referralRoutes } from './referral';
 
 /** Every area of the API; add a module here to serve it. */
 export const routeModules: readonly RouteModule[] = [
@@ -16,4 +17,5 @@ export const routeModules: readonly RouteModule[] = [
   homeRoutes,
   casesRoutes,
   tileRoutes,
+  referralRoutes,
 ];

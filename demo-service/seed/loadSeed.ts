@@ -1,6 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import type { CaseJson, DashboardSeed, DemoCase, DemoUser, DoctorPatient, SeedData } from './types';
+import type {
+  CaseJson,
+  DashboardSeed,
+  DemoCase,
+  DemoUser,
+  DoctorPatient,
+  RequestSheetJson,
+  SeedData,
+} from './types';
 
 const SEED_DIR = fileURLToPath(new URL('.', import.meta.url));
 const MINUTE_MS = 60_000;
@@ -38,6 +46,7 @@ export function loadSeed({ now, caseCount }: SeedOptions): SeedData {
   const users = readSeedFile<DemoUser[]>('users.json', Array.isArray);
   const patients = readSeedFile<DoctorPatient[]>('patients.json', Array.isArray);
   const dashboard = readSeedFile<DashboardSeed>('dashboard.json', isObject);
+  const requestSheet = readSeedFile<RequestSheetJson>('request_sheet.json', isObject);
   const seedCases = readSeedFile<SeedCase[]>('cases.json', Array.isArray);
   const cases =
     caseCount === undefined
@@ -46,7 +55,7 @@ export function loadSeed({ now, caseCount }: SeedOptions): SeedData {
           record: { id, created: isoMinutesBefore(now, createdMinutesAgo), ...rest },
         }))
       : generateCases(caseCount, now, users);
-  return { users, patients, cases, dashboard };
+  return { users, patients, cases, dashboard, requestSheet, referrals: [] };
 }
 
 const STATUSES = ['Pending', 'In Progress', 'Completed'];

@@ -54,6 +54,42 @@ export interface CaseJson {
   status: string;
 }
 
+/** One node of the request sheet; its children share one radio group in the app. */
+export interface SheetNodeJson {
+  id: number;
+  title: string;
+  description: string;
+  slug: string;
+  /** null for a group; a kind the app does not know is left out of its screens. */
+  input_type: string | null;
+  screen: string;
+  color?: string;
+  /** A media path ("/media/..."); answers carry it as an absolute URL. */
+  icon?: string;
+  active: boolean;
+  radioValue?: number;
+  children?: SheetNodeJson[];
+}
+
+export interface RequestSheetJson {
+  requirements: SheetNodeJson[];
+  requests: SheetNodeJson[];
+}
+
+/** One answer of a posted referral, as the app sends it. */
+export interface ReferralAnswerJson {
+  id: string;
+  value: string;
+}
+
+/** A referral the service stored. */
+export interface DemoReferral {
+  id: number;
+  doctor: string;
+  patient_id: string;
+  request_configuration: ReferralAnswerJson[];
+}
+
 export type UserType = 'doctor' | 'patient';
 
 /** A demo account: who signs in, what kind of user it is, and its profile. */
@@ -91,4 +127,7 @@ export interface SeedData {
   patients: DoctorPatient[];
   cases: DemoCase[];
   dashboard: DashboardSeed;
+  requestSheet: RequestSheetJson;
+  /** The referrals posted since the last reset, oldest first. */
+  referrals: DemoReferral[];
 }

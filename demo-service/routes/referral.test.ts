@@ -1,0 +1,233 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { JsonObject } from '@/core/common/network/HttpClient';
+import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
+import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { ReferConfigModelType } from '@/features/ReferPatient/data/models/ReferConfigModelType';
+import { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
+import { startDemoService, type DemoService } from '../server';
+import { DEMO_ACCOUNTS } from '../settings';
+
+const PASSWORD = 'referral-test';
+const PATIENTS = '/api_mobile/patient/';
+const SHEET = '/api_mobile/get_request_sheet_config/';
+const POST_SHEET = '/api_mobile/post_request_sheet/';
+
+let service: DemoService;
+let doctor: string;
+
+beforeAll(async () => {
+  service = await startDemoService({ mode: 'test', password: PASSWORD });
+});
+afterAll(() => service.close());
+
+async function call(path: string, init: RequestInit = {}) {
+  const response = await fetch(`${service.url}${path}`, init);
+  return { status: response.status, body: (await response.json()) as JsonObject };
+}
+
+async function signIn(username: string): Promise<string> {
+  const { body } = await call('/api_mobile/api-token-auth/', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username, password: PASSWORD }),
+  });
+  return `token ${String(body.token)}`;
+}
+
+const get = (path: string, token = doctor) => call(path, { headers: { authorization: token } });
+const post = (path: string, body: unknown, token = doctor) =>
+  call(path, {
+    method: 'POST',
+    headers: { authorization: token, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+beforeEach(async () => {
+  await fetch(`${service.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+  doctor = await signIn(DEMO_ACCOUNTS.doctor);
+});
+
+const ENDPOINTS = [
+  ['GET', PATIENTS],
+  ['POST', PATIENTS],
+  ['GET', SHEET],
+  ['POST', POST_SHEET],
+] as const;
+
+describe('who may call', () => {
+  it.each(ENDPOINTS)('%s %s answers 401 without a token', async (method, path) => {
+    const answer = await call(
+      path,
+      method === 'GET'
+        ? {}
+        : { method, headers: { 'content-type': 'application/json' }, body: '{}' },
+    );
+    expect(answer).toEqual({
+      status: 401,
+      body: { detail: 'Authentication credentials were not provided.' },
+    });
+  });
+
+  it.each(ENDPOINTS)('%s %s refuses a patient account', async (method, path) => {
+    const token = await signIn(DEMO_ACCOUNTS.patient);
+    const answer =
+      method === 'GET' ? await get(path, token) : await post(path, { full_name: 'X' }, token);
+    expect(answer.status).toBe(403);
+  });
+});
+
+describe('the request sheet', () => {
+  const allNodes = (sheet: ReferPatientModel): ReferConfigItem[] => {
+    const nodes: ReferConfigItem[] = [];
+    const visit = (item: ReferConfigItem) => {
+      nodes.push(item);
+      item.children.forEach(visit);
+    };
+    [...sheet.requirements, ...sheet.requests].forEach(visit);
+    return nodes;
+  };
+
+  it('is read by the app and holds every kind of question', async () => {
+    const { status, body } = await get(SHEET);
+    expect(status).toBe(200);
+    const sheet = ReferPatientModel.fromJson(body);
+    const kinds = new Set(allNodes(sheet).map((item) => item.kind));
+    expect(kinds).toEqual(new Set([...Object.values(ReferConfigModelType), undefined]));
+    expect(sheet.requirements.length).toBeGreaterThan(1);
+    expect(sheet.requests.length).toBeGreaterThan(1);
+    const radioGroups = allNodes(sheet).filter(
+      (item) =>
+        item.children.filter((child) => child.kind === ReferConfigModelType.Radio).length > 1,
+    );
+    expect(radioGroups.length).toBeGreaterThan(1);
+  });
+
+  it('colours its request sections in every form the app reads, one not at all', async () => {
+    const sheet = ReferPatientModel.fromJson((await get(SHEET)).body);
+    const colours = sheet.requests.map((section) => section.color);
+    expect(colours).toContain(undefined);
+    expect(colours.some((colour) => colour && /^#[0-9A-F]{6}$/i.test(colour))).toBe(true);
+    expect(colours.some((colour) => colour && /^[0-9A-F]{6}$/i.test(colour))).toBe(true);
+    expect(colours.some((colour) => colour && /^#?[0-9A-F]{8}$/i.test(colour))).toBe(true);
+  });
+
+  it('points its icons at pictures the service serves', async () => {
+    const sheet = ReferPatientModel.fromJson((await get(SHEET)).body);
+    const icons = allNodes(sheet).flatMap((item) => (item.icon ? [item.icon] : []));
+    expect(sheet.requests.every((section) => section.icon)).toBe(true);
+    expect(icons.length).toBeGreaterThan(sheet.requests.length);
+    for (const icon of icons) {
+      expect(icon.startsWith(`${service.url}/media/`)).toBe(true);
+      const picture = await fetch(icon);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+      expect(await picture.text()).toMatch(/^<svg /);
+    }
+  });
+});
+
+describe("the doctor's patients", () => {
+  it('lists only the signed-in doctor’s patients, read by the app', async () => {
+    const { status, body } = await get(PATIENTS);
+    expect(status).toBe(200);
+    expect(DoctorPatients.fromJson(body).result.map((patient) => patient.id)).toEqual([
+      102, 201, 202,
+    ]);
+  });
+
+  it('creates a patient from the add-patient body and lists it last', async () => {
+    const created = await post(PATIENTS, {
+      full_name: 'Salma Adel',
+      gender: 'Female',
+      date_of_birth: '7-3-1985',
+      phone_number: '+2001000000011',
+    });
+    expect(created).toEqual({
+      status: 201,
+      body: {
+        id: 203,
+        full_name: 'Salma Adel',
+        phone_number: '+2001000000011',
+        gender: 'Female',
+        email: '',
+        date_of_birth: '7-3-1985',
+        number_cases: 0,
+      },
+    });
+    const listed = DoctorPatients.fromJson((await get(PATIENTS)).body).result;
+    expect(listed.at(-1)?.fullName).toBe('Salma Adel');
+  });
+
+  it.each<[string, JsonObject, string]>([
+    ['no name', { gender: 'Male' }, 'full_name'],
+    ['a blank name', { full_name: '  ' }, 'full_name'],
+    ['a gender that is no text', { full_name: 'A B', gender: 1 }, 'gender'],
+    ['a malformed e-mail', { full_name: 'A B', email: 'a.example.com' }, 'email'],
+  ])('refuses a patient with %s', async (_, body, member) => {
+    const answer = await post(PATIENTS, body);
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.body)).toEqual([member]);
+    expect((await get(PATIENTS)).body.result).toHaveLength(3);
+  });
+});
+
+describe('posting a referral', () => {
+  const referral = {
+    request_configuration: [
+      { id: '102', value: 'true' },
+      { id: '206', value: '11,12,48' },
+      { id: '224', value: '' },
+    ],
+    patient_id: '153',
+  };
+
+  it('stores each referral under a new request id, so spelled', async () => {
+    expect(await post(POST_SHEET, referral)).toEqual({
+      status: 200,
+      body: { requesr_sheet_id: 1001 },
+    });
+    expect((await post(POST_SHEET, { ...referral, patient_id: ' QR-77 ' })).body).toEqual({
+      requesr_sheet_id: 1002,
+    });
+  });
+
+  it.each<[string, JsonObject, string]>([
+    ['no answers', { patient_id: '153' }, 'request_configuration'],
+    [
+      'an empty list of answers',
+      { request_configuration: [], patient_id: '153' },
+      'request_configuration',
+    ],
+    [
+      'answers that are no list',
+      { request_configuration: 'x', patient_id: '153' },
+      'request_configuration',
+    ],
+    [
+      'an id that is a number',
+      { request_configuration: [{ id: 102, value: 'true' }], patient_id: '153' },
+      'request_configuration',
+    ],
+    [
+      'an id outside the sheet',
+      { request_configuration: [{ id: '999', value: 'true' }], patient_id: '153' },
+      'request_configuration',
+    ],
+    ['no patient', { request_configuration: referral.request_configuration }, 'patient_id'],
+    [
+      'a patient id that is a number',
+      { request_configuration: referral.request_configuration, patient_id: 153 },
+      'patient_id',
+    ],
+  ])('refuses a referral with %s and stores nothing', async (_, body, member) => {
+    const answer = await post(POST_SHEET, body);
+    expect(answer.status).toBe(400);
+    expect(Object.keys(answer.body)).toEqual([member]);
+    expect((await post(POST_SHEET, referral)).body).toEqual({ requesr_sheet_id: 1001 });
+  });
+});
