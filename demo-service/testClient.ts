@@ -24,12 +24,16 @@ export function testClient(service: () => DemoService) {
     });
   const postForm = (path: string, fields: Record<string, string>) =>
     call(path, { method: 'POST', body: new URLSearchParams(fields) });
+  const signIn = (username: string, password: string) =>
+    postJson('/api_mobile/api-token-auth/', { username, password });
   return {
     call,
     postJson,
     postForm,
-    signIn: (username: string, password: string) =>
-      postJson('/api_mobile/api-token-auth/', { username, password }),
+    signIn,
+    /** The "Authorization" value the app sends after signing the account in. */
+    tokenOf: async (username: string, password: string) =>
+      `token ${String((await signIn(username, password)).body.token)}`,
     /** The last code sent to the account, through the control API. */
     lastOtp: async (username: string) =>
       (await call(`/__control/otp?${new URLSearchParams({ username })}`)).body.otp as string,

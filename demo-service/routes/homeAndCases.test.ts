@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoService, type DemoService } from '../server';
 import { DEMO_ACCOUNTS } from '../settings';
+import { testClient } from '../testClient';
 
 const PASSWORD = 'route-test';
 let service: DemoService;
@@ -11,26 +12,12 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-async function call(path: string, init: RequestInit = {}) {
-  const response = await fetch(`${service.url}${path}`, init);
-  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
-}
-
-async function signIn(username: string): Promise<string> {
-  const { body } = await call('/api_mobile/api-token-auth/', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: PASSWORD }),
-  });
-  return `token ${String(body.token)}`;
-}
+const client = testClient(() => service);
 
 const postAction = (token: string, id: number | string, body: unknown) =>
-  call(`/api_mobile/case_actions/${id}/`, {
-    method: 'POST',
-    headers: { authorization: token, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  client.postJson(`/api_mobile/case_actions/${id}/`, body, token);
+const { call } = client;
+const signIn = (username: string) => client.tokenOf(username, PASSWORD);
 
 describe('dashboard', () => {
   it('answers banners in both languages, the points with their fraction and absolute picture addresses', async () => {

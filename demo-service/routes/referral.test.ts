@@ -7,6 +7,7 @@ import { ReferConfigModelType } from '@/features/ReferPatient/data/models/ReferC
 import { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
 import { startDemoService, type DemoService } from '../server';
 import { DEMO_ACCOUNTS } from '../settings';
+import { testClientOf } from '../testClient';
 
 const PASSWORD = 'referral-test';
 const PATIENTS = '/api_mobile/patient/';
@@ -21,27 +22,11 @@ beforeAll(async () => {
 });
 afterAll(() => service.close());
 
-async function call(path: string, init: RequestInit = {}) {
-  const response = await fetch(`${service.url}${path}`, init);
-  return { status: response.status, body: (await response.json()) as JsonObject };
-}
-
-async function signIn(username: string): Promise<string> {
-  const { body } = await call('/api_mobile/api-token-auth/', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password: PASSWORD }),
-  });
-  return `token ${String(body.token)}`;
-}
-
+const client = () => testClientOf(service, PASSWORD);
+const call = (path: string, init?: RequestInit) => client().call(path, init);
+const signIn = (username: string) => client().signIn(username);
 const get = (path: string, token = doctor) => call(path, { headers: { authorization: token } });
-const post = (path: string, body: unknown, token = doctor) =>
-  call(path, {
-    method: 'POST',
-    headers: { authorization: token, 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const post = (path: string, body: unknown, token = doctor) => client().postJson(path, body, token);
 
 beforeEach(async () => {
   await fetch(`${service.url}/__control/reset`, {

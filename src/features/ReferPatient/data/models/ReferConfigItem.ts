@@ -14,40 +14,12 @@ export class RadioChoosesModel {
   constructor(public value: number) {}
 }
 
-/** What the service says about a node. */
-export interface ReferConfigDescription {
-  readonly id: number;
-  readonly children?: ReferConfigItem[];
-  readonly title?: string;
-  readonly description?: string;
-  readonly slug?: string;
-  readonly inputType?: string;
-  readonly screen?: string;
-  readonly color?: string;
-  readonly icon?: string;
-  readonly active?: boolean;
-}
-
 /**
  * One node of the request sheet: the service's description of the question and, written by the
  * wizard's steps, the doctor's answer. Nodes are shared by reference between the steps, so the
  * node is the only store of its answer until the sheet is loaded again.
  */
 export class ReferConfigItem {
-  readonly id: number;
-  /** Sub-questions or options in the order received; empty when the service sent none. */
-  readonly children: ReferConfigItem[];
-  readonly title?: string;
-  readonly description?: string;
-  readonly slug?: string;
-  readonly inputType?: string;
-  readonly screen?: string;
-  /** Hexadecimal colour of a section ("#1985F9", "1985F9", "CC1985F9"). */
-  readonly color?: string;
-  /** Address of the section's picture. */
-  readonly icon?: string;
-  readonly active?: boolean;
-
   /** A check box is ticked. */
   checked = false;
   /** The group this node shares with its siblings; top-level nodes have none. */
@@ -57,18 +29,21 @@ export class ReferConfigItem {
   textValue = '';
   readonly teethModel = new TeethModel();
 
-  constructor(description: ReferConfigDescription) {
-    this.id = description.id;
-    this.children = description.children ?? [];
-    this.title = description.title;
-    this.description = description.description;
-    this.slug = description.slug;
-    this.inputType = description.inputType;
-    this.screen = description.screen;
-    this.color = description.color;
-    this.icon = description.icon;
-    this.active = description.active;
-  }
+  constructor(
+    readonly id: number,
+    /** Sub-questions or options in the order received; empty when the service sent none. */
+    readonly children: ReferConfigItem[] = [],
+    readonly title?: string,
+    readonly description?: string,
+    readonly slug?: string,
+    readonly inputType?: string,
+    readonly screen?: string,
+    /** Hexadecimal colour of a section ("#1985F9", "1985F9", "CC1985F9"). */
+    readonly color?: string,
+    /** Address of the section's picture. */
+    readonly icon?: string,
+    readonly active?: boolean,
+  ) {}
 
   /** Reads a node and its subtree; the children of a node share one new radio group. */
   static fromJson(json: JsonObject): ReferConfigItem {
@@ -79,18 +54,18 @@ export class ReferConfigItem {
       item.radioChoosesModel = group;
       return item;
     });
-    const item = new ReferConfigItem({
+    const item = new ReferConfigItem(
       id,
       children,
-      title: readText(json, 'title'),
-      description: readText(json, 'description'),
-      slug: readText(json, 'slug'),
-      inputType: readText(json, 'input_type'),
-      screen: readText(json, 'screen'),
-      color: readText(json, 'color'),
-      icon: readText(json, 'icon'),
-      active: readBoolean(json, 'active'),
-    });
+      readText(json, 'title'),
+      readText(json, 'description'),
+      readText(json, 'slug'),
+      readText(json, 'input_type'),
+      readText(json, 'screen'),
+      readText(json, 'color'),
+      readText(json, 'icon'),
+      readBoolean(json, 'active'),
+    );
     // Only its type is checked; the group's starting value is the parent's id.
     readInteger(json, 'radioValue');
     return item;

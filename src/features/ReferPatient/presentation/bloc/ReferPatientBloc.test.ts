@@ -125,36 +125,24 @@ describe('loading the patients and the sheet', () => {
     expect(service.getReferConfigData).not.toHaveBeenCalled();
   });
 
-  it('loads again after a failure, through the loading look', async () => {
-    const getPatients = vi
-      .fn<ReferPatientService['getPatients']>()
-      .mockRejectedValueOnce(TransportError.timeout())
-      .mockResolvedValue(patients());
-    const { bloc, states } = makeBloc({ getPatients });
+  it.each([
+    ['a failure', [ErrorMessageReferPatientState], 1],
+    ['a loaded sheet', [ReferPatientLoadedConfigState], 2],
+  ])('loads afresh after %s, through the loading look', async (_, first, sheetRequests) => {
+    const getPatients = vi.fn<ReferPatientService['getPatients']>().mockResolvedValue(patients());
+    if (first[0] === ErrorMessageReferPatientState)
+      getPatients.mockRejectedValueOnce(TransportError.timeout());
+    const { bloc, states, service } = makeBloc({ getPatients });
     bloc.add(new ReferPatientLoadConfig());
     await bloc.settled();
     bloc.add(new ReferPatientLoadConfig());
     await bloc.settled();
+    expect(service.getReferConfigData).toHaveBeenCalledTimes(sheetRequests);
     expect(states.map((state) => state.constructor)).toEqual([
-      ErrorMessageReferPatientState,
+      ...first,
       InitialReferPatientState,
       ReferPatientLoadedConfigState,
     ]);
-  });
-
-  it('replaces a loaded sheet with a fresh one on a new load', async () => {
-    const { bloc, states } = makeBloc({});
-    bloc.add(new ReferPatientLoadConfig());
-    await bloc.settled();
-    bloc.add(new ReferPatientLoadConfig());
-    await bloc.settled();
-    expect(states.map((state) => state.constructor)).toEqual([
-      ReferPatientLoadedConfigState,
-      InitialReferPatientState,
-      ReferPatientLoadedConfigState,
-    ]);
-    const [first, , second] = states as ReferPatientLoadedConfigState[];
-    expect(second.sheet).not.toBe(first.sheet);
   });
 });
 
