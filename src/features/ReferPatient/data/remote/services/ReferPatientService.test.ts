@@ -77,7 +77,7 @@ describe('ReferPatientService', () => {
     });
   });
 
-  it.each<[string, (service: _ReferPatientService) => unknown, string]>([
+  it.each<[string, (service: _ReferPatientService) => Promise<unknown>, string]>([
     ['patients without a token', (service) => service.getPatients(undefined), 'token'],
     ['a sheet without a token', (service) => service.getReferConfigData(undefined), 'token'],
     [
@@ -90,9 +90,9 @@ describe('ReferPatientService', () => {
       (service) => service.postReferConfigData(new PostReferRequestModel([], '153'), undefined),
       'token',
     ],
-  ])('sends nothing for %s', (_, call, argument) => {
+  ])('fails %s by a rejected promise, sending nothing', async (_, call, argument) => {
     const { service, fetchStub } = serviceAnswering({});
-    expect(() => call(service)).toThrow(new ArgumentError(argument));
+    await expect(call(service)).rejects.toEqual(new ArgumentError(argument));
     expect(fetchStub).not.toHaveBeenCalled();
   });
 

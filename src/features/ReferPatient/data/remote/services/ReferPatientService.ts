@@ -22,7 +22,7 @@ export interface ReferPatientService {
 }
 
 export class _ReferPatientService extends RestService implements ReferPatientService {
-  getPatients(token: string | undefined): Promise<DoctorPatients> {
+  async getPatients(token: string | undefined): Promise<DoctorPatients> {
     requireArguments({ token });
     return this.send(
       { method: 'GET', path: '/api_mobile/patient/', headers: authorizationHeader(token!) },
@@ -30,7 +30,7 @@ export class _ReferPatientService extends RestService implements ReferPatientSer
     );
   }
 
-  getReferConfigData(token: string | undefined): Promise<ReferPatientModel> {
+  async getReferConfigData(token: string | undefined): Promise<ReferPatientModel> {
     requireArguments({ token });
     return this.send(
       {
@@ -42,7 +42,7 @@ export class _ReferPatientService extends RestService implements ReferPatientSer
     );
   }
 
-  postReferConfigData(
+  async postReferConfigData(
     referRequestModel: PostReferRequestModel | undefined,
     token: string | undefined,
   ): Promise<ReturnPostReferRequestModel> {
