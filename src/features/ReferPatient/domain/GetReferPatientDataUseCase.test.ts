@@ -45,8 +45,8 @@ async function posted(
 ): Promise<PostReferRequestModel> {
   const sheet = ReferPatientModel.fromJson(sheetJson);
   answer(nodesOf(sheet));
-  const postReferConfigData = vi.fn(
-    async (_model: PostReferRequestModel) => new ReturnPostReferRequestModel(507),
+  const postReferConfigData = vi.fn(async (_model: PostReferRequestModel) =>
+    ReturnPostReferRequestModel.fromJson({ requesr_sheet_id: 507 }),
   );
   const repository: ReferPatientRepository = {
     getPatients: vi.fn(),
@@ -161,7 +161,7 @@ describe('the use case', () => {
     const repository: ReferPatientRepository = {
       getPatients: vi.fn(),
       getReferConfigData: vi.fn(),
-      postReferConfigData: vi.fn(async () => new ReturnPostReferRequestModel(undefined)),
+      postReferConfigData: vi.fn(async () => ReturnPostReferRequestModel.fromJson({})),
     };
     const result = await new GetReferPatientDataUseCase(repository).call(
       new ReferPatientParams(ReferPatientType.PostReferRequest, [], [], '153'),

@@ -1,6 +1,7 @@
 import { right, type Either } from '@/core/base/Either';
 import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { recordOf } from '@/core/common/models/PlainRecord';
 import {
   ReferPatientRemoteData,
   ReturnPostReferPatientRemoteData,
@@ -53,10 +54,10 @@ export class GetReferPatientDataUseCase implements BaseUseCase<
     requests: readonly ReferConfigItem[],
     patientId: string,
   ): PostReferRequestModel {
-    return new PostReferRequestModel(
-      [...this._getList(requirements), ...this._getList(requests)],
+    return recordOf(PostReferRequestModel, {
+      requestConfiguration: [...this._getList(requirements), ...this._getList(requests)],
       patientId,
-    );
+    });
   }
 
   private _getList(items: readonly ReferConfigItem[]): RequestConfiguration[] {
@@ -68,7 +69,8 @@ export class GetReferPatientDataUseCase implements BaseUseCase<
   /** Appends the node's own answer, then its descendants' answers, depth first. */
   getAllChildren(item: ReferConfigItem, list: RequestConfiguration[]): void {
     const value = item.ownAnswer;
-    if (value !== undefined) list.push(new RequestConfiguration(String(item.id), value));
+    if (value !== undefined)
+      list.push(recordOf(RequestConfiguration, { id: String(item.id), value }));
     for (const child of item.children) this.getAllChildren(child, list);
   }
 }

@@ -1,11 +1,10 @@
+import { PlainRecord } from '@/core/common/models/PlainRecord';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 
 /** One posted answer: the node's id and its value, both as texts. */
-export class RequestConfiguration {
-  constructor(
-    readonly id: string,
-    readonly value: string,
-  ) {}
+export class RequestConfiguration extends PlainRecord {
+  readonly id: string = '';
+  readonly value: string = '';
 
   toJson(): JsonObject {
     return { id: this.id, value: this.value };
@@ -13,11 +12,9 @@ export class RequestConfiguration {
 }
 
 /** The body of the referral post. */
-export class PostReferRequestModel {
-  constructor(
-    readonly requestConfiguration: RequestConfiguration[] | undefined,
-    readonly patientId: string,
-  ) {}
+export class PostReferRequestModel extends PlainRecord {
+  readonly requestConfiguration?: RequestConfiguration[];
+  readonly patientId: string = '';
 
   toJson(): JsonObject {
     const json: JsonObject = {};

@@ -1,3 +1,4 @@
+import { PlainRecord, recordOf } from '@/core/common/models/PlainRecord';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import {
   readBoolean,
@@ -19,7 +20,21 @@ export class RadioChoosesModel {
  * wizard's steps, the doctor's answer. Nodes are shared by reference between the steps, so the
  * node is the only store of its answer until the sheet is loaded again.
  */
-export class ReferConfigItem {
+export class ReferConfigItem extends PlainRecord {
+  readonly id: number = 0;
+  /** Sub-questions or options in the order received; empty when the service sent none. */
+  readonly children: ReferConfigItem[] = [];
+  readonly title?: string;
+  readonly description?: string;
+  readonly slug?: string;
+  readonly inputType?: string;
+  readonly screen?: string;
+  /** Hexadecimal colour of a section ("#1985F9", "1985F9", "CC1985F9"). */
+  readonly color?: string;
+  /** Address of the section's picture. */
+  readonly icon?: string;
+  readonly active?: boolean;
+
   /** A check box is ticked. */
   checked = false;
   /** The group this node shares with its siblings; top-level nodes have none. */
@@ -28,22 +43,6 @@ export class ReferConfigItem {
   textCheckBoxValue = false;
   textValue = '';
   readonly teethModel = new TeethModel();
-
-  constructor(
-    readonly id: number,
-    /** Sub-questions or options in the order received; empty when the service sent none. */
-    readonly children: ReferConfigItem[] = [],
-    readonly title?: string,
-    readonly description?: string,
-    readonly slug?: string,
-    readonly inputType?: string,
-    readonly screen?: string,
-    /** Hexadecimal colour of a section ("#1985F9", "1985F9", "CC1985F9"). */
-    readonly color?: string,
-    /** Address of the section's picture. */
-    readonly icon?: string,
-    readonly active?: boolean,
-  ) {}
 
   /** Reads a node and its subtree; the children of a node share one new radio group. */
   static fromJson(json: JsonObject): ReferConfigItem {
@@ -54,18 +53,18 @@ export class ReferConfigItem {
       item.radioChoosesModel = group;
       return item;
     });
-    const item = new ReferConfigItem(
+    const item = recordOf(ReferConfigItem, {
       id,
-      children,
-      readText(json, 'title'),
-      readText(json, 'description'),
-      readText(json, 'slug'),
-      readText(json, 'input_type'),
-      readText(json, 'screen'),
-      readText(json, 'color'),
-      readText(json, 'icon'),
-      readBoolean(json, 'active'),
-    );
+      children: children ?? [],
+      title: readText(json, 'title'),
+      description: readText(json, 'description'),
+      slug: readText(json, 'slug'),
+      inputType: readText(json, 'input_type'),
+      screen: readText(json, 'screen'),
+      color: readText(json, 'color'),
+      icon: readText(json, 'icon'),
+      active: readBoolean(json, 'active'),
+    });
     // Only its type is checked; the group's starting value is the parent's id.
     readInteger(json, 'radioValue');
     return item;

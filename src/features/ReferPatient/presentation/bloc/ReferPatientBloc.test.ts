@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import type { JsonObject } from '@/core/common/network/HttpClient';
 import { TransportError } from '@/core/common/network/TransportError';
 import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import type { PostReferRequestModel } from '@/features/ReferPatient/data/models/PostReferRequestModel';
@@ -31,7 +32,9 @@ function makeBloc(service: Partial<ReferPatientService>) {
   const fullService: ReferPatientService = {
     getPatients: vi.fn(async () => patients()),
     getReferConfigData: vi.fn(async () => sheet()),
-    postReferConfigData: vi.fn(async () => new ReturnPostReferRequestModel(507)),
+    postReferConfigData: vi.fn(async () =>
+      ReturnPostReferRequestModel.fromJson({ requesr_sheet_id: 507 }),
+    ),
     ...service,
   };
   const bloc = new ReferPatientBloc(
@@ -147,13 +150,13 @@ describe('loading the patients and the sheet', () => {
 });
 
 describe('posting the referral', () => {
-  it.each<[string, number | undefined, string | undefined]>([
-    ['the request id in decimal', 507, '507'],
-    ['no code when the answer has no request id', undefined, undefined],
-  ])('reports %s', async (_, answeredId, code) => {
-    const postReferConfigData = vi.fn(
-      async (_model?: PostReferRequestModel, _token?: string) =>
-        new ReturnPostReferRequestModel(answeredId),
+  it.each<[string, JsonObject, string | undefined]>([
+    ['the request id in decimal', { requesr_sheet_id: 507 }, '507'],
+    ['no code when the answer has no request id', {}, undefined],
+    ['no code when the request id is null', { requesr_sheet_id: null }, undefined],
+  ])('reports %s', async (_, answer, code) => {
+    const postReferConfigData = vi.fn(async (_model?: PostReferRequestModel, _token?: string) =>
+      ReturnPostReferRequestModel.fromJson(answer),
     );
     const { bloc, states } = makeBloc({ postReferConfigData });
     bloc.add(submit());
@@ -182,7 +185,7 @@ describe('posting the referral', () => {
     const postReferConfigData = vi
       .fn<ReferPatientService['postReferConfigData']>()
       .mockRejectedValueOnce(error)
-      .mockResolvedValue(new ReturnPostReferRequestModel(508));
+      .mockResolvedValue(ReturnPostReferRequestModel.fromJson({ requesr_sheet_id: 508 }));
     const { bloc, states } = makeBloc({ postReferConfigData });
     bloc.add(submit());
     await bloc.settled();
@@ -205,7 +208,7 @@ describe('posting the referral', () => {
     bloc.add(submit());
     await vi.waitFor(() => expect(postReferConfigData).toHaveBeenCalled());
     bloc.add(submit());
-    answer.resolve(new ReturnPostReferRequestModel(507));
+    answer.resolve(ReturnPostReferRequestModel.fromJson({ requesr_sheet_id: 507 }));
     await bloc.settled();
     expect(postReferConfigData).toHaveBeenCalledTimes(1);
     expect(states).toEqual([new LoadingReferPatientState(), new SubmittedReferPatientState('507')]);

@@ -16,15 +16,6 @@ export class ReferPatientLoadedConfigState extends ReferPatientState {
   ) {
     super();
   }
-
-  /** The sheet and the patients are records compared by identity. */
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ReferPatientLoadedConfigState &&
-      other.sheet === this.sheet &&
-      other.patients === this.patients
-    );
-  }
 }
 
 /** The service stored the referral. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { overStubbedFetch } from '@/test/overStubbedFetch';
+import { recordOf } from '@/core/common/models/PlainRecord';
 import { ArgumentError } from '@/core/common/network/RestService';
 import { TransportError } from '@/core/common/network/TransportError';
 import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
@@ -87,7 +88,11 @@ describe('ReferPatientService', () => {
     ],
     [
       'a post without a token',
-      (service) => service.postReferConfigData(new PostReferRequestModel([], '153'), undefined),
+      (service) =>
+        service.postReferConfigData(
+          recordOf(PostReferRequestModel, { requestConfiguration: [], patientId: '153' }),
+          undefined,
+        ),
       'token',
     ],
   ])('fails %s by a rejected promise, sending nothing', async (_, call, argument) => {
@@ -111,7 +116,10 @@ describe('ReferPatientService', () => {
   it('fails a post answer whose request id is no integer as undecodable', async () => {
     const { service } = serviceAnswering({ requesr_sheet_id: '507' });
     await expect(
-      service.postReferConfigData(new PostReferRequestModel([], '153'), 'token abc'),
+      service.postReferConfigData(
+        recordOf(PostReferRequestModel, { requestConfiguration: [], patientId: '153' }),
+        'token abc',
+      ),
     ).rejects.toMatchObject({ kind: 'undecodable' });
   });
 
