@@ -135,7 +135,7 @@ describe("the doctor's patients", () => {
     expect(created).toEqual({
       status: 201,
       body: {
-        id: 203,
+        id: 302,
         full_name: 'Salma Adel',
         phone_number: '+2001000000011',
         gender: 'Female',
