@@ -18,7 +18,7 @@ let service: DemoService;
 let doctor: string;
 
 beforeAll(async () => {
-  service = await startDemoService({ mode: 'test', password: PASSWORD });
+  service = await startDemoService({ control: true, password: PASSWORD });
 });
 afterAll(() => service.close());
 

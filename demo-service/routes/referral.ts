@@ -1,7 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoContext } from '../context';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { DemoContext, RouteModule } from '../context';
 import type { DemoUser, PatientJson, ReferralAnswerJson, SheetNodeJson } from '../seed/types';
-import type { RouteModule } from './index';
 
 const FIELD_REQUIRED = 'This field is required.';
 const FIELD_BLANK = 'This field may not be blank.';
@@ -20,18 +19,16 @@ const bodyOf = (request: FastifyRequest): Body =>
     ? (request.body as Body)
     : {};
 
-/** The signed-in doctor; a patient account is refused, and a missing token answered with 401. */
+/** The signed-in doctor; a patient account is refused with 403. */
 function requireDoctor(
   ctx: DemoContext,
   request: FastifyRequest,
   reply: FastifyReply,
 ): DemoUser | undefined {
-  const user = ctx.requireUser(request, reply);
-  if (user && user.userType !== 'doctor') {
-    reply.code(403).send(DOCTORS_ONLY);
-    return undefined;
-  }
-  return user;
+  const user = ctx.userOf(request);
+  if (user.userType === 'doctor') return user;
+  reply.code(403).send(DOCTORS_ONLY);
+  return undefined;
 }
 
 /** A text member: absent is allowed unless required; anything but a text is refused. */
@@ -101,7 +98,7 @@ function readAnswers(
 }
 
 /** The doctor's patients, the request sheet, the referral post and the creation of a patient. */
-export const referralRoutes: RouteModule = (app: FastifyInstance, ctx: DemoContext) => {
+export const referralRoutes: RouteModule = (app, ctx) => {
   app.get('/api_mobile/patient/', async (request, reply) => {
     const doctor = requireDoctor(ctx, request, reply);
     if (!doctor) return reply;

@@ -23,7 +23,7 @@ const PASSWORD = 'referral-chain-test';
 let service: DemoService;
 
 beforeAll(async () => {
-  service = await startDemoService({ mode: 'test', password: PASSWORD });
+  service = await startDemoService({ control: true, password: PASSWORD });
   AppDataSingleTone.instance.userToken = await testClientOf(service, PASSWORD).signIn(
     DEMO_ACCOUNTS.doctor,
   );
