@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import type { JsonObject } from '@/core/common/network/HttpClient';
+import { ownTexts } from '@/core/language/ownTexts';
 import { TransportError } from '@/core/common/network/TransportError';
 import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import type { PostReferRequestModel } from '@/features/ReferPatient/data/models/PostReferRequestModel';
@@ -100,17 +101,17 @@ describe('loading the patients and the sheet', () => {
     [
       'no connection shows its message',
       { getPatients: async () => Promise.reject(TransportError.connection()) },
-      TransportError.connection().message,
+      ownTexts.connectionFailed.en,
     ],
     [
       'a sheet with a node of the wrong type is undecodable',
       { getReferConfigData: async () => ReferPatientModel.fromJson({ requests: [{ id: 'x' }] }) },
-      TransportError.undecodable().message,
+      ownTexts.unreadableAnswer.en,
     ],
     [
       'patients that are no list are undecodable',
       { getPatients: async () => DoctorPatients.fromJson({ result: {} }) },
-      TransportError.undecodable().message,
+      ownTexts.unreadableAnswer.en,
     ],
   ])('ends in the error state when %s', async (_, service, text) => {
     const { bloc, states } = makeBloc(service);
@@ -179,7 +180,7 @@ describe('posting the referral', () => {
     [
       'an offline post shows its message',
       TransportError.connection(),
-      TransportError.connection().message,
+      ownTexts.connectionFailed.en,
     ],
   ])('%s and takes the next post', async (_, error, text) => {
     const postReferConfigData = vi
