@@ -29,7 +29,7 @@ export class ReferConfigItem extends PlainRecord {
   readonly slug?: string;
   readonly inputType?: string;
   readonly screen?: string;
-  /** Hexadecimal colour of a section ("#1985F9", "1985F9", "CC1985F9"). */
+  /** The section's colour as hexadecimal text: six or eight digits, with or without "#". */
   readonly color?: string;
   /** Address of the section's picture. */
   readonly icon?: string;
