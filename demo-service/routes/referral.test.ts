@@ -1,41 +1,31 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
 import { ReferConfigModelType } from '@/features/ReferPatient/data/models/ReferConfigModelType';
 import { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
-import { startDemoService, type DemoService } from '../server';
 import { DEMO_ACCOUNTS } from '../settings';
-import { testClientOf } from '../testClient';
+import { freshDemoServicePerTest } from '../testClient';
 
 const PASSWORD = 'referral-test';
 const PATIENTS = '/api_mobile/patient/';
 const SHEET = '/api_mobile/get_request_sheet_config/';
 const POST_SHEET = '/api_mobile/post_request_sheet/';
 
-let service: DemoService;
+const client = freshDemoServicePerTest({ password: PASSWORD });
 let doctor: string;
 
-beforeAll(async () => {
-  service = await startDemoService({ control: true, password: PASSWORD });
-});
-afterAll(() => service.close());
-
-const client = () => testClientOf(service, PASSWORD);
-const call = (path: string, init?: RequestInit) => client().call(path, init);
-const signIn = (username: string) => client().signIn(username);
-const get = (path: string, token = doctor) => call(path, { headers: { authorization: token } });
-const post = (path: string, body: unknown, token = doctor) => client().postJson(path, body, token);
-
 beforeEach(async () => {
-  await fetch(`${service.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-  doctor = await signIn(DEMO_ACCOUNTS.doctor);
+  doctor = await client.tokenOf(DEMO_ACCOUNTS.doctor, PASSWORD);
 });
+
+/** The JSON object of an answer, as the app's records read it. */
+const get = async (path: string, token = doctor) => {
+  const { status, body } = await client.call(path, { headers: { authorization: token } });
+  return { status, body: body as JsonObject };
+};
+const post = (path: string, body: unknown, token = doctor) => client.postJson(path, body, token);
 
 const ENDPOINTS = [
   ['GET', PATIENTS],
@@ -46,7 +36,7 @@ const ENDPOINTS = [
 
 describe('who may call', () => {
   it.each(ENDPOINTS)('%s %s answers 401 without a token', async (method, path) => {
-    const answer = await call(
+    const answer = await client.call(
       path,
       method === 'GET'
         ? {}
@@ -59,7 +49,7 @@ describe('who may call', () => {
   });
 
   it.each(ENDPOINTS)('%s %s refuses a patient account', async (method, path) => {
-    const token = await signIn(DEMO_ACCOUNTS.patient);
+    const token = await client.tokenOf(DEMO_ACCOUNTS.patient, PASSWORD);
     const answer =
       method === 'GET' ? await get(path, token) : await post(path, { full_name: 'X' }, token);
     expect(answer.status).toBe(403);
@@ -107,7 +97,7 @@ describe('the request sheet', () => {
     expect(sheet.requests.every((section) => section.icon)).toBe(true);
     expect(icons.length).toBeGreaterThan(sheet.requests.length);
     for (const icon of icons) {
-      expect(icon.startsWith(`${service.url}/media/`)).toBe(true);
+      expect(new URL(icon).pathname).toMatch(/^\/media\/sheet_icons\/\w+\.svg$/);
       const picture = await fetch(icon);
       expect(picture.status).toBe(200);
       expect(picture.headers.get('content-type')).toMatch(/^image\/svg\+xml/);

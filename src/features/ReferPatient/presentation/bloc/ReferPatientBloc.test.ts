@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { ownTexts } from '@/core/language/ownTexts';
@@ -11,6 +11,9 @@ import type { ReferPatientService } from '@/features/ReferPatient/data/remote/se
 import { ReferPatientRemoteDataSourceImpl } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
 import { ReferPatientRepositoryImpl } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
 import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
+import { _ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
+import { fakeCentre, json, submitDuringAndAfterARefusal } from '@/test/fakeCentre';
+import { recordStates } from '@/test/recordStates';
 import { ReferPatientBloc } from './ReferPatientBloc';
 import { ReferPatientLoadConfig, SubmitReferPatientLoadPatientsEvent } from './ReferPatientEvent';
 import {
@@ -43,8 +46,7 @@ function makeBloc(service: Partial<ReferPatientService>) {
       new ReferPatientRepositoryImpl(new ReferPatientRemoteDataSourceImpl(fullService)),
     ),
   );
-  const states: ReferPatientState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates<ReferPatientState>(bloc);
   return { bloc, states, service: fullService };
 }
 
@@ -63,9 +65,13 @@ const submit = (patientId = '153') => {
   return new SubmitReferPatientLoadPatientsEvent(requirements, [], patientId);
 };
 
+const POST_PATH = '/api_mobile/post_request_sheet/';
+
 beforeEach(() => {
   AppDataSingleTone.instance.userToken = 'token abc';
 });
+
+afterEach(() => vi.unstubAllGlobals());
 
 describe('loading the patients and the sheet', () => {
   it('asks for the sheet only once the patients have arrived, and emits one loaded state', async () => {
@@ -201,17 +207,26 @@ describe('posting the referral', () => {
     ]);
   });
 
-  it('ignores a second post while the first runs, so a double tap refers once', async () => {
-    const answer = deferred<ReturnPostReferRequestModel>();
-    const postReferConfigData = vi.fn(() => answer.promise);
-    const { bloc, states } = makeBloc({ postReferConfigData });
-    bloc.add(submit());
-    bloc.add(submit());
-    await vi.waitFor(() => expect(postReferConfigData).toHaveBeenCalled());
-    bloc.add(submit());
-    answer.resolve(ReturnPostReferRequestModel.fromJson({ requesr_sheet_id: 507 }));
-    await bloc.settled();
-    expect(postReferConfigData).toHaveBeenCalledTimes(1);
-    expect(states).toEqual([new LoadingReferPatientState(), new SubmittedReferPatientState('507')]);
+  it('takes one post at a time, so a double tap refers once, and one again after a refusal', async () => {
+    const centre = fakeCentre();
+    const bloc = new ReferPatientBloc(
+      new GetReferPatientDataUseCase(
+        new ReferPatientRepositoryImpl(
+          new ReferPatientRemoteDataSourceImpl(new _ReferPatientService(centre.client)),
+        ),
+      ),
+    );
+    const paths = await submitDuringAndAfterARefusal(
+      centre,
+      bloc,
+      POST_PATH,
+      { submit: submit() },
+      {
+        refusal: json({ detail: 'Try later.' }, 503),
+        success: json({ requesr_sheet_id: 507 }),
+      },
+    );
+    expect(paths).toEqual([POST_PATH, POST_PATH]);
+    expect(bloc.state).toEqual(new SubmittedReferPatientState('507'));
   });
 });

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoService, type DemoService } from '../../../../../../demo-service/server';
 import { DEMO_ACCOUNTS } from '../../../../../../demo-service/settings';
 import type { RecordedRequest } from '../../../../../../demo-service/requestLog';
-import { testClientOf } from '../../../../../../demo-service/testClient';
+import { testClient } from '../../../../../../demo-service/testClient';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { HttpClient } from '@/core/common/network/HttpClient';
 import {
@@ -24,8 +24,9 @@ let service: DemoService;
 
 beforeAll(async () => {
   service = await startDemoService({ control: true, password: PASSWORD });
-  AppDataSingleTone.instance.userToken = await testClientOf(service, PASSWORD).signIn(
+  AppDataSingleTone.instance.userToken = await testClient(() => service).tokenOf(
     DEMO_ACCOUNTS.doctor,
+    PASSWORD,
   );
 });
 afterAll(() => service.close());

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overStubbedFetch } from '@/test/overStubbedFetch';
+import { fakeCentre, json } from '@/test/fakeCentre';
 import { recordOf } from '@/core/common/models/PlainRecord';
 import { ArgumentError } from '@/core/common/network/RestService';
 import { TransportError } from '@/core/common/network/TransportError';
@@ -13,24 +13,34 @@ import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { ReferPatientRepositoryImpl } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
 import { _ReferPatientService } from './ReferPatientService';
 
-const serviceAnswering = (body: unknown, status = 200) =>
-  overStubbedFetch((client) => new _ReferPatientService(client), body, status);
+const PATIENTS = '/api_mobile/patient/';
+const SHEET = '/api_mobile/get_request_sheet_config/';
+const POST = '/api_mobile/post_request_sheet/';
+
+/** The service over a fake centre that answers each of its calls with `body`. */
+function serviceAnswering(body: unknown, status = 200) {
+  const centre = fakeCentre();
+  for (const path of [PATIENTS, SHEET, POST]) centre.answer(path, json(body, status));
+  return { service: new _ReferPatientService(centre.client), sent: centre.sent };
+}
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('ReferPatientService', () => {
   it.each([
-    ['the patients', 'getPatients', '/api_mobile/patient/'],
-    ['the request sheet', 'getReferConfigData', '/api_mobile/get_request_sheet_config/'],
+    ['the patients', 'getPatients', PATIENTS],
+    ['the request sheet', 'getReferConfigData', SHEET],
   ] as const)('gets %s with the token and no body', async (_, operation, path) => {
     const { service, sent } = serviceAnswering({});
     await service[operation]('token abc');
-    expect(sent()).toEqual({
-      url: `https://centre.test${path}`,
-      method: 'GET',
-      headers: { Authorization: 'token abc' },
-      body: undefined,
-    });
+    expect(sent).toEqual([
+      {
+        path,
+        method: 'GET',
+        headers: { Authorization: 'token abc' },
+        body: undefined,
+      },
+    ]);
   });
 
   it("posts the example referral's body exactly and reads the request id", async () => {
@@ -70,8 +80,9 @@ describe('ReferPatientService', () => {
     );
 
     expect(result).toMatchObject({ kind: 'right', value: { requestSheetId: '507' } });
-    expect(sent()).toEqual({
-      url: 'https://centre.test/api_mobile/post_request_sheet/',
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toEqual({
+      path: POST,
       method: 'POST',
       headers: { Authorization: 'token abc', 'content-type': 'application/json; charset=utf-8' },
       body: '{"request_configuration":[{"id":"12","value":"true"},{"id":"40","value":"11,12,48"},{"id":"41","value":"Lower right, \\"urgent\\""}],"patient_id":"153"}',
@@ -96,9 +107,9 @@ describe('ReferPatientService', () => {
       'token',
     ],
   ])('fails %s by a rejected promise, sending nothing', async (_, call, argument) => {
-    const { service, fetchStub } = serviceAnswering({});
+    const { service, sent } = serviceAnswering({});
     await expect(call(service)).rejects.toEqual(new ArgumentError(argument));
-    expect(fetchStub).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it.each([

@@ -1,11 +1,23 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overStubbedFetch } from '@/test/overStubbedFetch';
+import { HttpClient } from '@/core/common/network/HttpClient';
 import { ArgumentError } from '@/core/common/network/RestService';
 import { TransportError } from '@/core/common/network/TransportError';
 import { _casesService } from './casesService';
 
-const serviceAnswering = (body: unknown, status = 200) =>
-  overStubbedFetch((client) => new _casesService(client), body, status);
+function serviceAnswering(body: unknown, status = 200) {
+  const fetchStub = vi.fn(
+    async (..._args: Parameters<typeof fetch>) => new Response(JSON.stringify(body), { status }),
+  );
+  vi.stubGlobal('fetch', fetchStub);
+  const service = new _casesService(
+    new HttpClient({ baseUrl: 'https://centre.test/', timeoutMs: 1000 }),
+  );
+  const sent = () => {
+    const [url, init] = fetchStub.mock.calls[0];
+    return { url: String(url), method: init?.method, headers: init?.headers, body: init?.body };
+  };
+  return { service, fetchStub, sent };
+}
 
 afterEach(() => vi.unstubAllGlobals());
 
