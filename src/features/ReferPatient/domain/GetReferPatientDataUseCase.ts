@@ -68,6 +68,7 @@ export class GetReferPatientDataUseCase implements BaseUseCase<
 
   /** Appends the node's own answer, then its descendants' answers, depth first. */
   getAllChildren(item: ReferConfigItem, list: RequestConfiguration[]): void {
+    console.debug(`referConfigItem.inputType.toString():${item.inputType ?? 'null'}`);
     const value = item.ownAnswer;
     if (value !== undefined)
       list.push(recordOf(RequestConfiguration, { id: String(item.id), value }));
