@@ -21,6 +21,10 @@ export const ownTexts = {
     en: 'The service sent an answer the app cannot read.',
     ar: 'أرسلت الخدمة ردًّا لا يستطيع التطبيق قراءته.',
   },
+  errorAnswer: {
+    en: 'The service answered with an error ({status}).',
+    ar: 'ردّت الخدمة بخطأ ({status}).',
+  },
   tryAgain: { en: 'Try again', ar: 'حاول مرة أخرى' },
   startupFailed: { en: 'Radvix Devo could not start', ar: 'تعذّر تشغيل راديكس ديفو' },
   startupFailedHint: {

@@ -10,7 +10,7 @@ import {
   vi,
   type MockInstance,
 } from 'vitest';
-import { ownTexts } from '@/core/language/ownTexts';
+import { ownTextIn, ownTexts } from '@/core/language/ownTexts';
 import { startDemoService, type DemoService } from '../../../../demo-service/server';
 import { DEMO_ACCOUNTS } from '../../../../demo-service/settings';
 import type { RecordedRequest } from '../../../../demo-service/requestLog';
@@ -238,6 +238,21 @@ describe('failures as the layers above see them', () => {
   it('keeps a non-JSON error body as text', async () => {
     await failNext({ path: PATH, status: 502, raw: 'Bad gateway' });
     expect(errorTextOf(await failureOf(getCases()))).toBe('Bad gateway');
+  });
+
+  it.each<[string, JsonObject]>([
+    ['no body at all', { path: PATH, status: 500 }],
+    ['an empty text', { path: PATH, status: 500, raw: '' }],
+    ['an empty JSON text', { path: PATH, status: 500, body: '' }],
+    ['JSON null', { path: PATH, status: 503, body: null }],
+    ["a proxy's HTML page", { path: PATH, status: 502, raw: '<h1>502 Bad Gateway</h1>' }],
+  ])("names the status in the app's own text for an error answer with %s", async (_, rule) => {
+    await failNext(rule);
+    const error = await failureOf(getCases());
+    expect(errorTextOf(error)).toBe(
+      ownTextIn('en', 'errorAnswer', { status: error.response!.status }),
+    );
+    expect(error.response?.status).toBe(rule.status);
   });
 
   it.each<[string, JsonObject]>([

@@ -1,5 +1,6 @@
 export interface TransportResponse {
   readonly status: number;
+  /** By lower-case name, as `fetch` gives them. */
   readonly headers: Readonly<Record<string, string>>;
   /** The decoded body: JSON when it parses, else the raw text. */
   readonly body: unknown;

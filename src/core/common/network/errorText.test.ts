@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ownTexts } from '@/core/language/ownTexts';
+import { ownTextIn, ownTexts } from '@/core/language/ownTexts';
 import { allTranslations } from '@/core/language/GlobalTranslations';
 import { serveAppAssets } from '@/test/assetFetch';
 import { DecodingError } from './DecodingError';
@@ -38,6 +38,68 @@ describe('errorTextOf', () => {
     expect(errorTextOf(TransportError.status(response({ detail: 'Invalid' })))).toBe(
       '{detail: Invalid}',
     );
+  });
+
+  describe('for an answer with an error status', () => {
+    const answer = (status: number, body: unknown, contentType?: string) =>
+      TransportError.status({
+        status,
+        headers: contentType === undefined ? {} : { 'content-type': contentType },
+        body,
+      });
+    const ownAnswerText = (status: number) => ownTextIn('en', 'errorAnswer', { status });
+
+    it.each<[string, number, string | undefined, unknown]>([
+      ['an empty body', 500, undefined, ''],
+      ['a body of spaces and line breaks', 503, 'text/plain', ' \r\n '],
+      ['an empty JSON text', 500, 'application/json', ''],
+      ['JSON null', 500, 'application/json', null],
+      ['an empty object', 400, 'application/json', {}],
+      ['an empty list', 400, 'application/json', []],
+      ["a proxy's error page sent as plain text", 502, 'text/plain', '<h1>502 Bad Gateway</h1>'],
+      [
+        'a whole HTML document',
+        504,
+        'text/html; charset=utf-8',
+        '<!DOCTYPE html>\n<html><body><h1>504 Gateway Time-out</h1></body></html>\n',
+      ],
+      ['a text declared as HTML', 502, 'TEXT/HTML', 'Bad Gateway'],
+      ['a text declared as XHTML', 502, 'application/xhtml+xml', 'Bad Gateway'],
+    ])("gives the app's own text with the status for %s", (_, status, contentType, body) => {
+      expect(errorTextOf(answer(status, body, contentType))).toBe(ownAnswerText(status));
+    });
+
+    it.each<[string, string | undefined, unknown, string]>([
+      [
+        'a JSON body sent as HTML',
+        'text/html',
+        { error: 'Need OTP Verification' },
+        '{error: Need OTP Verification}',
+      ],
+      ['a member holding an empty text', 'application/json', { error: '' }, '{error: }'],
+      ['a member holding null', 'application/json', { x: null }, '{x: null}'],
+      ['a list of an empty object', 'application/json', [{}], '[{}]'],
+      ['the number 0', 'application/json', 0, '0'],
+      ['false', 'application/json', false, 'false'],
+      ['a plain text', 'text/plain', 'Bad Gateway', 'Bad Gateway'],
+      [
+        'a text that only starts with "<"',
+        'text/plain',
+        '<= 5 files allowed',
+        '<= 5 files allowed',
+      ],
+      ['a text holding a tag', undefined, 'Limit is <10> files', 'Limit is <10> files'],
+    ])('writes out %s as it stands', (_, contentType, body, text) => {
+      expect(errorTextOf(answer(400, body, contentType))).toBe(text);
+    });
+
+    it("gives its own text in the app's language", async () => {
+      serveAppAssets();
+      await allTranslations.setNewLanguage('ar');
+      expect(errorTextOf(answer(502, '<h1>502 Bad Gateway</h1>'))).toBe('ردّت الخدمة بخطأ (502).');
+      await allTranslations.setNewLanguage('en');
+      expect(errorTextOf(answer(500, ''))).toBe('The service answered with an error (500).');
+    });
   });
 
   it.each([
