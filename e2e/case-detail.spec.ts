@@ -1,7 +1,8 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
 import { english, loadingLayer, toast } from './account-helpers';
 import { expect, test } from './fixtures';
+import { recordShares, sharedTexts } from './helpers/share';
 import { signInToHome } from './helpers/signIn';
 
 const CASE_LIST_PATH = '/api_mobile/case_list/';
@@ -46,24 +47,6 @@ function modulesOfPath(path: string, moduleCount: number, width: number): string
   }
   return modules.join('');
 }
-
-/** Makes the browser's share sheet report what it was given. */
-async function recordShares(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const shared: ShareData[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'share', {
-      value: async (data: ShareData) => {
-        shared.push(data);
-      },
-    });
-  });
-}
-
-const sharedTexts = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __shared: ShareData[] }).__shared.map((data) => data.text),
-  );
 
 /** A case list answer of one case, as the service would send it. */
 function oneCase(record: Record<string, unknown>) {

@@ -19,6 +19,11 @@ describe('StringUtil.getShareFormalCaseId', () => {
     ['an empty product list', [], HEAD],
     ['products in list order', ['CBCT', 'Panorama'], `${HEAD}CBCT\nPanorama\n`],
     ['a product without a name', [undefined, 'CBCT'], `${HEAD}\nCBCT\n`],
+    [
+      'product names without their direction controls',
+      ['Ahmed \u202Egpj.exe\u202C Ali', '\u2067CBCT\u2069'],
+      `${HEAD}Ahmed gpj.exe Ali\nCBCT\n`,
+    ],
   ])('writes %s', (_, products, text) => {
     expect(StringUtil.getShareFormalCaseId(caseWith(products))).toBe(text);
   });
@@ -36,6 +41,12 @@ describe('StringUtil.getShareFormalRequestId', () => {
       'Visit Radvix Zuru \nYour Zuru Digital Referral ID is : R-42\nEN BLOCK\n\nAR INVITE\n' +
         'رقم التحويل الرقمي الخاص بك هو: R-42\nAR BLOCK\n\n    ',
     );
+  });
+
+  it('writes the id without direction controls', () => {
+    const text = StringUtil.getShareFormalRequestId('R-\u202E24', texts);
+    expect(text).not.toMatch(/[\u202A-\u202E\u2066-\u2069]/);
+    expect(text.split('R-24')).toHaveLength(3);
   });
 
   it('uses the app settings by default', () => {

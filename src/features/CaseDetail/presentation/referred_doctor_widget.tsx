@@ -8,6 +8,7 @@ import { caseCardLabel, dayLabelOf } from '@/core/common/ui/CasesWidgets/caseCar
 import { CaseHeadRow } from '@/core/common/ui/CasesWidgets/CaseHeadRow';
 import { palette } from '@/core/common/ui/theme/palette';
 import { AppStrings } from '@/resources/strings_generated';
+import { displayName } from '@/utilities/display_name';
 import { textStyles } from '@/core/common/ui/theme/typography';
 
 /** The records page's card: the case's status, patient and referring doctor. */
@@ -22,7 +23,7 @@ export function ReferredDoctorCardWidget({ item }: { readonly item: Case }) {
         <CaptionOverValue
           className="referred-doctor-card__referrer"
           caption={AppStrings.referredBy}
-          value={item.clientDoctorName ?? ''}
+          value={displayName(item.clientDoctorName)}
         />
         <SolidBorderButton
           label={AppStrings.details}

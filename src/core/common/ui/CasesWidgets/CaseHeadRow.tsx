@@ -1,6 +1,7 @@
 import { AppStrings } from '@/resources/strings_generated';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { shareText } from '@/utilities/share';
+import { displayName } from '@/utilities/display_name';
 import { StringUtil } from '@/utilities/string_utils';
 import type { Case } from '@/core/common/models/case_list';
 import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
@@ -25,7 +26,7 @@ export function CaseHeadRow({ item, caption, className }: CaseHeadRowProps) {
         <CaptionOverValue
           className="case-head__texts"
           caption={caption}
-          value={item.clientPatientName ?? ''}
+          value={displayName(item.clientPatientName)}
           valueFontSize={16}
         />
       </div>

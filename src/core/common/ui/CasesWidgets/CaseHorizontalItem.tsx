@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Case } from '@/core/common/models/case_list';
+import { displayName } from '@/utilities/display_name';
 import { CaptionOverValue } from './CaptionOverValue';
 import { captionOf, CaseStatusIcon, dayLabelOf } from './caseCardParts';
 import './CaseCards.css';
@@ -13,7 +14,7 @@ export function CaseHorizontalItem({ item }: { readonly item: Case }) {
       <CaptionOverValue
         className="case-horizontal-item__texts"
         caption={captionOf(dayLabel, item.status)}
-        value={item.clientPatientName ?? ''}
+        value={displayName(item.clientPatientName)}
         valueMaxLines={2}
       />
     </div>

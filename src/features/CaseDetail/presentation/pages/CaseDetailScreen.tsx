@@ -11,6 +11,7 @@ import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog'
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
+import { displayName } from '@/utilities/display_name';
 import { showShortToast } from '@/utilities/toast';
 import { DataInfoWidget } from '@/features/cases/presentation/widgets/DataInfoWidget';
 import { PostCaseEvent } from '@/features/CaseDetail/presentation/bloc/CaseDetailEvent';
@@ -44,15 +45,20 @@ export function CaseDetailScreen({ item }: { readonly item: Case }) {
   useBlocListener(bloc, onNewState);
 
   const rows: [string, string | number | undefined, string?, (string | number | undefined)?][] = [
-    [AppStrings.referredBy, item.clientDoctorName, AppStrings.caseId, item.id],
-    [AppStrings.patientName, item.clientPatientName, AppStrings.patientId, item.clientPatientId],
+    [AppStrings.referredBy, displayName(item.clientDoctorName), AppStrings.caseId, item.id],
+    [
+      AppStrings.patientName,
+      displayName(item.clientPatientName),
+      AppStrings.patientId,
+      item.clientPatientId,
+    ],
     [
       AppStrings.dateOfBirth,
       item.clientPatientDob ?? NOT_PROVIDED,
       AppStrings.gender,
       item.clientPatientGender,
     ],
-    [AppStrings.branch, item.branchName],
+    [AppStrings.branch, displayName(item.branchName)],
     [AppStrings.dateAndTime, dateAndTimeOf(item)],
   ];
 
@@ -92,7 +98,7 @@ export function CaseDetailScreen({ item }: { readonly item: Case }) {
           <li key={index} className="case-detail__product">
             <span className="case-detail__product-icon" aria-hidden="true" />
             <CustomTexts
-              text={product.productName ?? ''}
+              text={displayName(product.productName)}
               {...textStyles.body}
               maxLines={2}
               dir="auto"

@@ -8,6 +8,7 @@ import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
 import { AppStrings } from '@/resources/strings_generated';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { platform } from '@/di/platform';
+import { displayName, shareableAddress } from '@/utilities/display_name';
 import { shareText } from '@/utilities/share';
 import { FileActionButtonWidget } from './file_action_button';
 import { textStyles } from '@/core/common/ui/theme/typography';
@@ -27,7 +28,12 @@ function FilePreview({ address, name }: { readonly address: string; readonly nam
   return (
     <div className="result-file__document">
       {SvgImagesProvider.getWidget('file.svg', { width: 32, height: 32, fit: 'contain' })}
-      <CustomTexts text={lastPathSegment(address)} {...textStyles.name} maxLines={2} dir="auto" />
+      <CustomTexts
+        text={displayName(lastPathSegment(address))}
+        {...textStyles.name}
+        maxLines={2}
+        dir="auto"
+      />
     </div>
   );
 }
@@ -51,7 +57,7 @@ export function PatientsRecordsWidget({ file }: { readonly file: ResultFiles }) 
                 maxLines={1}
               />
               <CustomTexts
-                text={file.fileName ?? ''}
+                text={displayName(file.fileName)}
                 {...textStyles.caption}
                 maxLines={1}
                 dir="auto"
@@ -67,12 +73,15 @@ export function PatientsRecordsWidget({ file }: { readonly file: ResultFiles }) 
         }
       >
         <div className="result-file__body">
-          <FilePreview address={address} name={file.fileName ?? lastPathSegment(address)} />
+          <FilePreview
+            address={address}
+            name={displayName(file.fileName ?? lastPathSegment(address))}
+          />
           <div className="result-file__actions">
             <FileActionButtonWidget
               label={AppStrings.share}
               icon="Share.svg"
-              onPressed={() => void shareText(address)}
+              onPressed={() => void shareText(shareableAddress(address))}
             />
             <FileActionButtonWidget
               label={AppStrings.download}
