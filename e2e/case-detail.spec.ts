@@ -2,10 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
 import { english, loadingLayer, toast } from './account-helpers';
 import { expect, test } from './fixtures';
+import { oneCaseAnswer } from './helpers/cases';
 import { recordShares, sharedTexts } from './helpers/share';
 import { signInToHome } from './helpers/signIn';
-
-const CASE_LIST_PATH = '/api_mobile/case_list/';
 
 /** A case's card: on the cases tab, or the records page's card of the case. */
 const card = (page: Page, id: number) =>
@@ -46,25 +45,6 @@ function modulesOfPath(path: string, moduleCount: number, width: number): string
     modules.fill('1', first, first + Math.round((Number(barWidth) / width) * moduleCount));
   }
   return modules.join('');
-}
-
-/** A case list answer of one case, as the service would send it. */
-function oneCase(record: Record<string, unknown>) {
-  return {
-    path: CASE_LIST_PATH,
-    status: 200,
-    body: {
-      result: [
-        {
-          id: 77,
-          created: new Date().toISOString(),
-          client_doctor_name: 'Karim Adel Mansour',
-          client_patient_name: 'Mona Samir Hassan',
-          ...record,
-        },
-      ],
-    },
-  };
 }
 
 test.describe('case detail page', () => {
@@ -206,7 +186,7 @@ test.describe('records page', () => {
     await signInToHome(page, 'doctor');
     const fileUrl = `${service.url}/media/results/report.pdf`;
     await service.failNext(
-      oneCase({
+      oneCaseAnswer({
         result_files: [
           { id: 1, file_name: 'Unsafe', file: 'javascript:document.title="opened"//x.pdf' },
           { id: 2, file_name: 'Report', file: fileUrl },
@@ -245,7 +225,7 @@ test.describe('case fields as given', () => {
     service,
   }) => {
     await signInToHome(page, 'doctor');
-    await service.failNext(oneCase({ created: '2021-03-04T22:15:00Z', status: 'Completed' }));
+    await service.failNext(oneCaseAnswer({ created: '2021-03-04T22:15:00Z', status: 'Completed' }));
     await openDetail(page, 77);
     // In Cairo, the device's zone, the same instant falls on Friday at a quarter past midnight.
     await expect(dataInfo(page, english.Date_and_Time)).toHaveText(
@@ -259,7 +239,7 @@ test.describe('case fields as given', () => {
   }) => {
     await signInToHome(page, 'doctor');
     await service.failNext(
-      oneCase({
+      oneCaseAnswer({
         status: 'Pending',
         result_files: [
           { id: 3, file_name: 'Third view', file: '/media/results/periapical.jpg' },

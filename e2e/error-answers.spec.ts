@@ -8,10 +8,9 @@ import {
   toast,
 } from './account-helpers';
 import { DEMO_ACCOUNTS, demoPassword, expect, test, type FailNextRule } from './fixtures';
+import { CASE_LIST_PATH } from './helpers/cases';
 import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
 import { signInToHome } from './helpers/signIn';
-
-const CASE_LIST_PATH = '/api_mobile/case_list/';
 
 /** Answers whose body has nothing the user could read: each shows the app's own text. */
 const UNREADABLE_ANSWERS: { name: string; status: number; rule: (path: string) => FailNextRule }[] =

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type FailNextRule } from './fixtures';
+import { oneCaseAnswer } from './helpers/cases';
 import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
 import { recordShares, sharedTexts } from './helpers/share';
 import { signInToHome } from './helpers/signIn';
 
-const CASE_LIST_PATH = '/api_mobile/case_list/';
 const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/;
 
 /** Names as stored, with direction controls that would make them read as something else. */
@@ -25,32 +25,23 @@ const SHOWN = {
   fileName: 'reportfdp.exe',
 };
 
-function spoofedCaseList(serviceUrl: string) {
-  return {
-    path: CASE_LIST_PATH,
-    status: 200,
-    body: {
-      result: [
-        {
-          id: 77,
-          created: new Date().toISOString(),
-          client_doctor_name: STORED.doctor,
-          client_patient_name: STORED.patient,
-          client_patient_id: 177,
-          branch_name: STORED.branch,
-          case_products: [{ product_name: STORED.product }],
-          result_files: [
-            {
-              id: 9100,
-              file_name: STORED.fileName,
-              file: `${serviceUrl}/media/results/${STORED.fileName}`,
-            },
-          ],
-          status: 'Completed',
-        },
-      ],
-    },
-  };
+/** Case 77 with every name spoofed, and one result file. */
+function spoofedCase(serviceUrl: string): FailNextRule {
+  return oneCaseAnswer({
+    client_doctor_name: STORED.doctor,
+    client_patient_name: STORED.patient,
+    client_patient_id: 177,
+    branch_name: STORED.branch,
+    case_products: [{ product_name: STORED.product }],
+    result_files: [
+      {
+        id: 9100,
+        file_name: STORED.fileName,
+        file: `${serviceUrl}/media/results/${STORED.fileName}`,
+      },
+    ],
+    status: 'Completed',
+  });
 }
 
 /**
@@ -106,8 +97,8 @@ for (const language of ['en', 'ar'] as const satisfies readonly LanguageCode[]) 
     await storeLanguage(page, language);
     await recordShares(context);
     // One answer for the home tab's strip, one for the cases tab.
-    await service.failNext(spoofedCaseList(service.url));
-    await service.failNext(spoofedCaseList(service.url));
+    await service.failNext(spoofedCase(service.url));
+    await service.failNext(spoofedCase(service.url));
     await signInToHome(page, 'doctor', language);
     await expectInert(page.getByRole('group', { name: text('Latest_Case') }), SHOWN.patient);
 
