@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { readInteger, readText } from '@/core/common/network/jsonFields';
+import { joinFullName, splitFullName } from './fullName';
 
 export interface PatientNamedValues {
   dateOfBirth?: string;
@@ -52,7 +53,7 @@ export class Patient {
   /** The add-patient body; the null members are dropped before sending. */
   toJson(): JsonObject {
     const json: JsonObject = {
-      full_name: joinFullName(this.firstName, this.lastName),
+      full_name: joinFullName(this.firstName, this.lastName) || null,
       gender: this.gender ?? null,
       date_of_birth: this.birthDate ?? null,
     };
@@ -75,15 +76,4 @@ export class Patient {
       other.email === this.email
     );
   }
-}
-
-/** The first piece is the first name; every further piece stays in the last name, so none is lost. */
-function splitFullName(fullName: string): { firstName: string; lastName: string } {
-  const [firstName, ...rest] = fullName.split(' ');
-  return { firstName, lastName: rest.join(' ') };
-}
-
-function joinFullName(firstName = '', lastName = ''): string | null {
-  if (lastName === '') return firstName === '' ? null : firstName;
-  return `${firstName} ${lastName}`;
 }
