@@ -7,6 +7,27 @@ import { InitialforgotState } from '@/features/forgot/presentation/bloc/forgotSt
 import { OnboardingParams } from '@/features/Onboarding/domain/OnboardingParams';
 import { OnboardingEvent } from '@/features/Onboarding/presentation/bloc/OnboardingEvent';
 import { InitialOnboardingState } from '@/features/Onboarding/presentation/bloc/OnboardingState';
+import { settingParams } from '@/features/setting/domain/settingParams';
+import { settingEvent } from '@/features/setting/presentation/bloc/settingEvent';
+import { InitialsettingState } from '@/features/setting/presentation/bloc/settingState';
+import { moreParams } from '@/features/more/domain/moreParams';
+import { moreEvent } from '@/features/more/presentation/bloc/moreEvent';
+import { InitialmoreState } from '@/features/more/presentation/bloc/moreState';
+import { aboutParams } from '@/features/about/domain/aboutParams';
+import { aboutEvent } from '@/features/about/presentation/bloc/aboutEvent';
+import { InitialaboutState } from '@/features/about/presentation/bloc/aboutState';
+import { coursesParams } from '@/features/courses/domain/coursesParams';
+import { coursesEvent } from '@/features/courses/presentation/bloc/coursesEvent';
+import { InitialcoursesState } from '@/features/courses/presentation/bloc/coursesState';
+import { courseDetailsParams } from '@/features/courseDetails/domain/courseDetailsParams';
+import { courseDetailsEvent } from '@/features/courseDetails/presentation/bloc/courseDetailsEvent';
+import { InitialcourseDetailsState } from '@/features/courseDetails/presentation/bloc/courseDetailsState';
+import { inquiryParams } from '@/features/inquiry/domain/inquiryParams';
+import { inquiryEvent } from '@/features/inquiry/presentation/bloc/inquiryEvent';
+import { InitialinquiryState } from '@/features/inquiry/presentation/bloc/inquiryState';
+import { BarCodeScannerParams } from '@/features/BarCodeScanner/domain/BarCodeScannerParams';
+import { BarCodeScannerEvent } from '@/features/BarCodeScanner/presentation/bloc/BarCodeScannerEvent';
+import { InitialBarCodeScannerState } from '@/features/BarCodeScanner/presentation/bloc/BarCodeScannerState';
 import { serveAppAssets } from '@/test/assetFetch';
 import { getIt } from './getIt';
 import { configure } from './injection';
@@ -32,6 +53,55 @@ const emptyChains = [
     bloc: () => getIt.get('OnboardingBloc'),
     event: () => new OnboardingEvent(),
     initialState: InitialOnboardingState,
+  },
+  {
+    name: 'setting',
+    call: () => getIt.get('GetsettingDataUseCase').call(new settingParams()),
+    bloc: () => getIt.get('settingBloc'),
+    event: () => new settingEvent(),
+    initialState: InitialsettingState,
+  },
+  {
+    name: 'more',
+    call: () => getIt.get('GetmoreDataUseCase').call(new moreParams()),
+    bloc: () => getIt.get('moreBloc'),
+    event: () => new moreEvent(),
+    initialState: InitialmoreState,
+  },
+  {
+    name: 'about',
+    call: () => getIt.get('GetaboutDataUseCase').call(new aboutParams()),
+    bloc: () => getIt.get('aboutBloc'),
+    event: () => new aboutEvent(),
+    initialState: InitialaboutState,
+  },
+  {
+    name: 'courses',
+    call: () => getIt.get('GetcoursesDataUseCase').call(new coursesParams()),
+    bloc: () => getIt.get('coursesBloc'),
+    event: () => new coursesEvent(),
+    initialState: InitialcoursesState,
+  },
+  {
+    name: 'courseDetails',
+    call: () => getIt.get('GetcourseDetailsDataUseCase').call(new courseDetailsParams()),
+    bloc: () => getIt.get('courseDetailsBloc'),
+    event: () => new courseDetailsEvent(),
+    initialState: InitialcourseDetailsState,
+  },
+  {
+    name: 'inquiry',
+    call: () => getIt.get('GetinquiryDataUseCase').call(new inquiryParams()),
+    bloc: () => getIt.get('inquiryBloc'),
+    event: () => new inquiryEvent(),
+    initialState: InitialinquiryState,
+  },
+  {
+    name: 'BarCodeScanner',
+    call: () => getIt.get('GetBarCodeScannerDataUseCase').call(new BarCodeScannerParams()),
+    bloc: () => getIt.get('BarCodeScannerBloc'),
+    event: () => new BarCodeScannerEvent(),
+    initialState: InitialBarCodeScannerState,
   },
 ];
 

@@ -157,6 +157,101 @@ import {
 } from '@/features/signUp/data/repository/signUpRepository';
 import { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
 import { signUpBloc } from '@/features/signUp/presentation/bloc/signUpBloc';
+import {
+  _aboutService,
+  type aboutService,
+} from '@/features/about/data/remote/services/aboutService';
+import {
+  aboutRemoteDataSourceImpl,
+  type aboutRemoteDataSource,
+} from '@/features/about/data/remote/source/aboutRemoteDataSource';
+import {
+  aboutRepositoryImpl,
+  type aboutRepository,
+} from '@/features/about/data/repository/aboutRepository';
+import { GetaboutDataUseCase } from '@/features/about/domain/GetaboutDataUseCase';
+import { aboutBloc } from '@/features/about/presentation/bloc/aboutBloc';
+import {
+  _BarCodeScannerService,
+  type BarCodeScannerService,
+} from '@/features/BarCodeScanner/data/remote/services/BarCodeScannerService';
+import {
+  BarCodeScannerRemoteDataSourceImpl,
+  type BarCodeScannerRemoteDataSource,
+} from '@/features/BarCodeScanner/data/remote/source/BarCodeScannerRemoteDataSource';
+import {
+  BarCodeScannerRepositoryImpl,
+  type BarCodeScannerRepository,
+} from '@/features/BarCodeScanner/data/repository/BarCodeScannerRepository';
+import { GetBarCodeScannerDataUseCase } from '@/features/BarCodeScanner/domain/GetBarCodeScannerDataUseCase';
+import { BarCodeScannerBloc } from '@/features/BarCodeScanner/presentation/bloc/BarCodeScannerBloc';
+import {
+  _courseDetailsService,
+  type courseDetailsService,
+} from '@/features/courseDetails/data/remote/services/courseDetailsService';
+import {
+  courseDetailsRemoteDataSourceImpl,
+  type courseDetailsRemoteDataSource,
+} from '@/features/courseDetails/data/remote/source/courseDetailsRemoteDataSource';
+import {
+  courseDetailsRepositoryImpl,
+  type courseDetailsRepository,
+} from '@/features/courseDetails/data/repository/courseDetailsRepository';
+import { GetcourseDetailsDataUseCase } from '@/features/courseDetails/domain/GetcourseDetailsDataUseCase';
+import { courseDetailsBloc } from '@/features/courseDetails/presentation/bloc/courseDetailsBloc';
+import {
+  _coursesService,
+  type coursesService,
+} from '@/features/courses/data/remote/services/coursesService';
+import {
+  coursesRemoteDataSourceImpl,
+  type coursesRemoteDataSource,
+} from '@/features/courses/data/remote/source/coursesRemoteDataSource';
+import {
+  coursesRepositoryImpl,
+  type coursesRepository,
+} from '@/features/courses/data/repository/coursesRepository';
+import { GetcoursesDataUseCase } from '@/features/courses/domain/GetcoursesDataUseCase';
+import { coursesBloc } from '@/features/courses/presentation/bloc/coursesBloc';
+import {
+  _inquiryService,
+  type inquiryService,
+} from '@/features/inquiry/data/remote/services/inquiryService';
+import {
+  inquiryRemoteDataSourceImpl,
+  type inquiryRemoteDataSource,
+} from '@/features/inquiry/data/remote/source/inquiryRemoteDataSource';
+import {
+  inquiryRepositoryImpl,
+  type inquiryRepository,
+} from '@/features/inquiry/data/repository/inquiryRepository';
+import { GetinquiryDataUseCase } from '@/features/inquiry/domain/GetinquiryDataUseCase';
+import { inquiryBloc } from '@/features/inquiry/presentation/bloc/inquiryBloc';
+import { _moreService, type moreService } from '@/features/more/data/remote/services/moreService';
+import {
+  moreRemoteDataSourceImpl,
+  type moreRemoteDataSource,
+} from '@/features/more/data/remote/source/moreRemoteDataSource';
+import {
+  moreRepositoryImpl,
+  type moreRepository,
+} from '@/features/more/data/repository/moreRepository';
+import { GetmoreDataUseCase } from '@/features/more/domain/GetmoreDataUseCase';
+import { moreBloc } from '@/features/more/presentation/bloc/moreBloc';
+import {
+  _settingService,
+  type settingService,
+} from '@/features/setting/data/remote/services/settingService';
+import {
+  settingRemoteDataSourceImpl,
+  type settingRemoteDataSource,
+} from '@/features/setting/data/remote/source/settingRemoteDataSource';
+import {
+  settingRepositoryImpl,
+  type settingRepository,
+} from '@/features/setting/data/repository/settingRepository';
+import { GetsettingDataUseCase } from '@/features/setting/domain/GetsettingDataUseCase';
+import { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
 import type { AppModule } from './AppModule';
 import { getIt } from './getIt';
 import { factory, lazySingleton, opened } from './registry';
@@ -191,6 +286,7 @@ export const registryRecipes = (appModule: AppModule) => ({
   PreferenceStore: opened((): Promise<PreferenceStore> => appModule.prefs),
 
   // Services.
+  aboutService: factory((): aboutService => new _aboutService(getIt.get('HttpClient'))),
   ForgetPasswordViaPhoneNumberService: factory(
     (): ForgetPasswordViaPhoneNumberService =>
       new _ForgetPasswordViaPhoneNumberService(getIt.get('HttpClient')),
@@ -199,11 +295,21 @@ export const registryRecipes = (appModule: AppModule) => ({
     (): ResetPasswordService => new _ResetPasswordService(getIt.get('HttpClient')),
   ),
   casesService: factory((): casesService => new _casesService(getIt.get('HttpClient'))),
+  courseDetailsService: factory(
+    (): courseDetailsService => new _courseDetailsService(getIt.get('HttpClient')),
+  ),
+  coursesService: factory((): coursesService => new _coursesService(getIt.get('HttpClient'))),
   forgotService: factory((): forgotService => new _forgotService(getIt.get('HttpClient'))),
   homeService: factory((): homeService => new _homeService(getIt.get('HttpClient'))),
+  inquiryService: factory((): inquiryService => new _inquiryService(getIt.get('HttpClient'))),
+  moreService: factory((): moreService => new _moreService(getIt.get('HttpClient'))),
   profileService: factory((): profileService => new _profileService(getIt.get('HttpClient'))),
+  settingService: factory((): settingService => new _settingService(getIt.get('HttpClient'))),
   signUpService: factory((): signUpService => new _signUpService(getIt.get('HttpClient'))),
   signinService: factory((): signinService => new _signinService(getIt.get('HttpClient'))),
+  BarCodeScannerService: factory(
+    (): BarCodeScannerService => new _BarCodeScannerService(getIt.get('HttpClient')),
+  ),
 
   LanguageManager: lazySingleton(
     (): LanguageManager => new LanguageManager(getIt.get('PreferenceStore')),
@@ -238,10 +344,16 @@ export const registryRecipes = (appModule: AppModule) => ({
   SettingsRepository: factory(
     (): SettingsRepository => new SettingsRepositoryImpl(getIt.get('SettingsLocalDataSource')),
   ),
+  aboutRemoteDataSource: factory(
+    (): aboutRemoteDataSource => new aboutRemoteDataSourceImpl(getIt.get('aboutService')),
+  ),
   // The one class registered under its own name as well as under its interface.
   ResetPasswordRemoteDataSourceImpl: factory(
     (): ResetPasswordRemoteDataSourceImpl =>
       new ResetPasswordRemoteDataSourceImpl(getIt.get('ResetPasswordService')),
+  ),
+  aboutRepository: factory(
+    (): aboutRepository => new aboutRepositoryImpl(getIt.get('aboutRemoteDataSource')),
   ),
   casesRemoteDataSource: factory(
     (): casesRemoteDataSource => new casesRemoteDataSourceImpl(getIt.get('casesService')),
@@ -255,9 +367,23 @@ export const registryRecipes = (appModule: AppModule) => ({
         getIt.get('ForgetPasswordViaPhoneNumberRemoteDataSource'),
       ),
   ),
+  courseDetailsRemoteDataSource: factory(
+    (): courseDetailsRemoteDataSource =>
+      new courseDetailsRemoteDataSourceImpl(getIt.get('courseDetailsService')),
+  ),
   ResetPasswordRemoteDataSource: factory(
     (): ResetPasswordRemoteDataSource =>
       new ResetPasswordRemoteDataSourceImpl(getIt.get('ResetPasswordService')),
+  ),
+  courseDetailsRepository: factory(
+    (): courseDetailsRepository =>
+      new courseDetailsRepositoryImpl(getIt.get('courseDetailsRemoteDataSource')),
+  ),
+  coursesRemoteDataSource: factory(
+    (): coursesRemoteDataSource => new coursesRemoteDataSourceImpl(getIt.get('coursesService')),
+  ),
+  coursesRepository: factory(
+    (): coursesRepository => new coursesRepositoryImpl(getIt.get('coursesRemoteDataSource')),
   ),
   forgotRemoteDataSource: factory(
     (): forgotRemoteDataSource => new forgotRemoteDataSourceImpl(getIt.get('forgotService')),
@@ -271,11 +397,29 @@ export const registryRecipes = (appModule: AppModule) => ({
   homeRepository: factory(
     (): homeRepository => new homeRepositoryImpl(getIt.get('homeRemoteDataSource')),
   ),
+  inquiryRemoteDataSource: factory(
+    (): inquiryRemoteDataSource => new inquiryRemoteDataSourceImpl(getIt.get('inquiryService')),
+  ),
+  inquiryRepository: factory(
+    (): inquiryRepository => new inquiryRepositoryImpl(getIt.get('inquiryRemoteDataSource')),
+  ),
+  moreRemoteDataSource: factory(
+    (): moreRemoteDataSource => new moreRemoteDataSourceImpl(getIt.get('moreService')),
+  ),
+  moreRepository: factory(
+    (): moreRepository => new moreRepositoryImpl(getIt.get('moreRemoteDataSource')),
+  ),
   profileRemoteDataSource: factory(
     (): profileRemoteDataSource => new profileRemoteDataSourceImpl(getIt.get('profileService')),
   ),
   profileRepository: factory(
     (): profileRepository => new profileRepositoryImpl(getIt.get('profileRemoteDataSource')),
+  ),
+  settingRemoteDataSource: factory(
+    (): settingRemoteDataSource => new settingRemoteDataSourceImpl(getIt.get('settingService')),
+  ),
+  settingRepository: factory(
+    (): settingRepository => new settingRepositoryImpl(getIt.get('settingRemoteDataSource')),
   ),
   signUpRemoteDataSource: factory(
     (): signUpRemoteDataSource => new signUpRemoteDataSourceImpl(getIt.get('signUpService')),
@@ -294,6 +438,14 @@ export const registryRecipes = (appModule: AppModule) => ({
       ),
   ),
   AppConfig: lazySingleton((): AppConfig => new AppConfig(getIt.get('LanguageManager'))),
+  BarCodeScannerRemoteDataSource: factory(
+    (): BarCodeScannerRemoteDataSource =>
+      new BarCodeScannerRemoteDataSourceImpl(getIt.get('BarCodeScannerService')),
+  ),
+  BarCodeScannerRepository: factory(
+    (): BarCodeScannerRepository =>
+      new BarCodeScannerRepositoryImpl(getIt.get('BarCodeScannerRemoteDataSource')),
+  ),
   ResetPasswordRepository: factory(
     (): ResetPasswordRepository =>
       new ResetPasswordRepositoryImpl(
@@ -308,6 +460,10 @@ export const registryRecipes = (appModule: AppModule) => ({
   ),
   ChangeLanguageUseCase: factory(
     (): ChangeLanguageUseCase => new ChangeLanguageUseCase(getIt.get('SettingsRepository')),
+  ),
+  GetBarCodeScannerDataUseCase: factory(
+    (): GetBarCodeScannerDataUseCase =>
+      new GetBarCodeScannerDataUseCase(getIt.get('BarCodeScannerRepository')),
   ),
   GetOnboardingDataUseCase: factory(
     (): GetOnboardingDataUseCase => new GetOnboardingDataUseCase(getIt.get('OnboardingRepository')),
@@ -325,6 +481,9 @@ export const registryRecipes = (appModule: AppModule) => ({
         getIt.get('ForgetPasswordViaPhoneNumberRepository'),
       ),
   ),
+  GetaboutDataUseCase: factory(
+    (): GetaboutDataUseCase => new GetaboutDataUseCase(getIt.get('aboutRepository')),
+  ),
   GetResetPasswordDataUseCase: factory(
     (): GetResetPasswordDataUseCase =>
       new GetResetPasswordDataUseCase(getIt.get('ResetPasswordRepository')),
@@ -332,11 +491,27 @@ export const registryRecipes = (appModule: AppModule) => ({
   GetcasesDataUseCase: factory(
     (): GetcasesDataUseCase => new GetcasesDataUseCase(getIt.get('casesRepository')),
   ),
+  GetcourseDetailsDataUseCase: factory(
+    (): GetcourseDetailsDataUseCase =>
+      new GetcourseDetailsDataUseCase(getIt.get('courseDetailsRepository')),
+  ),
+  GetcoursesDataUseCase: factory(
+    (): GetcoursesDataUseCase => new GetcoursesDataUseCase(getIt.get('coursesRepository')),
+  ),
   GetforgotDataUseCase: factory(
     (): GetforgotDataUseCase => new GetforgotDataUseCase(getIt.get('forgotRepository')),
   ),
   GethomeDataUseCase: factory(
     (): GethomeDataUseCase => new GethomeDataUseCase(getIt.get('homeRepository')),
+  ),
+  GetinquiryDataUseCase: factory(
+    (): GetinquiryDataUseCase => new GetinquiryDataUseCase(getIt.get('inquiryRepository')),
+  ),
+  GetmoreDataUseCase: factory(
+    (): GetmoreDataUseCase => new GetmoreDataUseCase(getIt.get('moreRepository')),
+  ),
+  GetsettingDataUseCase: factory(
+    (): GetsettingDataUseCase => new GetsettingDataUseCase(getIt.get('settingRepository')),
   ),
   GetsignUpDataUseCase: factory(
     (): GetsignUpDataUseCase => new GetsignUpDataUseCase(getIt.get('signUpRepository')),
@@ -370,6 +545,7 @@ export const registryRecipes = (appModule: AppModule) => ({
   }),
 
   // Blocs.
+  aboutBloc: factory((): aboutBloc => new aboutBloc(getIt.get('GetaboutDataUseCase'))),
   casesBloc: factory(
     (): casesBloc => new casesBloc(getIt.get('GetcasesDataUseCase'), new CaseList()),
   ),
@@ -383,6 +559,10 @@ export const registryRecipes = (appModule: AppModule) => ({
     (): ForgetPasswordViaPhoneNumberBloc =>
       new ForgetPasswordViaPhoneNumberBloc(getIt.get('GetForgetPasswordViaPhoneNumberDataUseCase')),
   ),
+  courseDetailsBloc: factory(
+    (): courseDetailsBloc => new courseDetailsBloc(getIt.get('GetcourseDetailsDataUseCase')),
+  ),
+  coursesBloc: factory((): coursesBloc => new coursesBloc(getIt.get('GetcoursesDataUseCase'))),
   forgotBloc: factory((): forgotBloc => new forgotBloc(getIt.get('GetforgotDataUseCase'))),
   OtpBloc: factory(
     (): OtpBloc => new OtpBloc(getIt.get('GetsigninDataUseCase'), getIt.get('HttpClient')),
@@ -390,9 +570,15 @@ export const registryRecipes = (appModule: AppModule) => ({
   homeBloc: factory(
     (): homeBloc => new homeBloc(getIt.get('GethomeDataUseCase'), getIt.get('GetcasesDataUseCase')),
   ),
+  inquiryBloc: factory((): inquiryBloc => new inquiryBloc(getIt.get('GetinquiryDataUseCase'))),
+  moreBloc: factory((): moreBloc => new moreBloc(getIt.get('GetmoreDataUseCase'))),
+  settingBloc: factory((): settingBloc => new settingBloc(getIt.get('GetsettingDataUseCase'))),
   signUpBloc: factory((): signUpBloc => {
     getIt.get('GetsigninDataUseCase');
     return new signUpBloc(getIt.get('GetsignUpDataUseCase'));
   }),
   signinBloc: factory((): signinBloc => new signinBloc(getIt.get('GetsigninDataUseCase'))),
+  BarCodeScannerBloc: factory(
+    (): BarCodeScannerBloc => new BarCodeScannerBloc(getIt.get('GetBarCodeScannerDataUseCase')),
+  ),
 });

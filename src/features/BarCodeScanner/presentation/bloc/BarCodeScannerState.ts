@@ -1,0 +1,3 @@
+export abstract class BarCodeScannerState {}
+
+export class InitialBarCodeScannerState extends BarCodeScannerState {}

@@ -1,0 +1,3 @@
+export abstract class aboutState {}
+
+export class InitialaboutState extends aboutState {}

@@ -1,0 +1,3 @@
+export abstract class courseDetailsState {}
+
+export class InitialcourseDetailsState extends courseDetailsState {}

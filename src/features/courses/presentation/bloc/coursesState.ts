@@ -1,0 +1,3 @@
+export abstract class coursesState {}
+
+export class InitialcoursesState extends coursesState {}

@@ -1,0 +1,3 @@
+export abstract class inquiryState {}
+
+export class InitialinquiryState extends inquiryState {}

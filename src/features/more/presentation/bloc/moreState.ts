@@ -1,0 +1,3 @@
+export abstract class moreState {}
+
+export class InitialmoreState extends moreState {}

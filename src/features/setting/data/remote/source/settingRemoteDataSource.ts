@@ -1,0 +1,7 @@
+import type { settingService } from '@/features/setting/data/remote/services/settingService';
+
+export type settingRemoteDataSource = object;
+
+export class settingRemoteDataSourceImpl implements settingRemoteDataSource {
+  constructor(_service: settingService) {}
+}

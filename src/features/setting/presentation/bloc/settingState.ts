@@ -1,0 +1,3 @@
+export abstract class settingState {}
+
+export class InitialsettingState extends settingState {}
