@@ -41,6 +41,14 @@ export const ownTexts = {
     en: 'This recovery cannot be completed. Ask for a new code and try again.',
     ar: 'لا يمكن إكمال استعادة كلمة المرور. اطلب رمزًا جديدًا وحاول مرة أخرى.',
   },
+  branchesNotLoaded: {
+    en: 'The branches could not be loaded.',
+    ar: 'تعذّر تحميل الفروع.',
+  },
+  profileNotSaved: {
+    en: 'The profile could not be saved.',
+    ar: 'تعذّر حفظ الملف الشخصي.',
+  },
 } as const satisfies Record<string, OwnText>;
 
 export type OwnTextKey = keyof typeof ownTexts;

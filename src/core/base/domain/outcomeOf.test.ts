@@ -58,4 +58,15 @@ describe('outcomeOf', () => {
       await expect(outcomeOf(failed(error))).rejects.toBe(error);
     },
   );
+
+  it("words a failed call with the feature's own text, and still throws what it leaves", async () => {
+    const refusal = TransportError.status({ status: 400, headers: {}, body: { error: 'No' } });
+    const ownWords = (error: unknown) => (error === refusal ? 'Not enough points' : undefined);
+    await expect(outcomeOf(failed(refusal), ownWords)).resolves.toEqual({
+      kind: 'error',
+      text: 'Not enough points',
+    });
+    const other = TransportError.timeout();
+    await expect(outcomeOf(failed(other), ownWords)).rejects.toBe(other);
+  });
 });

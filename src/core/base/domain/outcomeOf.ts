@@ -17,7 +17,9 @@ export type Outcome<T> =
 
 /**
  * Awaits a use-case call and unpacks it for the bloc. An error thrown that is not the call's failure
- * (a fault of the app) is thrown again, so the event ends with no state.
+ * (a fault of the app) is thrown again, so the event ends with no state. `textOf` gives the text of
+ * a failed call (`undefined` for an error that is not one); a feature that words its failures its
+ * own way passes its own.
  *
  * ```ts
  * const outcome = await outcomeOf(this.useCase.call(params));
@@ -25,12 +27,15 @@ export type Outcome<T> =
  * else if (outcome.kind === 'error') yield new ErrorState(outcome.text);
  * ```
  */
-export async function outcomeOf<T>(call: Promise<Either<ResponseError, T>>): Promise<Outcome<T>> {
+export async function outcomeOf<T>(
+  call: Promise<Either<ResponseError, T>>,
+  textOf: (error: unknown) => string | undefined = errorTextOf,
+): Promise<Outcome<T>> {
   let answer: Either<ResponseError, T>;
   try {
     answer = await call;
   } catch (error) {
-    const text = errorTextOf(error);
+    const text = textOf(error);
     if (text === undefined) throw error;
     return { kind: 'error', text };
   }
