@@ -252,6 +252,8 @@ import {
 } from '@/features/setting/data/repository/settingRepository';
 import { GetsettingDataUseCase } from '@/features/setting/domain/GetsettingDataUseCase';
 import { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
+import { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
+import { profileBloc } from '@/features/profile/presentation/bloc/profileBloc';
 import type { AppModule } from './AppModule';
 import { getIt } from './getIt';
 import { factory, lazySingleton, opened } from './registry';
@@ -510,6 +512,9 @@ export const registryRecipes = (appModule: AppModule) => ({
   GetmoreDataUseCase: factory(
     (): GetmoreDataUseCase => new GetmoreDataUseCase(getIt.get('moreRepository')),
   ),
+  GetprofileDataUseCase: factory(
+    (): GetprofileDataUseCase => new GetprofileDataUseCase(getIt.get('profileRepository')),
+  ),
   GetsettingDataUseCase: factory(
     (): GetsettingDataUseCase => new GetsettingDataUseCase(getIt.get('settingRepository')),
   ),
@@ -572,6 +577,7 @@ export const registryRecipes = (appModule: AppModule) => ({
   ),
   inquiryBloc: factory((): inquiryBloc => new inquiryBloc(getIt.get('GetinquiryDataUseCase'))),
   moreBloc: factory((): moreBloc => new moreBloc(getIt.get('GetmoreDataUseCase'))),
+  profileBloc: factory((): profileBloc => new profileBloc(getIt.get('GetprofileDataUseCase'))),
   settingBloc: factory((): settingBloc => new settingBloc(getIt.get('GetsettingDataUseCase'))),
   signUpBloc: factory((): signUpBloc => {
     getIt.get('GetsigninDataUseCase');
