@@ -252,6 +252,20 @@ import {
 } from '@/features/setting/data/repository/settingRepository';
 import { GetsettingDataUseCase } from '@/features/setting/domain/GetsettingDataUseCase';
 import { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
+import {
+  _redeemService,
+  type redeemService,
+} from '@/features/redeem/data/remote/services/redeemService';
+import {
+  redeemRemoteDataSourceImpl,
+  type redeemRemoteDataSource,
+} from '@/features/redeem/data/remote/source/redeemRemoteDataSource';
+import {
+  redeemRepositoryImpl,
+  type redeemRepository,
+} from '@/features/redeem/data/repository/redeemRepository';
+import { GetredeemDataUseCase } from '@/features/redeem/domain/GetredeemDataUseCase';
+import { redeemBloc } from '@/features/redeem/presentation/bloc/redeemBloc';
 import { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
 import { profileBloc } from '@/features/profile/presentation/bloc/profileBloc';
 import type { AppModule } from './AppModule';
@@ -306,6 +320,7 @@ export const registryRecipes = (appModule: AppModule) => ({
   inquiryService: factory((): inquiryService => new _inquiryService(getIt.get('HttpClient'))),
   moreService: factory((): moreService => new _moreService(getIt.get('HttpClient'))),
   profileService: factory((): profileService => new _profileService(getIt.get('HttpClient'))),
+  redeemService: factory((): redeemService => new _redeemService(getIt.get('HttpClient'))),
   settingService: factory((): settingService => new _settingService(getIt.get('HttpClient'))),
   signUpService: factory((): signUpService => new _signUpService(getIt.get('HttpClient'))),
   signinService: factory((): signinService => new _signinService(getIt.get('HttpClient'))),
@@ -417,6 +432,12 @@ export const registryRecipes = (appModule: AppModule) => ({
   profileRepository: factory(
     (): profileRepository => new profileRepositoryImpl(getIt.get('profileRemoteDataSource')),
   ),
+  redeemRemoteDataSource: factory(
+    (): redeemRemoteDataSource => new redeemRemoteDataSourceImpl(getIt.get('redeemService')),
+  ),
+  redeemRepository: factory(
+    (): redeemRepository => new redeemRepositoryImpl(getIt.get('redeemRemoteDataSource')),
+  ),
   settingRemoteDataSource: factory(
     (): settingRemoteDataSource => new settingRemoteDataSourceImpl(getIt.get('settingService')),
   ),
@@ -515,6 +536,9 @@ export const registryRecipes = (appModule: AppModule) => ({
   GetprofileDataUseCase: factory(
     (): GetprofileDataUseCase => new GetprofileDataUseCase(getIt.get('profileRepository')),
   ),
+  GetredeemDataUseCase: factory(
+    (): GetredeemDataUseCase => new GetredeemDataUseCase(getIt.get('redeemRepository')),
+  ),
   GetsettingDataUseCase: factory(
     (): GetsettingDataUseCase => new GetsettingDataUseCase(getIt.get('settingRepository')),
   ),
@@ -578,6 +602,7 @@ export const registryRecipes = (appModule: AppModule) => ({
   inquiryBloc: factory((): inquiryBloc => new inquiryBloc(getIt.get('GetinquiryDataUseCase'))),
   moreBloc: factory((): moreBloc => new moreBloc(getIt.get('GetmoreDataUseCase'))),
   profileBloc: factory((): profileBloc => new profileBloc(getIt.get('GetprofileDataUseCase'))),
+  redeemBloc: factory((): redeemBloc => new redeemBloc(getIt.get('GetredeemDataUseCase'))),
   settingBloc: factory((): settingBloc => new settingBloc(getIt.get('GetsettingDataUseCase'))),
   signUpBloc: factory((): signUpBloc => {
     getIt.get('GetsigninDataUseCase');
