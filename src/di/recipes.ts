@@ -252,6 +252,8 @@ import {
 } from '@/features/setting/data/repository/settingRepository';
 import { GetsettingDataUseCase } from '@/features/setting/domain/GetsettingDataUseCase';
 import { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
+import { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
+import { profileBloc } from '@/features/profile/presentation/bloc/profileBloc';
 import {
   _redeemService,
   type redeemService,
@@ -266,8 +268,20 @@ import {
 } from '@/features/redeem/data/repository/redeemRepository';
 import { GetredeemDataUseCase } from '@/features/redeem/domain/GetredeemDataUseCase';
 import { redeemBloc } from '@/features/redeem/presentation/bloc/redeemBloc';
-import { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
-import { profileBloc } from '@/features/profile/presentation/bloc/profileBloc';
+import {
+  _contactsService,
+  type contactsService,
+} from '@/features/contacts/data/remote/services/contactsService';
+import {
+  contactsRemoteDataSourceImpl,
+  type contactsRemoteDataSource,
+} from '@/features/contacts/data/remote/source/contactsRemoteDataSource';
+import {
+  contactsRepositoryImpl,
+  type contactsRepository,
+} from '@/features/contacts/data/repository/contactsRepository';
+import { GetcontactsDataUseCase } from '@/features/contacts/domain/GetcontactsDataUseCase';
+import { contactsBloc } from '@/features/contacts/presentation/bloc/contactsBloc';
 import type { AppModule } from './AppModule';
 import { getIt } from './getIt';
 import { factory, lazySingleton, opened } from './registry';
@@ -311,6 +325,7 @@ export const registryRecipes = (appModule: AppModule) => ({
     (): ResetPasswordService => new _ResetPasswordService(getIt.get('HttpClient')),
   ),
   casesService: factory((): casesService => new _casesService(getIt.get('HttpClient'))),
+  contactsService: factory((): contactsService => new _contactsService(getIt.get('HttpClient'))),
   courseDetailsService: factory(
     (): courseDetailsService => new _courseDetailsService(getIt.get('HttpClient')),
   ),
@@ -377,6 +392,12 @@ export const registryRecipes = (appModule: AppModule) => ({
   ),
   casesRepository: factory(
     (): casesRepository => new casesRepositoryImpl(getIt.get('casesRemoteDataSource')),
+  ),
+  contactsRemoteDataSource: factory(
+    (): contactsRemoteDataSource => new contactsRemoteDataSourceImpl(getIt.get('contactsService')),
+  ),
+  contactsRepository: factory(
+    (): contactsRepository => new contactsRepositoryImpl(getIt.get('contactsRemoteDataSource')),
   ),
   ForgetPasswordViaPhoneNumberRepository: factory(
     (): ForgetPasswordViaPhoneNumberRepository =>
@@ -514,6 +535,9 @@ export const registryRecipes = (appModule: AppModule) => ({
   GetcasesDataUseCase: factory(
     (): GetcasesDataUseCase => new GetcasesDataUseCase(getIt.get('casesRepository')),
   ),
+  GetcontactsDataUseCase: factory(
+    (): GetcontactsDataUseCase => new GetcontactsDataUseCase(getIt.get('contactsRepository')),
+  ),
   GetcourseDetailsDataUseCase: factory(
     (): GetcourseDetailsDataUseCase =>
       new GetcourseDetailsDataUseCase(getIt.get('courseDetailsRepository')),
@@ -584,6 +608,7 @@ export const registryRecipes = (appModule: AppModule) => ({
   ResetPasswordBloc: factory(
     (): ResetPasswordBloc => new ResetPasswordBloc(getIt.get('GetResetPasswordDataUseCase')),
   ),
+  contactsBloc: factory((): contactsBloc => new contactsBloc(getIt.get('GetcontactsDataUseCase'))),
   ForgetPasswordViaPhoneNumberBloc: factory(
     (): ForgetPasswordViaPhoneNumberBloc =>
       new ForgetPasswordViaPhoneNumberBloc(getIt.get('GetForgetPasswordViaPhoneNumberDataUseCase')),

@@ -1,0 +1,2 @@
+/** The branch list takes no values. */
+export class contactsParams {}

@@ -1,0 +1,2 @@
+/** Loads the branches; sent again, it loads them again (a retry after a failure). */
+export class ContactsEvent {}
