@@ -7,6 +7,8 @@ import { otpRoutes } from './otp';
 import { passwordRoutes } from './passwords';
 import { tileRoutes } from './tiles';
 import { referralRoutes } from './referral';
+import { redeemRoutes } from './redeem';
+import { branchRoutes } from './branches';
 
 /** Every area of the API; add a module here to serve it. */
 export const routeModules: readonly RouteModule[] = [
@@ -18,4 +20,6 @@ export const routeModules: readonly RouteModule[] = [
   casesRoutes,
   tileRoutes,
   referralRoutes,
+  redeemRoutes,
+  branchRoutes,
 ];

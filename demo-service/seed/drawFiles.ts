@@ -18,7 +18,14 @@ type Drawing =
       subtitle: string;
       rtl: boolean;
     }
-  | { kind: 'xray'; teeth: number };
+  | { kind: 'xray'; teeth: number }
+  | {
+      kind: 'offer';
+      background: string;
+      title: string;
+      price: string;
+      rtl: boolean;
+    };
 
 interface Picture {
   file: string;
@@ -29,6 +36,16 @@ interface Picture {
 
 const ORANGE = '#F79533';
 const BLUE = '#1F6FB2';
+const TEAL = '#1C8C84';
+const PLUM = '#6B3F8F';
+
+/** An offer tile of the redeem page: wide and low, like the tile the app lays it in. */
+const offer = (file: string, drawing: Omit<Extract<Drawing, { kind: 'offer' }>, 'kind'>) => ({
+  file,
+  width: 1200,
+  height: 400,
+  drawing: { kind: 'offer' as const, ...drawing },
+});
 
 const PICTURES: Picture[] = [
   {
@@ -97,6 +114,42 @@ const PICTURES: Picture[] = [
   },
   { file: 'results/panoramic.jpg', width: 1200, height: 600, drawing: { kind: 'xray', teeth: 16 } },
   { file: 'results/periapical.jpg', width: 400, height: 500, drawing: { kind: 'xray', teeth: 3 } },
+  offer('offers/panoramic_en.jpg', {
+    background: ORANGE,
+    title: 'Free panoramic X-ray',
+    price: '5 points',
+    rtl: false,
+  }),
+  offer('offers/panoramic_ar.jpg', {
+    background: ORANGE,
+    title: 'أشعة بانوراما مجانًا',
+    price: '٥ نقاط',
+    rtl: true,
+  }),
+  offer('offers/cbct_en.jpg', {
+    background: BLUE,
+    title: '20% off a CBCT scan',
+    price: '10 points',
+    rtl: false,
+  }),
+  offer('offers/cbct_ar.jpg', {
+    background: BLUE,
+    title: 'خصم ٢٠٪ على الأشعة المقطعية',
+    price: '١٠ نقاط',
+    rtl: true,
+  }),
+  offer('offers/workshop_en.jpg', {
+    background: TEAL,
+    title: 'Reading workshop seat',
+    price: '25 points',
+    rtl: false,
+  }),
+  offer('offers/camera_ar.jpg', {
+    background: PLUM,
+    title: 'كاميرا داخل الفم لعيادتك',
+    price: '٥٠ نقطة',
+    rtl: true,
+  }),
 ];
 
 /** Runs in the page: draws one picture and answers it as a JPEG data URL. */
@@ -128,6 +181,41 @@ function drawInPage({ width, height, drawing }: Picture): string {
     g.beginPath();
     g.ellipse(width / 2, height * 0.95, width * 0.34, height * 0.3, 0, Math.PI, 0);
     g.fill();
+  } else if (drawing.kind === 'offer') {
+    const gradient = g.createLinearGradient(0, 0, width, 0);
+    // White under the text, the offer's colour under the tooth.
+    gradient.addColorStop(drawing.rtl ? 1 : 0, '#FFFFFF');
+    gradient.addColorStop(drawing.rtl ? 0 : 1, drawing.background);
+    g.fillStyle = gradient;
+    g.fillRect(0, 0, width, height);
+    g.fillStyle = '#FFFFFF';
+    tooth(
+      drawing.rtl ? width * 0.06 : width * 0.8,
+      height * 0.28,
+      width * 0.14,
+      height * 0.5,
+      true,
+    );
+    g.direction = drawing.rtl ? 'rtl' : 'ltr';
+    g.textAlign = 'start';
+    const textX = drawing.rtl ? width * 0.95 : width * 0.05;
+    g.fillStyle = '#1B1B1B';
+    g.font = `bold ${Math.round(height * 0.15)}px "DejaVu Sans", sans-serif`;
+    g.fillText(drawing.title, textX, height * 0.42, width * 0.68);
+    // The price in white on a pill of the offer's colour, under the title.
+    g.font = `bold ${Math.round(height * 0.11)}px "DejaVu Sans", sans-serif`;
+    const pillWidth = g.measureText(drawing.price).width + height * 0.16;
+    const pillX = drawing.rtl ? textX - pillWidth : textX;
+    g.fillStyle = drawing.background;
+    g.beginPath();
+    g.roundRect(pillX, height * 0.56, pillWidth, height * 0.2, height * 0.1);
+    g.fill();
+    g.fillStyle = '#FFFFFF';
+    g.fillText(
+      drawing.price,
+      drawing.rtl ? textX - height * 0.08 : textX + height * 0.08,
+      height * 0.7,
+    );
   } else if (drawing.kind === 'banner') {
     const gradient = g.createLinearGradient(0, 0, width, height);
     gradient.addColorStop(0, drawing.background);

@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type {
+  BranchJson,
   CaseJson,
   DashboardSeed,
   DemoCase,
   DemoUser,
   DoctorPatient,
+  OfferSeed,
   RequestSheetJson,
   SeedData,
 } from './types';
@@ -48,6 +50,8 @@ export function loadSeed({ now, caseCount }: SeedOptions): SeedData {
   const dashboard = readSeedFile<DashboardSeed>('dashboard.json', isObject);
   const requestSheet = readSeedFile<RequestSheetJson>('request_sheet.json', isObject);
   const seedCases = readSeedFile<SeedCase[]>('cases.json', Array.isArray);
+  const offers = readSeedFile<OfferSeed[]>('offers.json', Array.isArray);
+  const branches = readSeedFile<BranchJson[]>('branches.json', Array.isArray);
   const cases =
     caseCount === undefined
       ? seedCases.map(({ visibleTo, createdMinutesAgo, record: { id, ...rest } }) => ({
@@ -55,7 +59,17 @@ export function loadSeed({ now, caseCount }: SeedOptions): SeedData {
           record: { id, created: isoMinutesBefore(now, createdMinutesAgo), ...rest },
         }))
       : generateCases(caseCount, now, users);
-  return { users, patients, cases, dashboard, requestSheet, referrals: [] };
+  return {
+    users,
+    patients,
+    cases,
+    dashboard,
+    requestSheet,
+    referrals: [],
+    offers,
+    branches,
+    redemptions: [],
+  };
 }
 
 const STATUSES = ['Pending', 'In Progress', 'Completed'];

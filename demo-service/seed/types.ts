@@ -121,6 +121,44 @@ export interface DashboardSeed {
   banner_images_ar: string[];
 }
 
+/** One of the centre's offers: what the list shows, and what it costs (the list does not tell). */
+export interface OfferSeed {
+  id: number;
+  title: string;
+  description: string;
+  /** Media paths; an offer may have a picture in one language only, or none at all. */
+  image_en?: string;
+  image_ar?: string;
+  cost: number;
+}
+
+export interface AddressJson {
+  address_en: string;
+  address_ar?: string;
+}
+
+export interface WorkingHoursJson {
+  working_hours_en: string;
+  working_hours_ar?: string;
+}
+
+/** A branch as the branch list answers it; "coordination" is "latitude, longitude". */
+export interface BranchJson {
+  title_en: string;
+  title_ar?: string;
+  coordination: string;
+  addresses: AddressJson[];
+  working_hours: WorkingHoursJson[];
+  phones: { number: string }[];
+}
+
+/** A redemption the service accepted; its number is the answer's "user_redeem". */
+export interface Redemption {
+  id: number;
+  username: string;
+  offerId: number;
+}
+
 /** Everything the service answers from; replaced as a whole on reset. */
 export interface SeedData {
   users: DemoUser[];
@@ -130,4 +168,8 @@ export interface SeedData {
   requestSheet: RequestSheetJson;
   /** The referrals posted since the last reset, oldest first. */
   referrals: DemoReferral[];
+  offers: OfferSeed[];
+  branches: BranchJson[];
+  /** Starts empty: the redemptions made since the last reset. */
+  redemptions: Redemption[];
 }
