@@ -3,6 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { startDemoService, type DemoService } from '../../demo-service/server';
 import { DEMO_ACCOUNTS } from '../../demo-service/settings';
 import type { RecordedRequest } from '../../demo-service/requestLog';
+import { callControl } from '../../demo-service/testControl';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { isRight } from '@/core/base/Either';
 import { HttpClient } from '@/core/common/network/HttpClient';
@@ -37,14 +38,7 @@ let service: DemoService;
 
 const client = () => new HttpClient({ baseUrl: `${service.url}/`, timeoutMs: 5_000 });
 
-async function control(path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${service.url}/__control/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const control = (path: string, body?: unknown) => callControl(service.url, path, body);
 
 const redeemBlocOverService = () =>
   new redeemBloc(
