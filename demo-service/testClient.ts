@@ -27,6 +27,8 @@ export function testClient(service: () => DemoService) {
   const signIn = (username: string, password: string) =>
     postJson('/api_mobile/api-token-auth/', { username, password });
   return {
+    /** The service's own address, for a client of the app's that calls it. */
+    url: () => service().url,
     call,
     postJson,
     postForm,

@@ -14,7 +14,6 @@ import { ownTextIn, ownTexts } from '@/core/language/ownTexts';
 import { startDemoService, type DemoService } from '../../../../demo-service/server';
 import { DEMO_ACCOUNTS } from '../../../../demo-service/settings';
 import type { RecordedRequest } from '../../../../demo-service/requestLog';
-import { callControl } from '../../../../demo-service/testControl';
 import { CaseList } from '@/core/common/models/case_list';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { errorTextOf } from './errorText';
@@ -58,7 +57,14 @@ let token: string;
 const probe = (baseUrl = `${service.url}/`, timeoutMs = 5_000) =>
   new ProbeService(new HttpClient({ baseUrl, timeoutMs }));
 
-const control = (path: string, body?: unknown) => callControl(service.url, path, body);
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${service.url}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
 
 const failNext = (rule: JsonObject) => control('fail-next', rule);
 const received = async () => (await control('requests')) as RecordedRequest[];

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { recordStates } from '@/test/recordStates';
 import { ArgumentError } from '@/core/common/network/RestService';
 import { TransportError } from '@/core/common/network/TransportError';
 import { allTranslations } from '@/core/language/GlobalTranslations';
@@ -33,8 +34,7 @@ function makeBloc(getContacts: contactsService['getContacts']) {
       new contactsRepositoryImpl(new contactsRemoteDataSourceImpl(service)),
     ),
   );
-  const states: contactsState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates<contactsState>(bloc);
   return { bloc, states, service };
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { recordStates } from '@/test/recordStates';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { TransportError } from '@/core/common/network/TransportError';
 import { ownTexts } from '@/core/language/ownTexts';
@@ -25,8 +26,7 @@ function makeBloc(addProfile: profileService['addProfile'] = async () => saved()
   const bloc = new profileBloc(
     new GetprofileDataUseCase(new profileRepositoryImpl(new profileRemoteDataSourceImpl(service))),
   );
-  const states: profileState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates<profileState>(bloc);
   return { bloc, states, service };
 }
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { recordStates } from '@/test/recordStates';
 import { TransportError } from '@/core/common/network/TransportError';
 import { ownTexts } from '@/core/language/ownTexts';
 import { RedeemOfferResponse } from '@/features/redeem/data/models/RedeemOfferResponse';
@@ -41,8 +42,7 @@ function makeBloc(service: Partial<redeemService> = {}) {
   const bloc = new redeemBloc(
     new GetredeemDataUseCase(new redeemRepositoryImpl(new redeemRemoteDataSourceImpl(fullService))),
   );
-  const states: redeemState[] = [];
-  bloc.subscribe((state) => states.push(state));
+  const states = recordStates<redeemState>(bloc);
   return { bloc, states, service: fullService };
 }
 
