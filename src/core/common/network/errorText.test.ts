@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ownTextIn, ownTexts } from '@/core/language/ownTexts';
 import { allTranslations } from '@/core/language/GlobalTranslations';
 import { serveAppAssets } from '@/test/assetFetch';
 import { DecodingError } from './DecodingError';
-import { bodyText, errorTextOf, readableErrorTextOf } from './errorText';
+import { bodyText, errorTextOf } from './errorText';
 import { ArgumentError } from './RestService';
 import { TransportError } from './TransportError';
 
@@ -132,42 +132,5 @@ describe('errorTextOf', () => {
 
   it('names the status in the message', () => {
     expect(TransportError.status(response({})).message).toBe('Http status error [400]');
-  });
-});
-
-describe('readableErrorTextOf', () => {
-  const refusal = (status: number, body: unknown, headers: Record<string, string> = {}) =>
-    TransportError.status({ status, headers, body });
-
-  it.each<[string, TransportError, string]>([
-    ['an empty 500', refusal(500, ''), 'The service answered with an error (500).'],
-    ['a body of blanks', refusal(500, '  \n'), 'The service answered with an error (500).'],
-    [
-      "a proxy's HTML page",
-      refusal(502, '<h1>502 Bad Gateway</h1>'),
-      'The service answered with an error (502).',
-    ],
-    [
-      'a page declared as HTML',
-      refusal(503, 'Down for maintenance', { 'content-type': 'text/html; charset=utf-8' }),
-      'The service answered with an error (503).',
-    ],
-  ])('gives its own text with the status for %s', (_, error, text) => {
-    expect(readableErrorTextOf(error)).toBe(text);
-  });
-
-  it.each<[string, unknown]>([
-    ['a JSON object', refusal(400, { detail: 'Invalid' })],
-    ['a plain text', refusal(502, 'Bad gateway')],
-    ['a JSON list', refusal(400, ['taken'])],
-    ['no answer at all', TransportError.connection()],
-    ['an error that is not the call failing', new Error('boom')],
-  ])('keeps the text errorTextOf gives for %s', (_, error) => {
-    expect(readableErrorTextOf(error)).toBe(errorTextOf(error));
-  });
-
-  it('words its own text in the app language', () => {
-    vi.spyOn(allTranslations, 'currentLanguage', 'get').mockReturnValue('ar');
-    expect(readableErrorTextOf(refusal(500, ''))).toBe('ردّت الخدمة بخطأ (500).');
   });
 });

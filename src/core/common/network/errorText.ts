@@ -80,22 +80,3 @@ export function errorTextOf(error: unknown): string | undefined {
   if (error instanceof DecodingError) return ownText(FAILURE_TEXTS.undecodable);
   return undefined;
 }
-
-/** A refusal whose body tells the user nothing: empty when written out, or an HTML page. */
-function isWithoutMessage({ headers, body }: TransportResponse): boolean {
-  if (/\btext\/html\b/i.test(headers['content-type'] ?? '')) return true;
-  if (typeof body === 'string' && /^\s*</.test(body)) return true;
-  return bodyText(body).trim() === '';
-}
-
-/**
- * `errorTextOf`, except for a refusal whose body tells the user nothing (an empty body, a proxy's
- * HTML page): that gives the app's own text with the answer's status, so a snack bar never shows
- * nothing or markup.
- */
-export function readableErrorTextOf(error: unknown): string | undefined {
-  if (error instanceof TransportError && error.response && isWithoutMessage(error.response)) {
-    return ownText('errorAnswer', { status: error.response.status });
-  }
-  return errorTextOf(error);
-}

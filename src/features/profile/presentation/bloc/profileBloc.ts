@@ -3,7 +3,6 @@ import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import { joinFullName } from '@/core/common/models/fullName';
 import { recordOf } from '@/core/common/models/PlainRecord';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
-import { readableErrorTextOf } from '@/core/common/network/errorText';
 import { ownText } from '@/core/language/ownText';
 import type { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
 import { profileParams } from '@/features/profile/domain/profileParams';
@@ -42,10 +41,7 @@ export class profileBloc extends Bloc<profileEvent, profileState> {
       photo: withPhoto ? event.photo : undefined,
     });
     try {
-      const outcome = await outcomeOf(
-        this.useCase.call(new profileParams(update, true)),
-        readableErrorTextOf,
-      );
+      const outcome = await outcomeOf(this.useCase.call(new profileParams(update, true)));
       if (outcome.kind === 'value') {
         yield new ProfileLoadSuccess(outcome.value.profile);
       } else if (outcome.kind === 'error') {

@@ -1,4 +1,4 @@
-import { bodyText, readableErrorTextOf } from '@/core/common/network/errorText';
+import { bodyText, errorTextOf } from '@/core/common/network/errorText';
 import { isJsonObject } from '@/core/common/network/HttpClient';
 import { TransportError } from '@/core/common/network/TransportError';
 
@@ -12,5 +12,5 @@ export function redeemErrorTextOf(error: unknown): string | undefined {
   if (isJsonObject(body) && body.error !== undefined && body.error !== null) {
     return bodyText(body.error);
   }
-  return readableErrorTextOf(error);
+  return errorTextOf(error);
 }
