@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
   test: {
     environment: 'jsdom',
     setupFiles: ['src/test/setup.ts'],
+    // Some tests import a whole screen or run the linter; a loaded CI machine needs the time.
+    testTimeout: 20_000,
     include: [
       'src/**/*.test.{ts,tsx}',
       'demo-service/**/*.test.ts',

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import '@/test/allFeatureRecipes';
 import { isLeft } from '@/core/base/Either';
 import { ServerFailure } from '@/core/base/data/error/ResponseErorr';
 import { forgotParams } from '@/features/forgot/domain/forgotParams';

@@ -1,5 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { featureRecipeSources } from '@/test/allFeatureRecipes';
 import { serveAppAssets } from '@/test/assetFetch';
+import { AppModule } from './AppModule';
+import { registryRecipes } from './recipes';
 import { ResetPasswordRemoteDataSourceImpl } from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
 import { SETTINGS_KEY } from '@/settings/SettingsLocalDataSource';
 import { LanguageChangedEvent, SettingsEvent } from '@/settings/SettingsEvent';
@@ -75,6 +78,22 @@ describe('the registry', () => {
   it('registers nothing outside the fixed order', () => {
     const known = new Set(REGISTRATION_ORDER.map(([token]) => token));
     expect(getIt.registered().filter(([token]) => !known.has(token))).toEqual([]);
+  });
+
+  it("takes every feature's rows from the module the table names, and nothing else from it", () => {
+    const table = registryRecipes(new AppModule());
+    const providedIn = new Map<string, string[]>();
+    for (const [token, row] of Object.entries(table)) {
+      if (row.kind !== 'provided') continue;
+      providedIn.set(row.feature, [...(providedIn.get(row.feature) ?? []), token]);
+    }
+    const modules = Object.fromEntries(
+      Object.entries(featureRecipeSources).map(([path, source]) => [
+        path.replace(/^.*\/(\w+)\.ts$/, '$1'),
+        [...source.matchAll(/^ {2}(\w+): \(\)/gm)].map(([, token]) => token),
+      ]),
+    );
+    expect(modules).toEqual(Object.fromEntries(providedIn));
   });
 
   it('builds every row', () => {

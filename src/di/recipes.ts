@@ -1,6 +1,5 @@
 import { AppConfig } from '@/core/base/app/AppConfig';
 import type { LocalAuthentication } from '@/core/base/app/local_auth/LocalAuthentication';
-import { CaseList } from '@/core/common/models/case_list';
 import type { HttpClient } from '@/core/common/network/HttpClient';
 import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
 import { NetworkInfoImpl, type NetworkInfo } from '@/core/common/platform/NetworkInfo';
@@ -19,74 +18,32 @@ import {
   SaveHealthKitRestrictionUseCase,
 } from '@/settings/SettingsUseCases';
 import { LanguageManager } from '@/utilities/language_manager';
-import { CaseDetailBloc } from '@/features/CaseDetail/presentation/bloc/CaseDetailBloc';
-import {
-  _casesService,
-  type casesService,
-} from '@/features/cases/data/remote/services/casesService';
-import {
-  casesRemoteDataSourceImpl,
-  type casesRemoteDataSource,
-} from '@/features/cases/data/remote/source/casesRemoteDataSource';
-import {
-  casesRepositoryImpl,
-  type casesRepository,
-} from '@/features/cases/data/repository/casesRepository';
-import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
-import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
-import {
-  _forgotService,
-  type forgotService,
-} from '@/features/forgot/data/remote/services/forgotService';
-import {
-  forgotRemoteDataSourceImpl,
-  type forgotRemoteDataSource,
-} from '@/features/forgot/data/remote/source/forgotRemoteDataSource';
-import {
-  forgotRepositoryImpl,
-  type forgotRepository,
-} from '@/features/forgot/data/repository/forgotRepository';
-import { GetforgotDataUseCase } from '@/features/forgot/domain/GetforgotDataUseCase';
-import { forgotBloc } from '@/features/forgot/presentation/bloc/forgotBloc';
-import { _homeService, type homeService } from '@/features/home/data/remote/services/homeService';
-import {
-  homeRemoteDataSourceImpl,
-  type homeRemoteDataSource,
-} from '@/features/home/data/remote/source/homeRemoteDataSource';
-import {
-  homeRepositoryImpl,
-  type homeRepository,
-} from '@/features/home/data/repository/homeRepository';
-import { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
-import { homeBloc } from '@/features/home/presentation/bloc/homeBloc';
-import {
-  _OnboardingService,
-  type OnboardingService,
-} from '@/features/Onboarding/data/remote/services/OnboardingService';
-import {
-  OnboardingRemoteDataSourceImpl,
-  type OnboardingRemoteDataSource,
-} from '@/features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
-import {
-  OnboardingRepositoryImpl,
-  type OnboardingRepository,
-} from '@/features/Onboarding/data/repository/OnboardingRepository';
-import { GetOnboardingDataUseCase } from '@/features/Onboarding/domain/GetOnboardingDataUseCase';
-import { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
-import {
-  _ReferPatientService,
-  type ReferPatientService,
-} from '@/features/ReferPatient/data/remote/services/ReferPatientService';
-import {
-  ReferPatientRemoteDataSourceImpl,
-  type ReferPatientRemoteDataSource,
-} from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
-import {
-  ReferPatientRepositoryImpl,
-  type ReferPatientRepository,
-} from '@/features/ReferPatient/data/repository/ReferPatientRepository';
-import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
-import { ReferPatientBloc } from '@/features/ReferPatient/presentation/bloc/ReferPatientBloc';
+import type { CaseDetailBloc } from '@/features/CaseDetail/presentation/bloc/CaseDetailBloc';
+import type { casesService } from '@/features/cases/data/remote/services/casesService';
+import type { casesRemoteDataSource } from '@/features/cases/data/remote/source/casesRemoteDataSource';
+import type { casesRepository } from '@/features/cases/data/repository/casesRepository';
+import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
+import type { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
+import type { forgotService } from '@/features/forgot/data/remote/services/forgotService';
+import type { forgotRemoteDataSource } from '@/features/forgot/data/remote/source/forgotRemoteDataSource';
+import type { forgotRepository } from '@/features/forgot/data/repository/forgotRepository';
+import type { GetforgotDataUseCase } from '@/features/forgot/domain/GetforgotDataUseCase';
+import type { forgotBloc } from '@/features/forgot/presentation/bloc/forgotBloc';
+import type { homeService } from '@/features/home/data/remote/services/homeService';
+import type { homeRemoteDataSource } from '@/features/home/data/remote/source/homeRemoteDataSource';
+import type { homeRepository } from '@/features/home/data/repository/homeRepository';
+import type { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
+import type { homeBloc } from '@/features/home/presentation/bloc/homeBloc';
+import type { OnboardingService } from '@/features/Onboarding/data/remote/services/OnboardingService';
+import type { OnboardingRemoteDataSource } from '@/features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
+import type { OnboardingRepository } from '@/features/Onboarding/data/repository/OnboardingRepository';
+import type { GetOnboardingDataUseCase } from '@/features/Onboarding/domain/GetOnboardingDataUseCase';
+import type { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
+import type { ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
+import type { ReferPatientRemoteDataSource } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
+import type { ReferPatientRepository } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
+import type { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
+import type { ReferPatientBloc } from '@/features/ReferPatient/presentation/bloc/ReferPatientBloc';
 import {
   _profileService,
   type profileService,
@@ -114,185 +71,89 @@ import {
 } from '@/features/signin/data/repository/signinRepository';
 import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
 import { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
-import {
-  _ForgetPasswordViaPhoneNumberService,
-  type ForgetPasswordViaPhoneNumberService,
-} from '@/features/forget_password_via_phone_number/data/remote/services/ForgetPasswordViaPhoneNumberService';
-import {
-  ForgetPasswordViaPhoneNumberRemoteDataSourceImpl,
-  type ForgetPasswordViaPhoneNumberRemoteDataSource,
-} from '@/features/forget_password_via_phone_number/data/remote/source/ForgetPasswordViaPhoneNumberRemoteDataSource';
-import {
-  ForgetPasswordViaPhoneNumberRepositoryImpl,
-  type ForgetPasswordViaPhoneNumberRepository,
-} from '@/features/forget_password_via_phone_number/data/repository/ForgetPasswordViaPhoneNumberRepository';
-import { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
-import { ForgetPasswordViaPhoneNumberBloc } from '@/features/forget_password_via_phone_number/presentation/bloc/ForgetPasswordViaPhoneNumberBloc';
-import { OtpBloc } from '@/features/Otp/presentation/bloc/OtpBloc';
-import {
-  _ResetPasswordService,
-  type ResetPasswordService,
-} from '@/features/reset_password/data/remote/services/ResetPasswordService';
-import {
+import type { ForgetPasswordViaPhoneNumberService } from '@/features/forget_password_via_phone_number/data/remote/services/ForgetPasswordViaPhoneNumberService';
+import type { ForgetPasswordViaPhoneNumberRemoteDataSource } from '@/features/forget_password_via_phone_number/data/remote/source/ForgetPasswordViaPhoneNumberRemoteDataSource';
+import type { ForgetPasswordViaPhoneNumberRepository } from '@/features/forget_password_via_phone_number/data/repository/ForgetPasswordViaPhoneNumberRepository';
+import type { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
+import type { ForgetPasswordViaPhoneNumberBloc } from '@/features/forget_password_via_phone_number/presentation/bloc/ForgetPasswordViaPhoneNumberBloc';
+import type { OtpBloc } from '@/features/Otp/presentation/bloc/OtpBloc';
+import type { ResetPasswordService } from '@/features/reset_password/data/remote/services/ResetPasswordService';
+import type {
   ResetPasswordRemoteDataSourceImpl,
-  type ResetPasswordRemoteDataSource,
+  ResetPasswordRemoteDataSource,
 } from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
-import {
-  ResetPasswordRepositoryImpl,
-  type ResetPasswordRepository,
-} from '@/features/reset_password/data/repository/ResetPasswordRepository';
-import { GetResetPasswordDataUseCase } from '@/features/reset_password/domain/GetResetPasswordDataUseCase';
-import { ResetPasswordBloc } from '@/features/reset_password/presentation/bloc/ResetPasswordBloc';
-import {
-  _signUpService,
-  type signUpService,
-} from '@/features/signUp/data/remote/services/signUpService';
-import {
-  signUpRemoteDataSourceImpl,
-  type signUpRemoteDataSource,
-} from '@/features/signUp/data/remote/source/signUpRemoteDataSource';
-import {
-  signUpRepositoryImpl,
-  type signUpRepository,
-} from '@/features/signUp/data/repository/signUpRepository';
-import { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
-import { signUpBloc } from '@/features/signUp/presentation/bloc/signUpBloc';
-import {
-  _aboutService,
-  type aboutService,
-} from '@/features/about/data/remote/services/aboutService';
-import {
-  aboutRemoteDataSourceImpl,
-  type aboutRemoteDataSource,
-} from '@/features/about/data/remote/source/aboutRemoteDataSource';
-import {
-  aboutRepositoryImpl,
-  type aboutRepository,
-} from '@/features/about/data/repository/aboutRepository';
-import { GetaboutDataUseCase } from '@/features/about/domain/GetaboutDataUseCase';
-import { aboutBloc } from '@/features/about/presentation/bloc/aboutBloc';
-import {
-  _BarCodeScannerService,
-  type BarCodeScannerService,
-} from '@/features/BarCodeScanner/data/remote/services/BarCodeScannerService';
-import {
-  BarCodeScannerRemoteDataSourceImpl,
-  type BarCodeScannerRemoteDataSource,
-} from '@/features/BarCodeScanner/data/remote/source/BarCodeScannerRemoteDataSource';
-import {
-  BarCodeScannerRepositoryImpl,
-  type BarCodeScannerRepository,
-} from '@/features/BarCodeScanner/data/repository/BarCodeScannerRepository';
-import { GetBarCodeScannerDataUseCase } from '@/features/BarCodeScanner/domain/GetBarCodeScannerDataUseCase';
-import { BarCodeScannerBloc } from '@/features/BarCodeScanner/presentation/bloc/BarCodeScannerBloc';
-import {
-  _courseDetailsService,
-  type courseDetailsService,
-} from '@/features/courseDetails/data/remote/services/courseDetailsService';
-import {
-  courseDetailsRemoteDataSourceImpl,
-  type courseDetailsRemoteDataSource,
-} from '@/features/courseDetails/data/remote/source/courseDetailsRemoteDataSource';
-import {
-  courseDetailsRepositoryImpl,
-  type courseDetailsRepository,
-} from '@/features/courseDetails/data/repository/courseDetailsRepository';
-import { GetcourseDetailsDataUseCase } from '@/features/courseDetails/domain/GetcourseDetailsDataUseCase';
-import { courseDetailsBloc } from '@/features/courseDetails/presentation/bloc/courseDetailsBloc';
-import {
-  _coursesService,
-  type coursesService,
-} from '@/features/courses/data/remote/services/coursesService';
-import {
-  coursesRemoteDataSourceImpl,
-  type coursesRemoteDataSource,
-} from '@/features/courses/data/remote/source/coursesRemoteDataSource';
-import {
-  coursesRepositoryImpl,
-  type coursesRepository,
-} from '@/features/courses/data/repository/coursesRepository';
-import { GetcoursesDataUseCase } from '@/features/courses/domain/GetcoursesDataUseCase';
-import { coursesBloc } from '@/features/courses/presentation/bloc/coursesBloc';
-import {
-  _inquiryService,
-  type inquiryService,
-} from '@/features/inquiry/data/remote/services/inquiryService';
-import {
-  inquiryRemoteDataSourceImpl,
-  type inquiryRemoteDataSource,
-} from '@/features/inquiry/data/remote/source/inquiryRemoteDataSource';
-import {
-  inquiryRepositoryImpl,
-  type inquiryRepository,
-} from '@/features/inquiry/data/repository/inquiryRepository';
-import { GetinquiryDataUseCase } from '@/features/inquiry/domain/GetinquiryDataUseCase';
-import { inquiryBloc } from '@/features/inquiry/presentation/bloc/inquiryBloc';
-import { _moreService, type moreService } from '@/features/more/data/remote/services/moreService';
-import {
-  moreRemoteDataSourceImpl,
-  type moreRemoteDataSource,
-} from '@/features/more/data/remote/source/moreRemoteDataSource';
-import {
-  moreRepositoryImpl,
-  type moreRepository,
-} from '@/features/more/data/repository/moreRepository';
-import { GetmoreDataUseCase } from '@/features/more/domain/GetmoreDataUseCase';
-import { moreBloc } from '@/features/more/presentation/bloc/moreBloc';
-import {
-  _settingService,
-  type settingService,
-} from '@/features/setting/data/remote/services/settingService';
-import {
-  settingRemoteDataSourceImpl,
-  type settingRemoteDataSource,
-} from '@/features/setting/data/remote/source/settingRemoteDataSource';
-import {
-  settingRepositoryImpl,
-  type settingRepository,
-} from '@/features/setting/data/repository/settingRepository';
-import { GetsettingDataUseCase } from '@/features/setting/domain/GetsettingDataUseCase';
-import { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
-import { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
-import { profileBloc } from '@/features/profile/presentation/bloc/profileBloc';
-import {
-  _redeemService,
-  type redeemService,
-} from '@/features/redeem/data/remote/services/redeemService';
-import {
-  redeemRemoteDataSourceImpl,
-  type redeemRemoteDataSource,
-} from '@/features/redeem/data/remote/source/redeemRemoteDataSource';
-import {
-  redeemRepositoryImpl,
-  type redeemRepository,
-} from '@/features/redeem/data/repository/redeemRepository';
-import { GetredeemDataUseCase } from '@/features/redeem/domain/GetredeemDataUseCase';
-import { redeemBloc } from '@/features/redeem/presentation/bloc/redeemBloc';
-import {
-  _contactsService,
-  type contactsService,
-} from '@/features/contacts/data/remote/services/contactsService';
-import {
-  contactsRemoteDataSourceImpl,
-  type contactsRemoteDataSource,
-} from '@/features/contacts/data/remote/source/contactsRemoteDataSource';
-import {
-  contactsRepositoryImpl,
-  type contactsRepository,
-} from '@/features/contacts/data/repository/contactsRepository';
-import { GetcontactsDataUseCase } from '@/features/contacts/domain/GetcontactsDataUseCase';
-import { contactsBloc } from '@/features/contacts/presentation/bloc/contactsBloc';
+import type { ResetPasswordRepository } from '@/features/reset_password/data/repository/ResetPasswordRepository';
+import type { GetResetPasswordDataUseCase } from '@/features/reset_password/domain/GetResetPasswordDataUseCase';
+import type { ResetPasswordBloc } from '@/features/reset_password/presentation/bloc/ResetPasswordBloc';
+import type { signUpService } from '@/features/signUp/data/remote/services/signUpService';
+import type { signUpRemoteDataSource } from '@/features/signUp/data/remote/source/signUpRemoteDataSource';
+import type { signUpRepository } from '@/features/signUp/data/repository/signUpRepository';
+import type { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
+import type { signUpBloc } from '@/features/signUp/presentation/bloc/signUpBloc';
+import type { aboutService } from '@/features/about/data/remote/services/aboutService';
+import type { aboutRemoteDataSource } from '@/features/about/data/remote/source/aboutRemoteDataSource';
+import type { aboutRepository } from '@/features/about/data/repository/aboutRepository';
+import type { GetaboutDataUseCase } from '@/features/about/domain/GetaboutDataUseCase';
+import type { aboutBloc } from '@/features/about/presentation/bloc/aboutBloc';
+import type { BarCodeScannerService } from '@/features/BarCodeScanner/data/remote/services/BarCodeScannerService';
+import type { BarCodeScannerRemoteDataSource } from '@/features/BarCodeScanner/data/remote/source/BarCodeScannerRemoteDataSource';
+import type { BarCodeScannerRepository } from '@/features/BarCodeScanner/data/repository/BarCodeScannerRepository';
+import type { GetBarCodeScannerDataUseCase } from '@/features/BarCodeScanner/domain/GetBarCodeScannerDataUseCase';
+import type { BarCodeScannerBloc } from '@/features/BarCodeScanner/presentation/bloc/BarCodeScannerBloc';
+import type { courseDetailsService } from '@/features/courseDetails/data/remote/services/courseDetailsService';
+import type { courseDetailsRemoteDataSource } from '@/features/courseDetails/data/remote/source/courseDetailsRemoteDataSource';
+import type { courseDetailsRepository } from '@/features/courseDetails/data/repository/courseDetailsRepository';
+import type { GetcourseDetailsDataUseCase } from '@/features/courseDetails/domain/GetcourseDetailsDataUseCase';
+import type { courseDetailsBloc } from '@/features/courseDetails/presentation/bloc/courseDetailsBloc';
+import type { coursesService } from '@/features/courses/data/remote/services/coursesService';
+import type { coursesRemoteDataSource } from '@/features/courses/data/remote/source/coursesRemoteDataSource';
+import type { coursesRepository } from '@/features/courses/data/repository/coursesRepository';
+import type { GetcoursesDataUseCase } from '@/features/courses/domain/GetcoursesDataUseCase';
+import type { coursesBloc } from '@/features/courses/presentation/bloc/coursesBloc';
+import type { inquiryService } from '@/features/inquiry/data/remote/services/inquiryService';
+import type { inquiryRemoteDataSource } from '@/features/inquiry/data/remote/source/inquiryRemoteDataSource';
+import type { inquiryRepository } from '@/features/inquiry/data/repository/inquiryRepository';
+import type { GetinquiryDataUseCase } from '@/features/inquiry/domain/GetinquiryDataUseCase';
+import type { inquiryBloc } from '@/features/inquiry/presentation/bloc/inquiryBloc';
+import type { moreService } from '@/features/more/data/remote/services/moreService';
+import type { moreRemoteDataSource } from '@/features/more/data/remote/source/moreRemoteDataSource';
+import type { moreRepository } from '@/features/more/data/repository/moreRepository';
+import type { GetmoreDataUseCase } from '@/features/more/domain/GetmoreDataUseCase';
+import type { moreBloc } from '@/features/more/presentation/bloc/moreBloc';
+import type { settingService } from '@/features/setting/data/remote/services/settingService';
+import type { settingRemoteDataSource } from '@/features/setting/data/remote/source/settingRemoteDataSource';
+import type { settingRepository } from '@/features/setting/data/repository/settingRepository';
+import type { GetsettingDataUseCase } from '@/features/setting/domain/GetsettingDataUseCase';
+import type { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
+import type { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
+import type { profileBloc } from '@/features/profile/presentation/bloc/profileBloc';
+import type { redeemService } from '@/features/redeem/data/remote/services/redeemService';
+import type { redeemRemoteDataSource } from '@/features/redeem/data/remote/source/redeemRemoteDataSource';
+import type { redeemRepository } from '@/features/redeem/data/repository/redeemRepository';
+import type { GetredeemDataUseCase } from '@/features/redeem/domain/GetredeemDataUseCase';
+import type { redeemBloc } from '@/features/redeem/presentation/bloc/redeemBloc';
+import type { contactsService } from '@/features/contacts/data/remote/services/contactsService';
+import type { contactsRemoteDataSource } from '@/features/contacts/data/remote/source/contactsRemoteDataSource';
+import type { contactsRepository } from '@/features/contacts/data/repository/contactsRepository';
+import type { GetcontactsDataUseCase } from '@/features/contacts/domain/GetcontactsDataUseCase';
+import type { contactsBloc } from '@/features/contacts/presentation/bloc/contactsBloc';
 import type { AppModule } from './AppModule';
 import { getIt } from './getIt';
-import { factory, lazySingleton, opened } from './registry';
+import { factory, lazySingleton, opened, providedBy } from './registry';
 
 /**
- * The registry's one table: every token, its kind and its recipe, in the fixed order of
- * registration. A feature adds its rows here, each at its place in the order (its service among
- * the services, its data source and repository among those, and so on), and nowhere else.
+ * The registry's one table: every token and its kind, in the fixed order of registration. A
+ * feature adds its rows here, each at its place in the order (its service among the services, its
+ * data source and repository among those, and so on).
+ *
+ * What start-up needs (settings, language, sign-in and the profile it loads) carries its recipe
+ * here. Every other row is `providedBy<Interface>('<feature>')`: its recipe lives in
+ * `src/di/features/<feature>.ts`, which the feature's pages import, so a feature's code arrives
+ * with its pages and not with the first screen. A lookup before the feature's code has arrived
+ * fails and says which module to import.
  *
  * Every recipe declares its return type, the interface the token is registered under
- * (`(): casesService => new _casesService(...)`): `getIt.get(token)` gives that type, and the
+ * (`(): signinService => new _signinService(...)`): `getIt.get(token)` gives that type, and the
  * declaration is what lets the types be read from this table although the recipes use `getIt`.
  * Recipes look their dependencies up when they run, so a dependency's own kind decides whether
  * it is shared.
@@ -305,172 +166,80 @@ export const registryRecipes = (appModule: AppModule) => ({
   HttpClient: lazySingleton((): HttpClient => appModule.dio()),
   LocalAuthentication: lazySingleton((): LocalAuthentication => appModule.localAuthentication()),
   NetworkInfo: factory((): NetworkInfo => new NetworkInfoImpl(getIt.get('DataConnectionChecker'))),
-  OnboardingService: factory(
-    (): OnboardingService => new _OnboardingService(getIt.get('HttpClient')),
-  ),
-  ReferPatientService: factory(
-    (): ReferPatientService => new _ReferPatientService(getIt.get('HttpClient')),
-  ),
-
+  OnboardingService: providedBy<OnboardingService>('emptyChains'),
+  ReferPatientService: providedBy<ReferPatientService>('ReferPatient'),
   // Filling the registry waits here until the store is open.
   PreferenceStore: opened((): Promise<PreferenceStore> => appModule.prefs),
-
   // Services.
-  aboutService: factory((): aboutService => new _aboutService(getIt.get('HttpClient'))),
-  ForgetPasswordViaPhoneNumberService: factory(
-    (): ForgetPasswordViaPhoneNumberService =>
-      new _ForgetPasswordViaPhoneNumberService(getIt.get('HttpClient')),
-  ),
-  ResetPasswordService: factory(
-    (): ResetPasswordService => new _ResetPasswordService(getIt.get('HttpClient')),
-  ),
-  casesService: factory((): casesService => new _casesService(getIt.get('HttpClient'))),
-  contactsService: factory((): contactsService => new _contactsService(getIt.get('HttpClient'))),
-  courseDetailsService: factory(
-    (): courseDetailsService => new _courseDetailsService(getIt.get('HttpClient')),
-  ),
-  coursesService: factory((): coursesService => new _coursesService(getIt.get('HttpClient'))),
-  forgotService: factory((): forgotService => new _forgotService(getIt.get('HttpClient'))),
-  homeService: factory((): homeService => new _homeService(getIt.get('HttpClient'))),
-  inquiryService: factory((): inquiryService => new _inquiryService(getIt.get('HttpClient'))),
-  moreService: factory((): moreService => new _moreService(getIt.get('HttpClient'))),
+  aboutService: providedBy<aboutService>('emptyChains'),
+  ForgetPasswordViaPhoneNumberService:
+    providedBy<ForgetPasswordViaPhoneNumberService>('forgetPassword'),
+  ResetPasswordService: providedBy<ResetPasswordService>('resetPassword'),
+  casesService: providedBy<casesService>('cases'),
+  contactsService: providedBy<contactsService>('contacts'),
+  courseDetailsService: providedBy<courseDetailsService>('emptyChains'),
+  coursesService: providedBy<coursesService>('emptyChains'),
+  forgotService: providedBy<forgotService>('emptyChains'),
+  homeService: providedBy<homeService>('home'),
+  inquiryService: providedBy<inquiryService>('emptyChains'),
+  moreService: providedBy<moreService>('emptyChains'),
   profileService: factory((): profileService => new _profileService(getIt.get('HttpClient'))),
-  redeemService: factory((): redeemService => new _redeemService(getIt.get('HttpClient'))),
-  settingService: factory((): settingService => new _settingService(getIt.get('HttpClient'))),
-  signUpService: factory((): signUpService => new _signUpService(getIt.get('HttpClient'))),
+  redeemService: providedBy<redeemService>('redeem'),
+  settingService: providedBy<settingService>('emptyChains'),
+  signUpService: providedBy<signUpService>('signUp'),
   signinService: factory((): signinService => new _signinService(getIt.get('HttpClient'))),
-  BarCodeScannerService: factory(
-    (): BarCodeScannerService => new _BarCodeScannerService(getIt.get('HttpClient')),
-  ),
-
+  BarCodeScannerService: providedBy<BarCodeScannerService>('emptyChains'),
   LanguageManager: lazySingleton(
     (): LanguageManager => new LanguageManager(getIt.get('PreferenceStore')),
   ),
-
   // Data sources and repositories.
-  OnboardingRemoteDataSource: factory(
-    (): OnboardingRemoteDataSource =>
-      new OnboardingRemoteDataSourceImpl(getIt.get('OnboardingService')),
-  ),
-  ForgetPasswordViaPhoneNumberRemoteDataSource: factory(
-    (): ForgetPasswordViaPhoneNumberRemoteDataSource =>
-      new ForgetPasswordViaPhoneNumberRemoteDataSourceImpl(
-        getIt.get('ForgetPasswordViaPhoneNumberService'),
-      ),
-  ),
-  OnboardingRepository: factory(
-    (): OnboardingRepository =>
-      new OnboardingRepositoryImpl(getIt.get('OnboardingRemoteDataSource')),
-  ),
-  ReferPatientRemoteDataSource: factory(
-    (): ReferPatientRemoteDataSource =>
-      new ReferPatientRemoteDataSourceImpl(getIt.get('ReferPatientService')),
-  ),
-  ReferPatientRepository: factory(
-    (): ReferPatientRepository =>
-      new ReferPatientRepositoryImpl(getIt.get('ReferPatientRemoteDataSource')),
-  ),
+  OnboardingRemoteDataSource: providedBy<OnboardingRemoteDataSource>('emptyChains'),
+  ForgetPasswordViaPhoneNumberRemoteDataSource:
+    providedBy<ForgetPasswordViaPhoneNumberRemoteDataSource>('forgetPassword'),
+  OnboardingRepository: providedBy<OnboardingRepository>('emptyChains'),
+  ReferPatientRemoteDataSource: providedBy<ReferPatientRemoteDataSource>('ReferPatient'),
+  ReferPatientRepository: providedBy<ReferPatientRepository>('ReferPatient'),
   SettingsLocalDataSource: factory(
     (): SettingsLocalDataSource => new SettingsLocalDataSourceImpl(getIt.get('PreferenceStore')),
   ),
   SettingsRepository: factory(
     (): SettingsRepository => new SettingsRepositoryImpl(getIt.get('SettingsLocalDataSource')),
   ),
-  aboutRemoteDataSource: factory(
-    (): aboutRemoteDataSource => new aboutRemoteDataSourceImpl(getIt.get('aboutService')),
-  ),
+  aboutRemoteDataSource: providedBy<aboutRemoteDataSource>('emptyChains'),
   // The one class registered under its own name as well as under its interface.
-  ResetPasswordRemoteDataSourceImpl: factory(
-    (): ResetPasswordRemoteDataSourceImpl =>
-      new ResetPasswordRemoteDataSourceImpl(getIt.get('ResetPasswordService')),
-  ),
-  aboutRepository: factory(
-    (): aboutRepository => new aboutRepositoryImpl(getIt.get('aboutRemoteDataSource')),
-  ),
-  casesRemoteDataSource: factory(
-    (): casesRemoteDataSource => new casesRemoteDataSourceImpl(getIt.get('casesService')),
-  ),
-  casesRepository: factory(
-    (): casesRepository => new casesRepositoryImpl(getIt.get('casesRemoteDataSource')),
-  ),
-  contactsRemoteDataSource: factory(
-    (): contactsRemoteDataSource => new contactsRemoteDataSourceImpl(getIt.get('contactsService')),
-  ),
-  contactsRepository: factory(
-    (): contactsRepository => new contactsRepositoryImpl(getIt.get('contactsRemoteDataSource')),
-  ),
-  ForgetPasswordViaPhoneNumberRepository: factory(
-    (): ForgetPasswordViaPhoneNumberRepository =>
-      new ForgetPasswordViaPhoneNumberRepositoryImpl(
-        getIt.get('ForgetPasswordViaPhoneNumberRemoteDataSource'),
-      ),
-  ),
-  courseDetailsRemoteDataSource: factory(
-    (): courseDetailsRemoteDataSource =>
-      new courseDetailsRemoteDataSourceImpl(getIt.get('courseDetailsService')),
-  ),
-  ResetPasswordRemoteDataSource: factory(
-    (): ResetPasswordRemoteDataSource =>
-      new ResetPasswordRemoteDataSourceImpl(getIt.get('ResetPasswordService')),
-  ),
-  courseDetailsRepository: factory(
-    (): courseDetailsRepository =>
-      new courseDetailsRepositoryImpl(getIt.get('courseDetailsRemoteDataSource')),
-  ),
-  coursesRemoteDataSource: factory(
-    (): coursesRemoteDataSource => new coursesRemoteDataSourceImpl(getIt.get('coursesService')),
-  ),
-  coursesRepository: factory(
-    (): coursesRepository => new coursesRepositoryImpl(getIt.get('coursesRemoteDataSource')),
-  ),
-  forgotRemoteDataSource: factory(
-    (): forgotRemoteDataSource => new forgotRemoteDataSourceImpl(getIt.get('forgotService')),
-  ),
-  forgotRepository: factory(
-    (): forgotRepository => new forgotRepositoryImpl(getIt.get('forgotRemoteDataSource')),
-  ),
-  homeRemoteDataSource: factory(
-    (): homeRemoteDataSource => new homeRemoteDataSourceImpl(getIt.get('homeService')),
-  ),
-  homeRepository: factory(
-    (): homeRepository => new homeRepositoryImpl(getIt.get('homeRemoteDataSource')),
-  ),
-  inquiryRemoteDataSource: factory(
-    (): inquiryRemoteDataSource => new inquiryRemoteDataSourceImpl(getIt.get('inquiryService')),
-  ),
-  inquiryRepository: factory(
-    (): inquiryRepository => new inquiryRepositoryImpl(getIt.get('inquiryRemoteDataSource')),
-  ),
-  moreRemoteDataSource: factory(
-    (): moreRemoteDataSource => new moreRemoteDataSourceImpl(getIt.get('moreService')),
-  ),
-  moreRepository: factory(
-    (): moreRepository => new moreRepositoryImpl(getIt.get('moreRemoteDataSource')),
-  ),
+  ResetPasswordRemoteDataSourceImpl: providedBy<ResetPasswordRemoteDataSourceImpl>('resetPassword'),
+  aboutRepository: providedBy<aboutRepository>('emptyChains'),
+  casesRemoteDataSource: providedBy<casesRemoteDataSource>('cases'),
+  casesRepository: providedBy<casesRepository>('cases'),
+  contactsRemoteDataSource: providedBy<contactsRemoteDataSource>('contacts'),
+  contactsRepository: providedBy<contactsRepository>('contacts'),
+  ForgetPasswordViaPhoneNumberRepository:
+    providedBy<ForgetPasswordViaPhoneNumberRepository>('forgetPassword'),
+  courseDetailsRemoteDataSource: providedBy<courseDetailsRemoteDataSource>('emptyChains'),
+  ResetPasswordRemoteDataSource: providedBy<ResetPasswordRemoteDataSource>('resetPassword'),
+  courseDetailsRepository: providedBy<courseDetailsRepository>('emptyChains'),
+  coursesRemoteDataSource: providedBy<coursesRemoteDataSource>('emptyChains'),
+  coursesRepository: providedBy<coursesRepository>('emptyChains'),
+  forgotRemoteDataSource: providedBy<forgotRemoteDataSource>('emptyChains'),
+  forgotRepository: providedBy<forgotRepository>('emptyChains'),
+  homeRemoteDataSource: providedBy<homeRemoteDataSource>('home'),
+  homeRepository: providedBy<homeRepository>('home'),
+  inquiryRemoteDataSource: providedBy<inquiryRemoteDataSource>('emptyChains'),
+  inquiryRepository: providedBy<inquiryRepository>('emptyChains'),
+  moreRemoteDataSource: providedBy<moreRemoteDataSource>('emptyChains'),
+  moreRepository: providedBy<moreRepository>('emptyChains'),
   profileRemoteDataSource: factory(
     (): profileRemoteDataSource => new profileRemoteDataSourceImpl(getIt.get('profileService')),
   ),
   profileRepository: factory(
     (): profileRepository => new profileRepositoryImpl(getIt.get('profileRemoteDataSource')),
   ),
-  redeemRemoteDataSource: factory(
-    (): redeemRemoteDataSource => new redeemRemoteDataSourceImpl(getIt.get('redeemService')),
-  ),
-  redeemRepository: factory(
-    (): redeemRepository => new redeemRepositoryImpl(getIt.get('redeemRemoteDataSource')),
-  ),
-  settingRemoteDataSource: factory(
-    (): settingRemoteDataSource => new settingRemoteDataSourceImpl(getIt.get('settingService')),
-  ),
-  settingRepository: factory(
-    (): settingRepository => new settingRepositoryImpl(getIt.get('settingRemoteDataSource')),
-  ),
-  signUpRemoteDataSource: factory(
-    (): signUpRemoteDataSource => new signUpRemoteDataSourceImpl(getIt.get('signUpService')),
-  ),
-  signUpRepository: factory(
-    (): signUpRepository => new signUpRepositoryImpl(getIt.get('signUpRemoteDataSource')),
-  ),
+  redeemRemoteDataSource: providedBy<redeemRemoteDataSource>('redeem'),
+  redeemRepository: providedBy<redeemRepository>('redeem'),
+  settingRemoteDataSource: providedBy<settingRemoteDataSource>('emptyChains'),
+  settingRepository: providedBy<settingRepository>('emptyChains'),
+  signUpRemoteDataSource: providedBy<signUpRemoteDataSource>('signUp'),
+  signUpRepository: providedBy<signUpRepository>('signUp'),
   signinRemoteDataSource: factory(
     (): signinRemoteDataSource => new signinRemoteDataSourceImpl(getIt.get('signinService')),
   ),
@@ -482,22 +251,9 @@ export const registryRecipes = (appModule: AppModule) => ({
       ),
   ),
   AppConfig: lazySingleton((): AppConfig => new AppConfig(getIt.get('LanguageManager'))),
-  BarCodeScannerRemoteDataSource: factory(
-    (): BarCodeScannerRemoteDataSource =>
-      new BarCodeScannerRemoteDataSourceImpl(getIt.get('BarCodeScannerService')),
-  ),
-  BarCodeScannerRepository: factory(
-    (): BarCodeScannerRepository =>
-      new BarCodeScannerRepositoryImpl(getIt.get('BarCodeScannerRemoteDataSource')),
-  ),
-  ResetPasswordRepository: factory(
-    (): ResetPasswordRepository =>
-      new ResetPasswordRepositoryImpl(
-        getIt.get('ResetPasswordRemoteDataSource'),
-        RememberedCredentials.onDevice(),
-      ),
-  ),
-
+  BarCodeScannerRemoteDataSource: providedBy<BarCodeScannerRemoteDataSource>('emptyChains'),
+  BarCodeScannerRepository: providedBy<BarCodeScannerRepository>('emptyChains'),
+  ResetPasswordRepository: providedBy<ResetPasswordRepository>('resetPassword'),
   // Use cases and the two template blocs.
   ChangeDefaultViewsUseCase: factory(
     (): ChangeDefaultViewsUseCase => new ChangeDefaultViewsUseCase(getIt.get('SettingsRepository')),
@@ -505,70 +261,28 @@ export const registryRecipes = (appModule: AppModule) => ({
   ChangeLanguageUseCase: factory(
     (): ChangeLanguageUseCase => new ChangeLanguageUseCase(getIt.get('SettingsRepository')),
   ),
-  GetBarCodeScannerDataUseCase: factory(
-    (): GetBarCodeScannerDataUseCase =>
-      new GetBarCodeScannerDataUseCase(getIt.get('BarCodeScannerRepository')),
-  ),
-  GetOnboardingDataUseCase: factory(
-    (): GetOnboardingDataUseCase => new GetOnboardingDataUseCase(getIt.get('OnboardingRepository')),
-  ),
-  GetReferPatientDataUseCase: factory(
-    (): GetReferPatientDataUseCase =>
-      new GetReferPatientDataUseCase(getIt.get('ReferPatientRepository')),
-  ),
+  GetBarCodeScannerDataUseCase: providedBy<GetBarCodeScannerDataUseCase>('emptyChains'),
+  GetOnboardingDataUseCase: providedBy<GetOnboardingDataUseCase>('emptyChains'),
+  GetReferPatientDataUseCase: providedBy<GetReferPatientDataUseCase>('ReferPatient'),
   GetSettingsConfigUseCase: factory(
     (): GetSettingsConfigUseCase => new GetSettingsConfigUseCase(getIt.get('SettingsRepository')),
   ),
-  GetForgetPasswordViaPhoneNumberDataUseCase: factory(
-    (): GetForgetPasswordViaPhoneNumberDataUseCase =>
-      new GetForgetPasswordViaPhoneNumberDataUseCase(
-        getIt.get('ForgetPasswordViaPhoneNumberRepository'),
-      ),
-  ),
-  GetaboutDataUseCase: factory(
-    (): GetaboutDataUseCase => new GetaboutDataUseCase(getIt.get('aboutRepository')),
-  ),
-  GetResetPasswordDataUseCase: factory(
-    (): GetResetPasswordDataUseCase =>
-      new GetResetPasswordDataUseCase(getIt.get('ResetPasswordRepository')),
-  ),
-  GetcasesDataUseCase: factory(
-    (): GetcasesDataUseCase => new GetcasesDataUseCase(getIt.get('casesRepository')),
-  ),
-  GetcontactsDataUseCase: factory(
-    (): GetcontactsDataUseCase => new GetcontactsDataUseCase(getIt.get('contactsRepository')),
-  ),
-  GetcourseDetailsDataUseCase: factory(
-    (): GetcourseDetailsDataUseCase =>
-      new GetcourseDetailsDataUseCase(getIt.get('courseDetailsRepository')),
-  ),
-  GetcoursesDataUseCase: factory(
-    (): GetcoursesDataUseCase => new GetcoursesDataUseCase(getIt.get('coursesRepository')),
-  ),
-  GetforgotDataUseCase: factory(
-    (): GetforgotDataUseCase => new GetforgotDataUseCase(getIt.get('forgotRepository')),
-  ),
-  GethomeDataUseCase: factory(
-    (): GethomeDataUseCase => new GethomeDataUseCase(getIt.get('homeRepository')),
-  ),
-  GetinquiryDataUseCase: factory(
-    (): GetinquiryDataUseCase => new GetinquiryDataUseCase(getIt.get('inquiryRepository')),
-  ),
-  GetmoreDataUseCase: factory(
-    (): GetmoreDataUseCase => new GetmoreDataUseCase(getIt.get('moreRepository')),
-  ),
-  GetprofileDataUseCase: factory(
-    (): GetprofileDataUseCase => new GetprofileDataUseCase(getIt.get('profileRepository')),
-  ),
-  GetredeemDataUseCase: factory(
-    (): GetredeemDataUseCase => new GetredeemDataUseCase(getIt.get('redeemRepository')),
-  ),
-  GetsettingDataUseCase: factory(
-    (): GetsettingDataUseCase => new GetsettingDataUseCase(getIt.get('settingRepository')),
-  ),
-  GetsignUpDataUseCase: factory(
-    (): GetsignUpDataUseCase => new GetsignUpDataUseCase(getIt.get('signUpRepository')),
-  ),
+  GetForgetPasswordViaPhoneNumberDataUseCase:
+    providedBy<GetForgetPasswordViaPhoneNumberDataUseCase>('forgetPassword'),
+  GetaboutDataUseCase: providedBy<GetaboutDataUseCase>('emptyChains'),
+  GetResetPasswordDataUseCase: providedBy<GetResetPasswordDataUseCase>('resetPassword'),
+  GetcasesDataUseCase: providedBy<GetcasesDataUseCase>('cases'),
+  GetcontactsDataUseCase: providedBy<GetcontactsDataUseCase>('contacts'),
+  GetcourseDetailsDataUseCase: providedBy<GetcourseDetailsDataUseCase>('emptyChains'),
+  GetcoursesDataUseCase: providedBy<GetcoursesDataUseCase>('emptyChains'),
+  GetforgotDataUseCase: providedBy<GetforgotDataUseCase>('emptyChains'),
+  GethomeDataUseCase: providedBy<GethomeDataUseCase>('home'),
+  GetinquiryDataUseCase: providedBy<GetinquiryDataUseCase>('emptyChains'),
+  GetmoreDataUseCase: providedBy<GetmoreDataUseCase>('emptyChains'),
+  GetprofileDataUseCase: providedBy<GetprofileDataUseCase>('profile'),
+  GetredeemDataUseCase: providedBy<GetredeemDataUseCase>('redeem'),
+  GetsettingDataUseCase: providedBy<GetsettingDataUseCase>('emptyChains'),
+  GetsignUpDataUseCase: providedBy<GetsignUpDataUseCase>('signUp'),
   GetsigninDataUseCase: factory(
     (): GetsigninDataUseCase =>
       new GetsigninDataUseCase(getIt.get('signinRepository'), getIt.get('profileRepository')),
@@ -577,17 +291,12 @@ export const registryRecipes = (appModule: AppModule) => ({
     (): LoadHealthKitRestrictionUseCase =>
       new LoadHealthKitRestrictionUseCase(getIt.get('SettingsRepository')),
   ),
-  OnboardingBloc: factory(
-    (): OnboardingBloc => new OnboardingBloc(getIt.get('GetOnboardingDataUseCase')),
-  ),
-  ReferPatientBloc: factory(
-    (): ReferPatientBloc => new ReferPatientBloc(getIt.get('GetReferPatientDataUseCase')),
-  ),
+  OnboardingBloc: providedBy<OnboardingBloc>('emptyChains'),
+  ReferPatientBloc: providedBy<ReferPatientBloc>('ReferPatient'),
   SaveHealthKitRestrictionUseCase: factory(
     (): SaveHealthKitRestrictionUseCase =>
       new SaveHealthKitRestrictionUseCase(getIt.get('SettingsRepository')),
   ),
-
   SettingsConfigBloc: lazySingleton((): SettingsConfigBloc => {
     getIt.get('ChangeDefaultViewsUseCase');
     return new SettingsConfigBloc(
@@ -596,45 +305,24 @@ export const registryRecipes = (appModule: AppModule) => ({
       getIt.get('AppConfig'),
     );
   }),
-
   // Blocs.
-  aboutBloc: factory((): aboutBloc => new aboutBloc(getIt.get('GetaboutDataUseCase'))),
-  casesBloc: factory(
-    (): casesBloc => new casesBloc(getIt.get('GetcasesDataUseCase'), new CaseList()),
-  ),
-  CaseDetailBloc: factory(
-    (): CaseDetailBloc => new CaseDetailBloc(getIt.get('GetcasesDataUseCase')),
-  ),
-  ResetPasswordBloc: factory(
-    (): ResetPasswordBloc => new ResetPasswordBloc(getIt.get('GetResetPasswordDataUseCase')),
-  ),
-  contactsBloc: factory((): contactsBloc => new contactsBloc(getIt.get('GetcontactsDataUseCase'))),
-  ForgetPasswordViaPhoneNumberBloc: factory(
-    (): ForgetPasswordViaPhoneNumberBloc =>
-      new ForgetPasswordViaPhoneNumberBloc(getIt.get('GetForgetPasswordViaPhoneNumberDataUseCase')),
-  ),
-  courseDetailsBloc: factory(
-    (): courseDetailsBloc => new courseDetailsBloc(getIt.get('GetcourseDetailsDataUseCase')),
-  ),
-  coursesBloc: factory((): coursesBloc => new coursesBloc(getIt.get('GetcoursesDataUseCase'))),
-  forgotBloc: factory((): forgotBloc => new forgotBloc(getIt.get('GetforgotDataUseCase'))),
-  OtpBloc: factory(
-    (): OtpBloc => new OtpBloc(getIt.get('GetsigninDataUseCase'), getIt.get('HttpClient')),
-  ),
-  homeBloc: factory(
-    (): homeBloc => new homeBloc(getIt.get('GethomeDataUseCase'), getIt.get('GetcasesDataUseCase')),
-  ),
-  inquiryBloc: factory((): inquiryBloc => new inquiryBloc(getIt.get('GetinquiryDataUseCase'))),
-  moreBloc: factory((): moreBloc => new moreBloc(getIt.get('GetmoreDataUseCase'))),
-  profileBloc: factory((): profileBloc => new profileBloc(getIt.get('GetprofileDataUseCase'))),
-  redeemBloc: factory((): redeemBloc => new redeemBloc(getIt.get('GetredeemDataUseCase'))),
-  settingBloc: factory((): settingBloc => new settingBloc(getIt.get('GetsettingDataUseCase'))),
-  signUpBloc: factory((): signUpBloc => {
-    getIt.get('GetsigninDataUseCase');
-    return new signUpBloc(getIt.get('GetsignUpDataUseCase'));
-  }),
+  aboutBloc: providedBy<aboutBloc>('emptyChains'),
+  casesBloc: providedBy<casesBloc>('cases'),
+  CaseDetailBloc: providedBy<CaseDetailBloc>('cases'),
+  ResetPasswordBloc: providedBy<ResetPasswordBloc>('resetPassword'),
+  contactsBloc: providedBy<contactsBloc>('contacts'),
+  ForgetPasswordViaPhoneNumberBloc: providedBy<ForgetPasswordViaPhoneNumberBloc>('forgetPassword'),
+  courseDetailsBloc: providedBy<courseDetailsBloc>('emptyChains'),
+  coursesBloc: providedBy<coursesBloc>('emptyChains'),
+  forgotBloc: providedBy<forgotBloc>('emptyChains'),
+  OtpBloc: providedBy<OtpBloc>('Otp'),
+  homeBloc: providedBy<homeBloc>('home'),
+  inquiryBloc: providedBy<inquiryBloc>('emptyChains'),
+  moreBloc: providedBy<moreBloc>('emptyChains'),
+  profileBloc: providedBy<profileBloc>('profile'),
+  redeemBloc: providedBy<redeemBloc>('redeem'),
+  settingBloc: providedBy<settingBloc>('emptyChains'),
+  signUpBloc: providedBy<signUpBloc>('signUp'),
   signinBloc: factory((): signinBloc => new signinBloc(getIt.get('GetsigninDataUseCase'))),
-  BarCodeScannerBloc: factory(
-    (): BarCodeScannerBloc => new BarCodeScannerBloc(getIt.get('GetBarCodeScannerDataUseCase')),
-  ),
+  BarCodeScannerBloc: providedBy<BarCodeScannerBloc>('emptyChains'),
 });

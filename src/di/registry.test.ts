@@ -1,5 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import { factory, lazySingleton, opened, registerAll, Registry, type TypesOf } from './registry';
+import {
+  factory,
+  lazySingleton,
+  opened,
+  provideRecipeRows,
+  providedBy,
+  registerAll,
+  Registry,
+  type TypesOf,
+} from './registry';
 
 class Store {}
 class Service {
@@ -81,5 +90,27 @@ describe('registerAll', () => {
     const { registry, table } = tableWith(() => Promise.reject(new Error('no storage')));
     await expect(registerAll(registry, table)).rejects.toThrow('no storage');
     expect(registry.registered().map(([token]) => token)).toEqual(['early', 'shared']);
+  });
+
+  it("keeps a provided row's place and makes it buildable once its feature's code has arrived", async () => {
+    const table = {
+      first: factory(() => 'first'),
+      pickerBloc: providedBy<{ picked: number }>('picker'),
+      last: factory(() => 'last'),
+    };
+    const registry = new Registry<TypesOf<typeof table>>();
+    await registerAll(registry, table);
+
+    expect(registry.registered()).toEqual([
+      ['first', 'factory'],
+      ['pickerBloc', 'factory'],
+      ['last', 'factory'],
+    ]);
+    expect(() => registry.get('pickerBloc')).toThrow("import '@/di/features/picker'");
+
+    let made = 0;
+    provideRecipeRows({ pickerBloc: () => ({ picked: ++made }) });
+    expect(registry.get('pickerBloc')).toEqual({ picked: 1 });
+    expect(registry.get('pickerBloc')).toEqual({ picked: 2 });
   });
 });

@@ -48,7 +48,8 @@ export class Registry<Types extends object> {
  */
 export type RecipeRow<T> =
   | { readonly kind: RegistrationKind; readonly make: Recipe<T> }
-  | { readonly kind: 'opened'; readonly open: () => Promise<T> };
+  | { readonly kind: 'opened'; readonly open: () => Promise<T> }
+  | { readonly kind: 'provided'; readonly feature: string; readonly gives?: T };
 
 /** Every lookup runs `make` again and gives a new object. */
 export const factory = <T>(make: Recipe<T>): RecipeRow<T> => ({ kind: 'factory', make });
@@ -61,6 +62,32 @@ export const lazySingleton = <T>(make: Recipe<T>): RecipeRow<T> => ({
 
 /** Filling the registry waits here for `open`; every lookup then gives the opened object. */
 export const opened = <T>(open: () => Promise<T>): RecipeRow<T> => ({ kind: 'opened', open });
+
+/**
+ * A factory whose recipe comes with its feature's code, so that the first screen does not carry
+ * every feature: the module `src/di/features/<feature>.ts` provides it when a page of the feature
+ * loads. The row still holds the token's place and kind in the order.
+ */
+export const providedBy = <T>(feature: string): RecipeRow<T> => ({ kind: 'provided', feature });
+
+const providedRecipes = new Map<string, Recipe<unknown>>();
+
+/** Hands over the recipes of rows declared with `providedBy`; a feature's module calls it once. */
+export function provideRecipeRows(recipes: Readonly<Record<string, Recipe<unknown>>>): void {
+  for (const [token, recipe] of Object.entries(recipes)) providedRecipes.set(token, recipe);
+}
+
+function providedRecipe(token: string, feature: string): Recipe<unknown> {
+  return () => {
+    const recipe = providedRecipes.get(token);
+    if (!recipe) {
+      throw new Error(
+        `${token} comes with its feature's code: import '@/di/features/${feature}' in the page that uses it`,
+      );
+    }
+    return recipe();
+  };
+}
 
 /** What each token of a table of recipes gives. */
 export type TypesOf<Table> = {
@@ -77,6 +104,11 @@ export async function registerAll<Table extends Record<string, RecipeRow<unknown
     if (row.kind === 'opened') {
       const object = await row.open();
       registry.registerFactory(token, () => object);
+    } else if (row.kind === 'provided') {
+      registry.registerFactory(
+        token,
+        providedRecipe(token, row.feature) as () => TypesOf<Table>[typeof token],
+      );
     } else if (row.kind === 'factory') {
       registry.registerFactory(token, row.make);
     } else {

@@ -1,3 +1,4 @@
+import '@/di/features/home';
 import { useEffect, useState, type ReactNode } from 'react';
 import { FABBottomAppBar, type FABBottomAppBarItem } from '@/components/FABBottomAppBar';
 import { FloatingActionButton } from '@/components/FloatingActionButton';

@@ -1,0 +1,35 @@
+import {
+  _ForgetPasswordViaPhoneNumberService,
+  type ForgetPasswordViaPhoneNumberService,
+} from '@/features/forget_password_via_phone_number/data/remote/services/ForgetPasswordViaPhoneNumberService';
+import {
+  ForgetPasswordViaPhoneNumberRemoteDataSourceImpl,
+  type ForgetPasswordViaPhoneNumberRemoteDataSource,
+} from '@/features/forget_password_via_phone_number/data/remote/source/ForgetPasswordViaPhoneNumberRemoteDataSource';
+import {
+  ForgetPasswordViaPhoneNumberRepositoryImpl,
+  type ForgetPasswordViaPhoneNumberRepository,
+} from '@/features/forget_password_via_phone_number/data/repository/ForgetPasswordViaPhoneNumberRepository';
+import { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
+import { ForgetPasswordViaPhoneNumberBloc } from '@/features/forget_password_via_phone_number/presentation/bloc/ForgetPasswordViaPhoneNumberBloc';
+import { getIt } from '@/di/getIt';
+import { provideRecipes } from '@/di/featureRecipes';
+
+provideRecipes({
+  ForgetPasswordViaPhoneNumberService: (): ForgetPasswordViaPhoneNumberService =>
+    new _ForgetPasswordViaPhoneNumberService(getIt.get('HttpClient')),
+  ForgetPasswordViaPhoneNumberRemoteDataSource: (): ForgetPasswordViaPhoneNumberRemoteDataSource =>
+    new ForgetPasswordViaPhoneNumberRemoteDataSourceImpl(
+      getIt.get('ForgetPasswordViaPhoneNumberService'),
+    ),
+  ForgetPasswordViaPhoneNumberRepository: (): ForgetPasswordViaPhoneNumberRepository =>
+    new ForgetPasswordViaPhoneNumberRepositoryImpl(
+      getIt.get('ForgetPasswordViaPhoneNumberRemoteDataSource'),
+    ),
+  GetForgetPasswordViaPhoneNumberDataUseCase: (): GetForgetPasswordViaPhoneNumberDataUseCase =>
+    new GetForgetPasswordViaPhoneNumberDataUseCase(
+      getIt.get('ForgetPasswordViaPhoneNumberRepository'),
+    ),
+  ForgetPasswordViaPhoneNumberBloc: (): ForgetPasswordViaPhoneNumberBloc =>
+    new ForgetPasswordViaPhoneNumberBloc(getIt.get('GetForgetPasswordViaPhoneNumberDataUseCase')),
+});

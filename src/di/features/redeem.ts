@@ -1,0 +1,27 @@
+import {
+  _redeemService,
+  type redeemService,
+} from '@/features/redeem/data/remote/services/redeemService';
+import {
+  redeemRemoteDataSourceImpl,
+  type redeemRemoteDataSource,
+} from '@/features/redeem/data/remote/source/redeemRemoteDataSource';
+import {
+  redeemRepositoryImpl,
+  type redeemRepository,
+} from '@/features/redeem/data/repository/redeemRepository';
+import { GetredeemDataUseCase } from '@/features/redeem/domain/GetredeemDataUseCase';
+import { redeemBloc } from '@/features/redeem/presentation/bloc/redeemBloc';
+import { getIt } from '@/di/getIt';
+import { provideRecipes } from '@/di/featureRecipes';
+
+provideRecipes({
+  redeemService: (): redeemService => new _redeemService(getIt.get('HttpClient')),
+  redeemRemoteDataSource: (): redeemRemoteDataSource =>
+    new redeemRemoteDataSourceImpl(getIt.get('redeemService')),
+  redeemRepository: (): redeemRepository =>
+    new redeemRepositoryImpl(getIt.get('redeemRemoteDataSource')),
+  GetredeemDataUseCase: (): GetredeemDataUseCase =>
+    new GetredeemDataUseCase(getIt.get('redeemRepository')),
+  redeemBloc: (): redeemBloc => new redeemBloc(getIt.get('GetredeemDataUseCase')),
+});
