@@ -26,6 +26,10 @@ async function main(): Promise<void> {
     return;
   }
   root.render(inDevelopmentStrictMode(<AppRoot navigator={navigatorKey} />));
+  if (import.meta.env.MODE === 'test') {
+    const { exposeTestPages } = await import('./test/testPageOpener');
+    exposeTestPages(navigatorKey);
+  }
 }
 
 void main();

@@ -37,6 +37,9 @@ export const ownTexts = {
   introductionPages: { en: 'Introduction', ar: 'مقدمة التطبيق' },
   banners: { en: 'News from the centre', ar: 'أخبار المركز' },
   appSections: { en: 'App sections', ar: 'أقسام التطبيق' },
+  accountType: { en: 'Account type', ar: 'نوع الحساب' },
+  codeDigits: { en: 'Code', ar: 'الرمز' },
+  deleteDigit: { en: 'Delete', ar: 'حذف' },
   recoveryWithoutPassword: {
     en: 'This recovery cannot be completed. Ask for a new code and try again.',
     ar: 'لا يمكن إكمال استعادة كلمة المرور. اطلب رمزًا جديدًا وحاول مرة أخرى.',

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import type { Case } from '@/core/common/models/case_list';
+import type { OtpScreenProps } from '@/features/Otp/presentation/pages/OtpScreen';
+import type { ResetPasswordScreenProps } from '@/features/reset_password/presentation/pages/resetPasswordForm';
 import { lazyScreen } from './lazyScreen';
 
 /** Makes the element of one page (or tab) from its arguments; the screen's code comes on demand. */
@@ -33,6 +35,30 @@ export const pages = {
   signin: pageOf(
     () => import('@/features/signin/presentation/pages/signinScreen').then((m) => m.SigninScreen),
     noProps,
+  ),
+  signUp: pageOf(
+    () => import('@/features/signUp/presentation/pages/signUpScreen').then((m) => m.SignUpScreen),
+    noProps,
+  ),
+  /** The code page; its opener says what follows an accepted code. */
+  otp: pageOf(
+    () => import('@/features/Otp/presentation/pages/OtpScreen').then((m) => m.OtpScreen),
+    (props: OtpScreenProps) => props,
+  ),
+  forgetPasswordViaPhoneNumber: pageOf(
+    () =>
+      import('@/features/forget_password_via_phone_number/presentation/pages/ForgetPasswordViaPhoneNumberScreen').then(
+        (m) => m.ForgetPasswordViaPhoneNumberScreen,
+      ),
+    noProps,
+  ),
+  /** The password change: a recovery names its account; without one, the signed-in user's. */
+  resetPassword: pageOf(
+    () =>
+      import('@/features/reset_password/presentation/pages/ResetPasswordScreen').then(
+        (m) => m.ResetPasswordScreen,
+      ),
+    (recovery?: ResetPasswordScreenProps) => recovery ?? {},
   ),
   onboarding: pageOf(
     () =>

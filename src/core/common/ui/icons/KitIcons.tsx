@@ -48,3 +48,22 @@ export const LanguageIcon = strokeIcon(
 export const CheckIcon = strokeIcon(<path d="M5 12.5l4.5 4.5L19 7.5" />, false);
 export const ExclamationIcon = strokeIcon(<path d="M12 6v8M12 18v.01" />, false);
 export const InfoLetterIcon = strokeIcon(<path d="M12 11v7M12 6.5v.01" />, false);
+export const ClockIcon = strokeIcon(
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M12 7v5l3 2" />
+  </>,
+  false,
+);
+export const CheckCircleIcon = strokeIcon(
+  <>
+    <circle cx="12" cy="12" r="9" />
+    <path d="M8 12.5l2.8 2.8L16.5 9.5" />
+  </>,
+  false,
+);
+/** Erases towards the reading start. */
+export const BackspaceIcon = strokeIcon(
+  <path d="M9 5h10a2 2 0 0 1 2 2v10a2 2 0 0 1-2 2H9l-6-7 6-7zM12 9.5l5 5M17 9.5l-5 5" />,
+  true,
+);

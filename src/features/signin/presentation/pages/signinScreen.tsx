@@ -11,7 +11,7 @@ import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { StackLayout } from '@/core/common/ui/StackLayout';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
-import { showShortToast, showToast } from '@/utilities/toast';
+import { showToast } from '@/utilities/toast';
 import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 import type { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
 import {
@@ -30,8 +30,8 @@ import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 
 const ERROR_TOAST_MS = 1_000;
-/** The pages behind these links come later; until then the link says so. */
-const COMING_SOON = 'Coming Soon';
+/** The service's refusal of an account whose phone number is not verified yet. */
+const NEEDS_VERIFICATION = '{error: Need OTP Verification}';
 
 const checkSavedCredentials = (bloc: signinBloc) => bloc.add(new CheckSavedCredentialsEvent());
 
@@ -83,6 +83,18 @@ export function SigninScreen() {
       }
       navigator.replace(pages.onboarding());
     } else if (next instanceof ErrorMessageSignInState) {
+      if (next.errorMessage === NEEDS_VERIFICATION) {
+        // The code page opens over this one, which stays beneath it.
+        void navigator.push(
+          pages.otp({
+            username: userName,
+            password,
+            action: '',
+            sendOnOpen: true,
+            onSuccess: () => navigator.replace(pages.home()),
+          }),
+        );
+      }
       showToast(next.errorMessage, 'short', ERROR_TOAST_MS);
     }
   });
@@ -116,7 +128,7 @@ export function SigninScreen() {
             <RememberAndForgotRow
               rememberMe={rememberMe}
               onToggleRememberMe={() => setRememberMe((flag) => !flag)}
-              onForgotPassword={() => showShortToast(COMING_SOON)}
+              onForgotPassword={() => void navigator.push(pages.forgetPasswordViaPhoneNumber())}
             />
             <CustomRaisedButton
               label={AppStrings.singIn}
@@ -129,7 +141,7 @@ export function SigninScreen() {
           <CustomFlatButton
             text={AppStrings.dontHaveAccount}
             linkText={AppStrings.signUp}
-            onTap={() => showShortToast(COMING_SOON)}
+            onTap={() => navigator.replace(pages.signUp())}
             fontSize={14}
           />
         </div>

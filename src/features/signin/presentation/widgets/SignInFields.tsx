@@ -1,8 +1,8 @@
-import { CustomTexts } from '@/components/CustomTexts';
-import { InputSuffixButton, InputTextWidget } from '@/components/InputTextWidget';
+import { InputTextWidget } from '@/components/InputTextWidget';
 import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
+import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
+import { PasswordField } from '@/core/common/ui/forms/PasswordField';
 import { AppStrings } from '@/resources/strings_generated';
-import { textStyles } from '@/core/common/ui/theme/typography';
 import './SignInFields.css';
 
 export interface SignInFieldsProps {
@@ -12,10 +12,6 @@ export interface SignInFieldsProps {
   readonly onUserNameChange: (text: string) => void;
   readonly onPasswordChange: (text: string) => void;
   readonly onTogglePasswordHidden: () => void;
-}
-
-function Caption({ text }: { readonly text: string }) {
-  return <CustomTexts text={text} {...textStyles.fieldCaption} maxLines={1} />;
 }
 
 /** The phone number and the password, each required; the password can be shown. */
@@ -29,7 +25,7 @@ export function SignInFields({
 }: SignInFieldsProps) {
   return (
     <div className="sign-in-fields">
-      <Caption text={AppStrings.contactNumber} />
+      <FieldCaption text={AppStrings.contactNumber} />
       <InputTextWidget
         phoneKeyboard={false}
         hint="XXXXXXXXXXXX"
@@ -41,23 +37,16 @@ export function SignInFields({
         validator={requiredText}
         autoComplete="username"
       />
-      <Caption text={AppStrings.password} />
-      <InputTextWidget
-        phoneKeyboard={false}
+      <FieldCaption text={AppStrings.password} />
+      <PasswordField
         hint={AppStrings.password}
         label={AppStrings.password}
         hidden={passwordHidden}
-        readOnly={false}
         value={password}
         onChange={onPasswordChange}
+        onToggleHidden={onTogglePasswordHidden}
         validator={requiredText}
         autoComplete="current-password"
-        suffix={
-          <InputSuffixButton
-            label={passwordHidden ? AppStrings.show : AppStrings.hide}
-            onPressed={onTogglePasswordHidden}
-          />
-        }
       />
     </div>
   );

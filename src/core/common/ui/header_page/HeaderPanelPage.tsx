@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
+import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
+import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
+import { StackLayout } from '@/core/common/ui/StackLayout';
+import { layout } from '@/core/common/ui/theme/layout';
+import { AppStrings } from '@/resources/strings_generated';
+import './HeaderPanelPage.css';
+
+export interface HeaderPanelPageProps {
+  readonly title: string;
+  /** The usual header, a fifth of the screen high, or the code page's shorter band. */
+  readonly header?: 'page' | 'band';
+  readonly panelColor: string;
+  /** The panel's content, and whatever lies over it (a loading layer). */
+  readonly children: ReactNode;
+  readonly className?: string;
+}
+
+/**
+ * A page under the orange header whose back arrow pops it: its content sits in the rounded panel
+ * that starts a little above the header's end.
+ */
+export function HeaderPanelPage({
+  title,
+  header = 'page',
+  panelColor,
+  children,
+  className,
+}: HeaderPanelPageProps) {
+  const navigator = useNavigator();
+  return (
+    <StackLayout className={className}>
+      <div className={`header-panel-page__header header-panel-page__header--${header}`}>
+        <CustomAppBar
+          title={title}
+          onButtonPressed={() => navigator.pop()}
+          buttonIcon={<BackArrowIcon />}
+          buttonLabel={AppStrings.back}
+        />
+      </div>
+      <main className="header-panel-page__main">
+        <RoundedContainer
+          color={panelColor}
+          topOffset={layout.pagePanelTop}
+          className="header-panel-page__panel"
+        >
+          {children}
+        </RoundedContainer>
+      </main>
+    </StackLayout>
+  );
+}

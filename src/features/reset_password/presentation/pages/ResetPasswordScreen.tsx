@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
+import { CustomRaisedButton } from '@/components/CustomRaisedButton';
+import { CustomTexts } from '@/components/CustomTexts';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { pages } from '@/core/common/navigation/pages';
+import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
+import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
+import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
+import { PasswordField } from '@/core/common/ui/forms/PasswordField';
+import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { palette } from '@/core/common/ui/theme/palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
+import { getIt } from '@/di/getIt';
+import { AppStrings } from '@/resources/strings_generated';
+import { blurFocus } from '@/utilities/focus';
+import { showShortToast } from '@/utilities/toast';
+import {
+  ErrorMessageResetPasswordState,
+  SuccessResetPasswordState,
+} from '@/features/reset_password/presentation/bloc/ResetPasswordState';
+import {
+  changeEventOf,
+  confirmationText,
+  type ResetPasswordScreenProps,
+} from './resetPasswordForm';
+import './ResetPasswordScreen.css';
+
+/** A new password, typed twice; a success leaves the sign-in page as the only page. */
+export function ResetPasswordScreen({ username, oldPassword }: ResetPasswordScreenProps) {
+  const bloc = useScreenBloc(() => getIt.get('ResetPasswordBloc'));
+  const navigator = useNavigator();
+  const formKey = useFormKey();
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [newPasswordHidden, setNewPasswordHidden] = useState(false);
+  const [confirmationHidden, setConfirmationHidden] = useState(false);
+
+  useBlocListener(bloc, (next) => {
+    if (next instanceof ErrorMessageResetPasswordState) {
+      showShortToast(next.errorMessage);
+    } else if (next instanceof SuccessResetPasswordState) {
+      showShortToast(AppStrings.passwordChangedSuccessfully);
+      navigator.resetTo(pages.signin());
+    }
+  });
+
+  const change = () => {
+    if (!formKey.validate()) return;
+    blurFocus();
+    bloc.add(changeEventOf({ username, oldPassword }, newPassword.trim()));
+  };
+
+  return (
+    <HeaderPanelPage title={AppStrings.changePassword} panelColor={palette.lightGrey}>
+      <AppForm formKey={formKey} onSubmit={change} className="reset-password-screen__form">
+        <CustomTexts
+          text={AppStrings.enterNewPasswordForYourAccount}
+          {...textStyles.bodyLarge}
+          maxLines={3}
+        />
+        <div className="reset-password-screen__fields">
+          <FieldCaption text={AppStrings.newPassword} />
+          <PasswordField
+            hint={AppStrings.password}
+            label={AppStrings.newPassword}
+            hidden={newPasswordHidden}
+            value={newPassword}
+            onChange={setNewPassword}
+            onToggleHidden={() => setNewPasswordHidden((hidden) => !hidden)}
+            validator={requiredText}
+            autoComplete="new-password"
+          />
+          <FieldCaption text={AppStrings.confirmNewPassword} />
+          <PasswordField
+            hint={AppStrings.password}
+            label={AppStrings.confirmNewPassword}
+            hidden={confirmationHidden}
+            value={confirmation}
+            onChange={setConfirmation}
+            onToggleHidden={() => setConfirmationHidden((hidden) => !hidden)}
+            validator={(text) => confirmationText(text, newPassword)}
+            autoComplete="new-password"
+          />
+        </div>
+        <CustomRaisedButton
+          label={AppStrings.changeMyPassword}
+          color={palette.brandOrange}
+          onPressed={change}
+        />
+      </AppForm>
+    </HeaderPanelPage>
+  );
+}

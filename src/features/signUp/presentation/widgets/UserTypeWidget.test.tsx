@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { AppStrings } from '@/resources/strings_generated';
+import { UserTypeWidget, type AccountType } from './UserTypeWidget';
+
+function Toggle({
+  onChanged,
+}: {
+  readonly onChanged: (type: AccountType, isDoctor: boolean) => void;
+}) {
+  const [isDoctor, setIsDoctor] = useState(true);
+  return (
+    <UserTypeWidget
+      isDoctor={isDoctor}
+      onChanged={(type, doctor) => {
+        setIsDoctor(doctor);
+        onChanged(type, doctor);
+      }}
+    />
+  );
+}
+
+const half = (name: string) => screen.getByRole('radio', { name });
+
+describe('UserTypeWidget', () => {
+  it('starts on the doctor; the patient half and the doctor half again report each change', () => {
+    const onChanged = vi.fn();
+    render(<Toggle onChanged={onChanged} />);
+    expect(half(AppStrings.doctor)).toBeChecked();
+
+    fireEvent.click(half(AppStrings.patient));
+    expect(half(AppStrings.patient)).toBeChecked();
+    fireEvent.click(half(AppStrings.doctor));
+
+    expect(half(AppStrings.doctor)).toBeChecked();
+    expect(onChanged.mock.calls).toEqual([
+      ['patient', false],
+      ['doctor', true],
+    ]);
+  });
+
+  it('does nothing when the chosen half is tapped', () => {
+    const onChanged = vi.fn();
+    render(<Toggle onChanged={onChanged} />);
+
+    fireEvent.click(half(AppStrings.doctor));
+
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
