@@ -102,3 +102,43 @@ export function protectedStoreContents(
       }),
   );
 }
+
+export const SIGN_UP_PATH = '/api_mobile/signup/';
+export const RESEND_OTP_PATH = '/api_mobile/resend-otp/';
+export const VERIFY_OTP_PATH = '/api_mobile/verify-otp/';
+export const RESET_PASSWORD_PATH = '/api_mobile/reset-password/';
+export const CHANGE_PASSWORD_PATH = '/api_mobile/change-password/';
+export const CHANGE_PASSWORD_BY_TOKEN_PATH = '/api_mobile/change-password-by-token/';
+export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+/** The sign-up page, known by its greeting. */
+export const signUpPage = (page: Page, language: LanguageCode = 'en') =>
+  page.getByRole('main').filter({
+    has: page.getByRole('heading', { name: textsIn(language).text('welcome_create_your_profile') }),
+  });
+
+/** The code page: its title is fixed in English. */
+export const codePageTitle = (page: Page) =>
+  page.getByRole('heading', { name: 'Enter the 4-digit code' });
+
+/** The code page's four slots, showing the digits typed. */
+export const codeSlots = (page: Page, language: LanguageCode = 'en') =>
+  page.getByRole('group', { name: textsIn(language).own('codeDigits') });
+
+/** Types the code on the code page's keypad. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  for (const digit of code) {
+    await page.getByRole('button', { name: digit, exact: true }).tap();
+  }
+}
+
+/** The code page's "Next" button. */
+export const nextButton = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
+
+/** The requests to `path` received since the last reset, oldest first. */
+export async function requestsTo(
+  service: DemoServiceHandle,
+  path: string,
+): Promise<RecordedRequest[]> {
+  return (await service.requests()).filter((request) => request.path === path);
+}

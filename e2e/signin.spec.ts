@@ -4,6 +4,7 @@ import {
   REMEMBER_ME_KEY,
   SIGN_IN_PATH,
   USER_NAME_KEY,
+  codePageTitle,
   english,
   fillSignIn,
   loadingLayer,
@@ -113,14 +114,34 @@ test.describe('sign-in page', () => {
     await expect(page.getByRole('checkbox', { name: english.Remember_me })).not.toBeChecked();
   });
 
-  test('the unverified account is told so and stays on the page', async ({ page }) => {
+  test('the unverified account is told so and led to the code page, the sign-in page beneath it', async ({
+    page,
+  }) => {
     await openSignInPage(page);
     await fillSignIn(page, DEMO_ACCOUNTS.unverified, demoPassword, false);
     await signInButton(page).tap();
 
     await expect(toast(page)).toHaveText('{error: Need OTP Verification}');
+    await expect(codePageTitle(page)).toBeVisible();
+    await expect(signInPage(page)).toBeHidden();
+    await page.goBack();
     await expect(signInPage(page)).toBeVisible();
     await expect(loadingLayer(page)).toHaveCount(0);
+  });
+
+  test('the other refusals only show the toast', async ({ page, service }) => {
+    await openSignInPage(page);
+    await fillSignIn(page, DEMO_ACCOUNTS.doctor, demoPassword, false);
+    await service.failNext({
+      path: SIGN_IN_PATH,
+      status: 403,
+      body: { error: 'Need OTP Verification', detail: 'Verify first.' },
+    });
+    await signInButton(page).tap();
+
+    await expect(toast(page)).toHaveText('{error: Need OTP Verification, detail: Verify first.}');
+    await expect(signInPage(page)).toBeVisible();
+    await expect(codePageTitle(page)).toHaveCount(0);
   });
 
   test('empty fields are refused before anything is sent', async ({ page, service }) => {
