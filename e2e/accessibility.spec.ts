@@ -1,11 +1,14 @@
 import type { Page } from '@playwright/test';
 import {
   SIGN_IN_PATH,
+  codePageTitle,
   homeShell,
   onboarding,
   openSignInPage,
+  signUpPage,
   splash,
   toast,
+  typeCode,
 } from './account-helpers';
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
@@ -39,6 +42,36 @@ for (const language of ['en', 'ar'] as const) {
       await expectAccessible(page);
 
       await signInToOnboarding(page, DEMO_ACCOUNTS.doctor, false, language);
+      await expectAccessible(page);
+    });
+
+    test('the sign-up page, the recovery page, the code page and the change page', async ({
+      page,
+      service,
+    }) => {
+      await openSignInPage(page, language);
+      await page.getByRole('button', { name: text('Sign_Up') }).tap();
+      await expect(signUpPage(page, language)).toBeVisible();
+      await expectAccessible(page);
+      await signUpPage(page, language)
+        .getByRole('button', { name: text('Sign_Up') })
+        .tap();
+      await expect(page.getByText(text('This_Field_required')).first()).toBeVisible();
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: text('Sing_in') }).tap();
+      await page.getByRole('button', { name: text('Forgot_Password') }).tap();
+      await page.getByRole('textbox', { name: text('Contact_Number') }).fill(DEMO_ACCOUNTS.patient);
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: text('change_my_password') }).tap();
+      await expect(codePageTitle(page)).toBeVisible();
+      await expectAccessible(page);
+      await typeCode(page, await service.lastOtp(DEMO_ACCOUNTS.patient));
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: 'Next', exact: true }).tap();
+      await expect(page.getByRole('heading', { name: text('change_password') })).toBeVisible();
       await expectAccessible(page);
     });
 

@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import {
   SIGN_IN_PATH,
+  codePageTitle,
   fillSignIn,
   homeShell,
   loadingLayer,
@@ -9,8 +10,10 @@ import {
   openSignInPage,
   signInButton,
   signInPage,
+  signUpPage,
   splash,
   toast,
+  typeCode,
 } from './account-helpers';
 import { DEMO_ACCOUNTS, expect, test, type DemoServiceHandle } from './fixtures';
 import { storeLanguage, textsIn, translationTables, type LanguageCode } from './helpers/language';
@@ -183,6 +186,50 @@ for (const language of ['en', 'ar'] as const) {
         await signInButton(page, language).tap();
         await expect(loadingLayer(page, language)).toBeVisible();
         await shoot(page, `signin-loading-${language}`);
+      });
+
+      test('sign-up, recovery, the code page and the change page', async ({ page, service }) => {
+        await openSignInPage(page, language);
+        await page.getByRole('button', { name: t.Sign_Up }).tap();
+        const signUp = signUpPage(page, language);
+        await expect(signUp).toBeVisible();
+        await expect(toast(page)).toHaveCount(0);
+        await shoot(page, `signup-${language}`);
+        await expectTextWhole(page.getByText(t.welcome_create_your_profile, { exact: true }));
+        await expectWhole(page.getByRole('radio', { name: t.Doctor }));
+        await expectWhole(page.getByRole('radio', { name: t.Patient }));
+        await signUp.getByRole('button', { name: t.Sign_Up }).tap();
+        await expect(page.getByText(t.This_Field_required).first()).toBeVisible();
+        await shoot(page, `signup-messages-${language}`);
+        await scrollPanelsToEnd(page);
+        await shoot(page, `signup-scrolled-${language}`);
+        await expectWhole(signUp.getByRole('button', { name: t.Sign_Up }));
+        await expectWhole(page.getByRole('button', { name: t.Sing_in }));
+
+        await page.getByRole('button', { name: t.Sing_in }).tap();
+        await page.getByRole('button', { name: t.Forgot_Password }).tap();
+        await page.getByRole('textbox', { name: t.Contact_Number }).fill(DEMO_ACCOUNTS.patient);
+        await expect(toast(page)).toHaveCount(0);
+        await shoot(page, `recovery-${language}`);
+        await expectWhole(page.getByRole('button', { name: t.change_my_password }));
+
+        await page.getByRole('button', { name: t.change_my_password }).tap();
+        await expect(codePageTitle(page)).toBeVisible();
+        await shoot(page, `code-${language}`);
+        await typeCode(page, await service.lastOtp(DEMO_ACCOUNTS.patient));
+        await shoot(page, `code-typed-${language}`);
+        for (const name of ['Change Number', 'Next', '1', '0', t.submit, own('deleteDigit')]) {
+          await expectWhole(page.getByRole('button', { name, exact: true }));
+        }
+        await expectWhole(page.getByRole('timer'));
+
+        await page.getByRole('button', { name: 'Next', exact: true }).tap();
+        await page.getByLabel(t.new_password, { exact: true }).fill('brand-new-pass');
+        await page.getByLabel(t.confirm_new_password, { exact: true }).fill('another');
+        await page.getByRole('button', { name: t.change_my_password }).tap();
+        await expect(page.getByText(t.it_doest_match_with_above_password)).toBeVisible();
+        await shoot(page, `change-password-${language}`);
+        await expectWhole(page.getByRole('button', { name: t.change_my_password }));
       });
 
       for (const account of ['doctor', 'patient'] as const) {

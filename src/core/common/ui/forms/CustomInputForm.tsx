@@ -26,6 +26,7 @@ export function CustomInputForm({
       <InputTextWidget
         phoneKeyboard={false}
         hint={AppStrings.firstName}
+        label={AppStrings.firstName}
         hidden={false}
         readOnly={false}
         value={firstName}
@@ -36,6 +37,7 @@ export function CustomInputForm({
       <InputTextWidget
         phoneKeyboard={false}
         hint={AppStrings.lastName}
+        label={AppStrings.lastName}
         hidden={false}
         readOnly={false}
         value={lastName}
