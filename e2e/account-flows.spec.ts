@@ -25,12 +25,14 @@ import {
   typeCode,
 } from './account-helpers';
 import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
+import { textsIn } from './helpers/language';
 import { signInRemembered, signInToOnboarding } from './helpers/signIn';
 import { openTestPage } from './helpers/testPages';
 
 const ORANGE = 'rgb(247, 149, 51)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 const NEW_PASSWORD = 'brand-new-pass';
+const { own } = textsIn('en');
 
 /** A code the account was not sent: each digit of the real one moved on by one. */
 const wrongCodeFor = (code: string) =>
@@ -310,6 +312,31 @@ test.describe('password recovery by phone number', () => {
     await page.getByLabel(english.Password, { exact: true }).fill(NEW_PASSWORD);
     await signInButton(page).tap();
     await expect(onboarding(page)).toBeVisible();
+  });
+
+  test('a code check that answers no password changes nothing, not even by the token of an earlier sign-in', async ({
+    page,
+    service,
+  }) => {
+    await openSignInPage(page);
+    await signInToOnboarding(page, DEMO_ACCOUNTS.doctor);
+    await openTestPage(page, 'forgetPasswordViaPhoneNumber');
+    await page.getByRole('textbox', { name: english.Contact_Number }).fill(DEMO_ACCOUNTS.patient);
+    await page.getByRole('button', { name: english.change_my_password }).tap();
+    await expect(codePageTitle(page)).toBeVisible();
+    await service.failNext({ path: VERIFY_OTP_PATH, status: 200, body: { message: 'Verified' } });
+    await typeCode(page, '1234');
+    await nextButton(page).tap();
+
+    await expect(page.getByRole('heading', { name: english.change_password })).toBeVisible();
+    await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
+    await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
+    await page.getByRole('button', { name: english.change_my_password }).tap();
+
+    await expect(toast(page)).toHaveText(own('recoveryWithoutPassword'));
+    await expect(page.getByRole('heading', { name: english.change_password })).toBeVisible();
+    expect(await requestsTo(service, CHANGE_PASSWORD_PATH)).toEqual([]);
+    expect(await requestsTo(service, CHANGE_PASSWORD_BY_TOKEN_PATH)).toEqual([]);
   });
 
   test('a number without an account is told so and the page stays for another try', async ({

@@ -8,6 +8,8 @@ import { pages } from '@/core/common/navigation/pages';
 const testPages = {
   /** The signed-in user's password change. */
   resetPassword: () => pages.resetPassword(),
+  /** The password recovery, opened while someone is signed in (a log-out leaves the token). */
+  forgetPasswordViaPhoneNumber: () => pages.forgetPasswordViaPhoneNumber(),
 };
 
 export type TestPageName = keyof typeof testPages;

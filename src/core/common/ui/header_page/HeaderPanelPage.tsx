@@ -8,14 +8,20 @@ import { layout } from '@/core/common/ui/theme/layout';
 import { AppStrings } from '@/resources/strings_generated';
 import './HeaderPanelPage.css';
 
+/** The class of a form that fills the panel and scrolls in it. */
+export const PANEL_FORM_CLASS = 'header-panel-page__form';
+
 export interface HeaderPanelPageProps {
   readonly title: string;
   /** The usual header, a fifth of the screen high, or the code page's shorter band. */
   readonly header?: 'page' | 'band';
   readonly panelColor: string;
-  /** The panel's content, and whatever lies over it (a loading layer). */
+  /** The panel's content, and whatever lies over the panel alone (its loading layer). */
   readonly children: ReactNode;
-  readonly className?: string;
+  /** Under the panel, at the foot of the page: a strip of actions. */
+  readonly below?: ReactNode;
+  /** Over the whole page, header included: the page's loading layer. */
+  readonly overlay?: ReactNode;
 }
 
 /**
@@ -27,11 +33,12 @@ export function HeaderPanelPage({
   header = 'page',
   panelColor,
   children,
-  className,
+  below,
+  overlay,
 }: HeaderPanelPageProps) {
   const navigator = useNavigator();
   return (
-    <StackLayout className={className}>
+    <StackLayout>
       <div className={`header-panel-page__header header-panel-page__header--${header}`}>
         <CustomAppBar
           title={title}
@@ -48,7 +55,9 @@ export function HeaderPanelPage({
         >
           {children}
         </RoundedContainer>
+        {below}
       </main>
+      {overlay}
     </StackLayout>
   );
 }

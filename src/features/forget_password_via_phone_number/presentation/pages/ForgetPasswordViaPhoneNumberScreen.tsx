@@ -8,7 +8,8 @@ import { pages } from '@/core/common/navigation/pages';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
 import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
-import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { FormFields } from '@/core/common/ui/forms/FormFields';
+import { HeaderPanelPage, PANEL_FORM_CLASS } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
@@ -24,7 +25,6 @@ import {
 } from '@/features/forget_password_via_phone_number/presentation/bloc/ForgetPasswordViaPhoneNumberState';
 import { blurFocus } from '@/utilities/focus';
 import { isSendablePhoneNumber } from './recoveryPhoneNumber';
-import './ForgetPasswordViaPhoneNumberScreen.css';
 
 /** Asks the service to send a code to the account's phone, to set a new password with it. */
 export function ForgetPasswordViaPhoneNumberScreen() {
@@ -60,17 +60,13 @@ export function ForgetPasswordViaPhoneNumberScreen() {
 
   return (
     <HeaderPanelPage title={AppStrings.forgotPassword} panelColor={palette.lightGrey}>
-      <AppForm
-        formKey={formKey}
-        onSubmit={valid ? send : undefined}
-        className="forget-password-screen__form"
-      >
+      <AppForm formKey={formKey} onSubmit={valid ? send : undefined} className={PANEL_FORM_CLASS}>
         <CustomTexts
           text={AppStrings.enterYourPhoneNumberWeWillSend}
           {...textStyles.bodyLarge}
           maxLines={3}
         />
-        <div className="forget-password-screen__field">
+        <FormFields>
           <FieldCaption text={AppStrings.contactNumber} />
           <InputTextWidget
             phoneKeyboard
@@ -83,7 +79,7 @@ export function ForgetPasswordViaPhoneNumberScreen() {
             validator={requiredText}
             fillColor={valid ? palette.lightBlue : palette.white}
           />
-        </div>
+        </FormFields>
         <CustomRaisedButton
           label={AppStrings.changeMyPassword}
           color={palette.brandOrange}

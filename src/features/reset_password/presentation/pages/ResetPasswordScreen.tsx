@@ -6,9 +6,9 @@ import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
 import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
-import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
+import { FormFields } from '@/core/common/ui/forms/FormFields';
 import { PasswordField } from '@/core/common/ui/forms/PasswordField';
-import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { HeaderPanelPage, PANEL_FORM_CLASS } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { getIt } from '@/di/getIt';
@@ -24,7 +24,6 @@ import {
   confirmationText,
   type ResetPasswordScreenProps,
 } from './resetPasswordForm';
-import './ResetPasswordScreen.css';
 
 /** A new password, typed twice; a success leaves the sign-in page as the only page. */
 export function ResetPasswordScreen({ username, oldPassword }: ResetPasswordScreenProps) {
@@ -53,17 +52,16 @@ export function ResetPasswordScreen({ username, oldPassword }: ResetPasswordScre
 
   return (
     <HeaderPanelPage title={AppStrings.changePassword} panelColor={palette.lightGrey}>
-      <AppForm formKey={formKey} onSubmit={change} className="reset-password-screen__form">
+      <AppForm formKey={formKey} onSubmit={change} className={PANEL_FORM_CLASS}>
         <CustomTexts
           text={AppStrings.enterNewPasswordForYourAccount}
           {...textStyles.bodyLarge}
           maxLines={3}
         />
-        <div className="reset-password-screen__fields">
-          <FieldCaption text={AppStrings.newPassword} />
+        <FormFields>
           <PasswordField
+            caption={AppStrings.newPassword}
             hint={AppStrings.password}
-            label={AppStrings.newPassword}
             hidden={newPasswordHidden}
             value={newPassword}
             onChange={setNewPassword}
@@ -71,10 +69,9 @@ export function ResetPasswordScreen({ username, oldPassword }: ResetPasswordScre
             validator={requiredText}
             autoComplete="new-password"
           />
-          <FieldCaption text={AppStrings.confirmNewPassword} />
           <PasswordField
+            caption={AppStrings.confirmNewPassword}
             hint={AppStrings.password}
-            label={AppStrings.confirmNewPassword}
             hidden={confirmationHidden}
             value={confirmation}
             onChange={setConfirmation}
@@ -82,7 +79,7 @@ export function ResetPasswordScreen({ username, oldPassword }: ResetPasswordScre
             validator={(text) => confirmationText(text, newPassword)}
             autoComplete="new-password"
           />
-        </div>
+        </FormFields>
         <CustomRaisedButton
           label={AppStrings.changeMyPassword}
           color={palette.brandOrange}

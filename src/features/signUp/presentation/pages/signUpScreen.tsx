@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomFlatButton } from '@/components/CustomFlatButton';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
-import { CustomTexts } from '@/components/CustomTexts';
 import { InputTextWidget } from '@/components/InputTextWidget';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
@@ -15,17 +14,15 @@ import {
   CountryCodePicker,
   flagOnlyBuilder,
 } from '@/core/common/ui/country_code/CountryCodePicker';
-import { DotsBackground } from '@/core/common/ui/dots_background/DotsBackground';
-import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
+import { AccountFormPage } from '@/core/common/ui/account_page/AccountFormPage';
+import { useFormKey } from '@/core/common/ui/forms/AppForm';
 import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
 import { optionalEmailText } from '@/core/common/ui/forms/emailText';
 import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
+import { FormFields } from '@/core/common/ui/forms/FormFields';
 import { PasswordField } from '@/core/common/ui/forms/PasswordField';
-import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
-import { StackLayout } from '@/core/common/ui/StackLayout';
 import { palette } from '@/core/common/ui/theme/palette';
-import { textStyles } from '@/core/common/ui/theme/typography';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
 import { showShortToast } from '@/utilities/toast';
@@ -80,90 +77,74 @@ export function SignUpScreen() {
   };
 
   return (
-    <StackLayout className="sign-up-screen">
-      <main className="sign-up-screen__page">
-        <DotsBackground />
-        <div className="sign-up-screen__scroll">
-          <AppForm formKey={formKey} onSubmit={signUp} className="sign-up-screen__form">
-            <img
-              className="sign-up-screen__logo"
-              src="assets/images/devo_logo.png"
-              alt="Radvix Devo"
-            />
-            <h1 className="sign-up-screen__heading">
-              <CustomTexts
-                text={AppStrings.welcomeCreateYourProfile}
-                {...textStyles.display}
-                maxLines={2}
-              />
-            </h1>
-            <UserTypeWidget
-              isDoctor={accountType === 'doctor'}
-              onChanged={(type) => setAccountType(type)}
-            />
-            <div className="sign-up-screen__fields">
-              <CustomLabelInputForm
-                leftLabel={AppStrings.firstName}
-                rightLabel={AppStrings.lastName}
-              />
-              <CustomInputForm
-                firstName={firstName}
-                lastName={lastName}
-                onFirstNameChange={setFirstName}
-                onLastNameChange={setLastName}
-              />
-              <FieldCaption text={AppStrings.contactNumber} />
-              <InputTextWidget
-                phoneKeyboard
-                hint="01000000000"
-                label={AppStrings.contactNumber}
-                hidden={false}
-                readOnly={false}
-                value={phone}
-                onChange={setPhone}
-                validator={(text) => phoneNumberText(text, country)}
-                suffix={<CountryCodePicker builder={flagOnlyBuilder} />}
-              />
-              <FieldCaption text={AppStrings.password} />
-              <PasswordField
-                hint={AppStrings.password}
-                label={AppStrings.password}
-                hidden={passwordHidden}
-                value={password}
-                onChange={setPassword}
-                onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
-                validator={requiredText}
-                autoComplete="new-password"
-              />
-              <FieldCaption text={AppStrings.email} />
-              <InputTextWidget
-                phoneKeyboard={false}
-                hint={AppStrings.emailHint}
-                label={AppStrings.email}
-                hidden={false}
-                readOnly={false}
-                value={email}
-                onChange={setEmail}
-                validator={optionalEmailText}
-                autoComplete="email"
-                inputMode="email"
-              />
-            </div>
-            <CustomRaisedButton
-              label={AppStrings.signUp}
-              color={palette.brandOrange}
-              onPressed={signUp}
-            />
-            <CustomFlatButton
-              text={AppStrings.haveAccount}
-              linkText={AppStrings.singIn}
-              onTap={() => navigator.replace(pages.signin())}
-              fontSize={14}
-            />
-          </AppForm>
-        </div>
-      </main>
-      {state instanceof LoadingSignUpState && <LoadingDialog />}
-    </StackLayout>
+    <AccountFormPage
+      heading={AppStrings.welcomeCreateYourProfile}
+      headingLines={2}
+      formKey={formKey}
+      onSubmit={signUp}
+      loading={state instanceof LoadingSignUpState}
+    >
+      <UserTypeWidget
+        isDoctor={accountType === 'doctor'}
+        onChanged={(type) => setAccountType(type)}
+      />
+      <FormFields>
+        <CustomLabelInputForm leftLabel={AppStrings.firstName} rightLabel={AppStrings.lastName} />
+        <CustomInputForm
+          firstName={firstName}
+          lastName={lastName}
+          onFirstNameChange={setFirstName}
+          onLastNameChange={setLastName}
+        />
+        <FieldCaption text={AppStrings.contactNumber} />
+        <InputTextWidget
+          phoneKeyboard
+          hint="01000000000"
+          label={AppStrings.contactNumber}
+          hidden={false}
+          readOnly={false}
+          value={phone}
+          onChange={setPhone}
+          validator={(text) => phoneNumberText(text, country)}
+          suffix={<CountryCodePicker builder={flagOnlyBuilder} />}
+        />
+        <PasswordField
+          caption={AppStrings.password}
+          hint={AppStrings.password}
+          hidden={passwordHidden}
+          value={password}
+          onChange={setPassword}
+          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
+          validator={requiredText}
+          autoComplete="new-password"
+        />
+        <FieldCaption text={AppStrings.email} />
+        <InputTextWidget
+          phoneKeyboard={false}
+          hint={AppStrings.emailHint}
+          label={AppStrings.email}
+          hidden={false}
+          readOnly={false}
+          value={email}
+          onChange={setEmail}
+          validator={optionalEmailText}
+          autoComplete="email"
+          inputMode="email"
+        />
+      </FormFields>
+      <CustomRaisedButton
+        label={AppStrings.signUp}
+        color={palette.brandOrange}
+        onPressed={signUp}
+      />
+      <div className="sign-up-screen__sign-in">
+        <CustomFlatButton
+          text={AppStrings.haveAccount}
+          linkText={AppStrings.singIn}
+          onTap={() => navigator.replace(pages.signin())}
+          fontSize={14}
+        />
+      </div>
+    </AccountFormPage>
   );
 }

@@ -2,13 +2,10 @@ import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomFlatButton } from '@/components/CustomFlatButton';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
-import { CustomTexts } from '@/components/CustomTexts';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
-import { DotsBackground } from '@/core/common/ui/dots_background/DotsBackground';
-import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
-import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
-import { StackLayout } from '@/core/common/ui/StackLayout';
+import { AccountFormPage } from '@/core/common/ui/account_page/AccountFormPage';
+import { useFormKey } from '@/core/common/ui/forms/AppForm';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
 import { showToast } from '@/utilities/toast';
@@ -25,9 +22,7 @@ import {
 } from '@/features/signin/presentation/bloc/signinState';
 import { RememberAndForgotRow } from '@/features/signin/presentation/widgets/RememberAndForgotRow';
 import { SignInFields } from '@/features/signin/presentation/widgets/SignInFields';
-import './signinScreen.css';
 import { palette } from '@/core/common/ui/theme/palette';
-import { textStyles } from '@/core/common/ui/theme/typography';
 
 const ERROR_TOAST_MS = 1_000;
 /** The service's refusal of an account whose phone number is not verified yet. */
@@ -104,49 +99,39 @@ export function SigninScreen() {
   };
 
   return (
-    <StackLayout className="signin-screen">
-      <main className="signin-screen__page">
-        <DotsBackground />
-        <div className="signin-screen__scroll">
-          <AppForm formKey={formKey} onSubmit={signIn} className="signin-screen__form">
-            <img
-              className="signin-screen__logo"
-              src="assets/images/devo_logo.png"
-              alt="Radvix Devo"
-            />
-            <h1 className="signin-screen__heading">
-              <CustomTexts text={AppStrings.welcomeBack} {...textStyles.display} maxLines={1} />
-            </h1>
-            <SignInFields
-              userName={userName}
-              password={password}
-              passwordHidden={passwordHidden}
-              onUserNameChange={setUserName}
-              onPasswordChange={setPassword}
-              onTogglePasswordHidden={() => setPasswordHidden((hidden) => !hidden)}
-            />
-            <RememberAndForgotRow
-              rememberMe={rememberMe}
-              onToggleRememberMe={() => setRememberMe((flag) => !flag)}
-              onForgotPassword={() => void navigator.push(pages.forgetPasswordViaPhoneNumber())}
-            />
-            <CustomRaisedButton
-              label={AppStrings.singIn}
-              color={palette.brandOrange}
-              onPressed={signIn}
-            />
-          </AppForm>
-        </div>
-        <div className="signin-screen__footer">
-          <CustomFlatButton
-            text={AppStrings.dontHaveAccount}
-            linkText={AppStrings.signUp}
-            onTap={() => navigator.replace(pages.signUp())}
-            fontSize={14}
-          />
-        </div>
-      </main>
-      {state instanceof LoadingsigninState && <LoadingDialog />}
-    </StackLayout>
+    <AccountFormPage
+      heading={AppStrings.welcomeBack}
+      headingLines={1}
+      formKey={formKey}
+      onSubmit={signIn}
+      loading={state instanceof LoadingsigninState}
+      footer={
+        <CustomFlatButton
+          text={AppStrings.dontHaveAccount}
+          linkText={AppStrings.signUp}
+          onTap={() => navigator.replace(pages.signUp())}
+          fontSize={14}
+        />
+      }
+    >
+      <SignInFields
+        userName={userName}
+        password={password}
+        passwordHidden={passwordHidden}
+        onUserNameChange={setUserName}
+        onPasswordChange={setPassword}
+        onTogglePasswordHidden={() => setPasswordHidden((hidden) => !hidden)}
+      />
+      <RememberAndForgotRow
+        rememberMe={rememberMe}
+        onToggleRememberMe={() => setRememberMe((flag) => !flag)}
+        onForgotPassword={() => void navigator.push(pages.forgetPasswordViaPhoneNumber())}
+      />
+      <CustomRaisedButton
+        label={AppStrings.singIn}
+        color={palette.brandOrange}
+        onPressed={signIn}
+      />
+    </AccountFormPage>
   );
 }

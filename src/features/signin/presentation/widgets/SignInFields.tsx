@@ -1,9 +1,9 @@
 import { InputTextWidget } from '@/components/InputTextWidget';
 import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
+import { FormFields } from '@/core/common/ui/forms/FormFields';
 import { PasswordField } from '@/core/common/ui/forms/PasswordField';
 import { AppStrings } from '@/resources/strings_generated';
-import './SignInFields.css';
 
 export interface SignInFieldsProps {
   readonly userName: string;
@@ -24,7 +24,7 @@ export function SignInFields({
   onTogglePasswordHidden,
 }: SignInFieldsProps) {
   return (
-    <div className="sign-in-fields">
+    <FormFields>
       <FieldCaption text={AppStrings.contactNumber} />
       <InputTextWidget
         phoneKeyboard={false}
@@ -37,10 +37,9 @@ export function SignInFields({
         validator={requiredText}
         autoComplete="username"
       />
-      <FieldCaption text={AppStrings.password} />
       <PasswordField
+        caption={AppStrings.password}
         hint={AppStrings.password}
-        label={AppStrings.password}
         hidden={passwordHidden}
         value={password}
         onChange={onPasswordChange}
@@ -48,6 +47,6 @@ export function SignInFields({
         validator={requiredText}
         autoComplete="current-password"
       />
-    </div>
+    </FormFields>
   );
 }
