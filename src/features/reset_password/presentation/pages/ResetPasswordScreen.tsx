@@ -1,3 +1,4 @@
+import '@/di/features/resetPassword';
 import { useState } from 'react';
 import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
