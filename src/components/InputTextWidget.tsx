@@ -1,11 +1,8 @@
-import { useId, useRef, type HTMLAttributes, type ReactNode } from 'react';
+import { useId, useRef, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
 import type { FieldValidator } from '@/core/common/ui/forms/FormKey';
 import { useFormField } from '@/core/common/ui/forms/useFormField';
-import { palette } from '@/core/common/ui/theme/palette';
+import { FieldFrame } from './FieldFrame';
 import './InputTextWidget.css';
-
-const DEFAULT_FILL = palette.white;
-const DEFAULT_BORDER = palette.fieldBorder;
 
 export interface InputTextWidgetProps {
   /** Opens the telephone number pad instead of the text keyboard. */
@@ -21,6 +18,11 @@ export interface InputTextWidgetProps {
   /** Run when the enclosing form is checked: a message, or none when the text is acceptable. */
   readonly validator?: FieldValidator;
   readonly onTap?: () => void;
+  /**
+   * The tap action opens a dialog (a read-only field that picks its value in a sheet): assistive
+   * technology is told so, and Enter or Space opens it as a tap does.
+   */
+  readonly opensDialog?: boolean;
   /** The text can be selected but not changed. */
   readonly readOnly: boolean;
   readonly fillColor?: string;
@@ -44,6 +46,7 @@ export function InputTextWidget({
   onChange,
   validator,
   onTap,
+  opensDialog = false,
   readOnly,
   fillColor,
   borderColor,
@@ -56,42 +59,41 @@ export function InputTextWidget({
   const message = useFormField(value, validator, input);
   const messageId = useId();
   const literal = hidden || phoneKeyboard || autoComplete?.endsWith('password') === true;
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (!opensDialog || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    onTap?.();
+  };
   return (
-    <div className="input-text-widget">
-      <div
-        className={`input-text-widget__box${message ? ' input-text-widget__box--invalid' : ''}`}
-        style={{
-          backgroundColor: fillColor ?? DEFAULT_FILL,
-          borderColor: message ? undefined : (borderColor ?? DEFAULT_BORDER),
-        }}
-      >
-        <input
-          ref={input}
-          id={id}
-          className="input-text-widget__input"
-          type={hidden ? 'password' : phoneKeyboard ? 'tel' : 'text'}
-          inputMode={inputMode ?? (phoneKeyboard ? 'tel' : 'text')}
-          autoComplete={autoComplete ?? (phoneKeyboard ? 'tel' : undefined)}
-          autoCapitalize={literal ? 'none' : undefined}
-          autoCorrect={literal ? 'off' : undefined}
-          spellCheck={literal ? false : undefined}
-          placeholder={hint}
-          aria-label={label}
-          aria-invalid={message ? true : undefined}
-          aria-describedby={message ? messageId : undefined}
-          value={value}
-          readOnly={readOnly}
-          onChange={(event) => onChange?.(event.target.value)}
-          onClick={onTap}
-        />
-        {suffix !== undefined && <div className="input-text-widget__suffix">{suffix}</div>}
-      </div>
-      {message && (
-        <p id={messageId} className="input-text-widget__message" role="alert">
-          {message}
-        </p>
-      )}
-    </div>
+    <FieldFrame
+      message={message}
+      messageId={messageId}
+      fillColor={fillColor}
+      borderColor={borderColor}
+      suffix={suffix}
+    >
+      <input
+        ref={input}
+        id={id}
+        className="input-text-widget__input"
+        type={hidden ? 'password' : phoneKeyboard ? 'tel' : 'text'}
+        inputMode={inputMode ?? (phoneKeyboard ? 'tel' : 'text')}
+        autoComplete={autoComplete ?? (phoneKeyboard ? 'tel' : undefined)}
+        autoCapitalize={literal ? 'none' : undefined}
+        autoCorrect={literal ? 'off' : undefined}
+        spellCheck={literal ? false : undefined}
+        placeholder={hint}
+        aria-label={label}
+        aria-haspopup={opensDialog ? 'dialog' : undefined}
+        aria-invalid={message ? true : undefined}
+        aria-describedby={message ? messageId : undefined}
+        value={value}
+        readOnly={readOnly}
+        onChange={(event) => onChange?.(event.target.value)}
+        onClick={onTap}
+        onKeyDown={onKeyDown}
+      />
+    </FieldFrame>
   );
 }
 

@@ -1,5 +1,7 @@
 import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
 import { WebBarcodeEncoder } from '@/core/common/platform/BarcodeEncoder.web';
+import type { CodeScanner } from '@/core/common/platform/CodeScanner';
+import { WebCodeScanner } from '@/core/common/platform/CodeScanner.web';
 import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
 import type { CredentialStore } from '@/core/common/platform/CredentialStore';
 import { WebCredentialStore } from '@/core/common/platform/CredentialStore.web';
@@ -23,9 +25,9 @@ import { getIt } from './getIt';
  * - Tests put doubles in with `installPlatformDoubles({ share: fakeShare })`; the test set-up
  *   takes them out again after every test.
  *
- * A new service (the code scanner, the map, the photo picker, the clipboard, phone links) adds
+ * A new service (the map, the photo picker, the clipboard, phone links) adds
  * its interface and web implementation, one member to `PlatformServices` and one maker to
- * `webServices`; its callers write `platform().scanner` and its tests install a double.
+ * `webServices`; its callers write `platform().map` and its tests install a double.
  */
 export interface PlatformServices {
   readonly preferences: PreferenceStore;
@@ -35,6 +37,8 @@ export interface PlatformServices {
   readonly share: Share;
   readonly launcher: Launcher;
   readonly barcodeEncoder: BarcodeEncoder;
+  /** The camera view that reads a patient's code. */
+  readonly codeScanner: CodeScanner;
 }
 
 type Makers = { readonly [Name in keyof PlatformServices]: () => PlatformServices[Name] };
@@ -46,6 +50,7 @@ const webServices: Makers = {
   share: () => new WebShare(),
   launcher: () => new WebLauncher(),
   barcodeEncoder: () => new WebBarcodeEncoder(),
+  codeScanner: () => new WebCodeScanner(),
 };
 
 const made: Partial<Record<keyof PlatformServices, unknown>> = {};

@@ -95,6 +95,11 @@ import type { aboutRemoteDataSource } from '@/features/about/data/remote/source/
 import type { aboutRepository } from '@/features/about/data/repository/aboutRepository';
 import type { GetaboutDataUseCase } from '@/features/about/domain/GetaboutDataUseCase';
 import type { aboutBloc } from '@/features/about/presentation/bloc/aboutBloc';
+import type { addPatientService } from '@/features/addPatient/data/remote/services/addPatientService';
+import type { addPatientRemoteDataSource } from '@/features/addPatient/data/remote/source/addPatientRemoteDataSource';
+import type { addPatientRepository } from '@/features/addPatient/data/repository/addPatientRepository';
+import type { GetaddPatientDataUseCase } from '@/features/addPatient/domain/GetaddPatientDataUseCase';
+import type { addPatientBloc } from '@/features/addPatient/presentation/bloc/addPatientBloc';
 import type { BarCodeScannerService } from '@/features/BarCodeScanner/data/remote/services/BarCodeScannerService';
 import type { BarCodeScannerRemoteDataSource } from '@/features/BarCodeScanner/data/remote/source/BarCodeScannerRemoteDataSource';
 import type { BarCodeScannerRepository } from '@/features/BarCodeScanner/data/repository/BarCodeScannerRepository';
@@ -175,6 +180,7 @@ export const registryRecipes = (appModule: AppModule) => ({
   ForgetPasswordViaPhoneNumberService:
     providedBy<ForgetPasswordViaPhoneNumberService>('forgetPassword'),
   ResetPasswordService: providedBy<ResetPasswordService>('resetPassword'),
+  addPatientService: providedBy<addPatientService>('addPatient'),
   casesService: providedBy<casesService>('cases'),
   contactsService: providedBy<contactsService>('contacts'),
   courseDetailsService: providedBy<courseDetailsService>('emptyChains'),
@@ -209,6 +215,8 @@ export const registryRecipes = (appModule: AppModule) => ({
   // The one class registered under its own name as well as under its interface.
   ResetPasswordRemoteDataSourceImpl: providedBy<ResetPasswordRemoteDataSourceImpl>('resetPassword'),
   aboutRepository: providedBy<aboutRepository>('emptyChains'),
+  addPatientRemoteDataSource: providedBy<addPatientRemoteDataSource>('addPatient'),
+  addPatientRepository: providedBy<addPatientRepository>('addPatient'),
   casesRemoteDataSource: providedBy<casesRemoteDataSource>('cases'),
   casesRepository: providedBy<casesRepository>('cases'),
   contactsRemoteDataSource: providedBy<contactsRemoteDataSource>('contacts'),
@@ -271,6 +279,7 @@ export const registryRecipes = (appModule: AppModule) => ({
     providedBy<GetForgetPasswordViaPhoneNumberDataUseCase>('forgetPassword'),
   GetaboutDataUseCase: providedBy<GetaboutDataUseCase>('emptyChains'),
   GetResetPasswordDataUseCase: providedBy<GetResetPasswordDataUseCase>('resetPassword'),
+  GetaddPatientDataUseCase: providedBy<GetaddPatientDataUseCase>('addPatient'),
   GetcasesDataUseCase: providedBy<GetcasesDataUseCase>('cases'),
   GetcontactsDataUseCase: providedBy<GetcontactsDataUseCase>('contacts'),
   GetcourseDetailsDataUseCase: providedBy<GetcourseDetailsDataUseCase>('emptyChains'),
@@ -307,6 +316,7 @@ export const registryRecipes = (appModule: AppModule) => ({
   }),
   // Blocs.
   aboutBloc: providedBy<aboutBloc>('emptyChains'),
+  addPatientBloc: providedBy<addPatientBloc>('addPatient'),
   casesBloc: providedBy<casesBloc>('cases'),
   CaseDetailBloc: providedBy<CaseDetailBloc>('cases'),
   ResetPasswordBloc: providedBy<ResetPasswordBloc>('resetPassword'),

@@ -40,6 +40,8 @@ export const ownTexts = {
   accountType: { en: 'Account type', ar: 'نوع الحساب' },
   codeDigits: { en: 'Code', ar: 'الرمز' },
   deleteDigit: { en: 'Delete', ar: 'حذف' },
+  close: { en: 'Close', ar: 'إغلاق' },
+  cameraView: { en: 'Camera', ar: 'الكاميرا' },
   recoveryWithoutPassword: {
     en: 'This recovery cannot be completed. Ask for a new code and try again.',
     ar: 'لا يمكن إكمال استعادة كلمة المرور. اطلب رمزًا جديدًا وحاول مرة أخرى.',

@@ -89,6 +89,25 @@ export const pages = {
       ),
     (item: Case) => ({ item }),
   ),
+  /**
+   * The add-patient form. It is popped with the created `Patient`, with `false` from its close
+   * icon, or with nothing from the system back.
+   */
+  addPatient: pageOf(
+    () =>
+      import('@/features/addPatient/presentation/pages/addPatientScreen').then(
+        (m) => m.AddPatientScreen,
+      ),
+    noProps,
+  ),
+  /** The camera page that reads a patient's code: popped with its text as read, or with nothing. */
+  barCodeScanner: pageOf(
+    () =>
+      import('@/features/BarCodeScanner/presentation/pages/BarCodeScannerScreen').then(
+        (m) => m.BarCodeScannerScreen,
+      ),
+    noProps,
+  ),
   /** The page of a feature still to come: its title and a back arrow. */
   pendingFeature: pageOf(
     () =>

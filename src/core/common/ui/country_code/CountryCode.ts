@@ -65,3 +65,13 @@ export function findInitialCountry(
     ) ?? countries[0]
   );
 }
+
+/**
+ * The international form of a number typed the country's own way: the dial code, then the digits
+ * without the one "0" of the trunk prefix they may start with ("01012345678" in Egypt gives
+ * "+201012345678"); "" when nothing was typed.
+ */
+export function internationalNumber(country: CountryCode, typed: string): string {
+  if (typed === '') return '';
+  return country.dialCode + (typed.startsWith('0') ? typed.slice(1) : typed);
+}

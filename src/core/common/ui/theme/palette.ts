@@ -29,6 +29,7 @@ export const palette = {
   toast: 'rgba(56, 56, 56, 0.92)',
   snackBar: '#323232',
   scrim: 'rgba(0, 0, 0, 0.54)',
+  scannerVeil: 'rgba(0, 0, 0, 0.69)',
   hairline: 'rgba(0, 0, 0, 0.12)',
   pressOverlay: 'rgba(0, 0, 0, 0.06)',
   pressOverlayOnOrange: 'rgba(255, 255, 255, 0.24)',

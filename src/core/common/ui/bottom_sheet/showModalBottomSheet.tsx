@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { showOverlay } from '@/utilities/overlay';
+import { ModalBottomSheet, type ModalBottomSheetProps } from './ModalBottomSheet';
+
+export type BottomSheetOptions = Omit<ModalBottomSheetProps, 'onClosed' | 'children'>;
+
+/**
+ * Shows `content` in a modal bottom sheet above every page; the answer settles once the sheet is
+ * gone, and the focus goes back where it was. The content keeps its own state while it is shown.
+ */
+export function showModalBottomSheet(
+  content: ReactNode,
+  options: BottomSheetOptions,
+): Promise<void> {
+  const previousFocus =
+    document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  return new Promise((resolve) => {
+    const close = () => {
+      handle.remove();
+      previousFocus?.focus();
+      resolve();
+    };
+    const handle = showOverlay(
+      <ModalBottomSheet {...options} onClosed={close}>
+        {content}
+      </ModalBottomSheet>,
+      { onBack: close },
+    );
+  });
+}
