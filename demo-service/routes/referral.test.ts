@@ -120,14 +120,14 @@ describe("the doctor's patients", () => {
       full_name: 'Salma Adel',
       gender: 'Female',
       date_of_birth: '7-3-1985',
-      phone_number: '+2001000000011',
+      phone_number: '+201000000011',
     });
     expect(created).toEqual({
       status: 201,
       body: {
         id: 302,
         full_name: 'Salma Adel',
-        phone_number: '+2001000000011',
+        phone_number: '+201000000011',
         gender: 'Female',
         email: '',
         date_of_birth: '7-3-1985',
@@ -138,11 +138,43 @@ describe("the doctor's patients", () => {
     expect(listed.at(-1)?.fullName).toBe('Salma Adel');
   });
 
+  const valid = { full_name: 'Salma Adel', gender: 'Female', date_of_birth: '17-11-1990' };
+  const without = (member: keyof typeof valid): JsonObject =>
+    Object.fromEntries(Object.entries(valid).filter(([key]) => key !== member));
+
+  it.each([
+    ['a mobile number', '+201012345678'],
+    ['nine national digits', '+20223456789'],
+    ['a number of another country', '+33612345678'],
+    ['no number at all', undefined],
+  ])('takes a patient with %s', async (_, phoneNumber) => {
+    const answer = await post(PATIENTS, { ...valid, phone_number: phoneNumber });
+    expect(answer.status).toBe(201);
+    expect(answer.body.phone_number).toBe(phoneNumber ?? '');
+  });
+
   it.each<[string, JsonObject, string]>([
-    ['no name', { gender: 'Male' }, 'full_name'],
-    ['a blank name', { full_name: '  ' }, 'full_name'],
-    ['a gender that is no text', { full_name: 'A B', gender: 1 }, 'gender'],
-    ['a malformed e-mail', { full_name: 'A B', email: 'a.example.com' }, 'email'],
+    ['no name', without('full_name'), 'full_name'],
+    ['a blank name', { ...valid, full_name: '  ' }, 'full_name'],
+    ['no gender', without('gender'), 'gender'],
+    ['a gender that is no text', { ...valid, gender: 1 }, 'gender'],
+    ['a gender in words of the app language', { ...valid, gender: 'أنثى' }, 'gender'],
+    ['no date of birth', without('date_of_birth'), 'date_of_birth'],
+    [
+      'a date of birth written year first',
+      { ...valid, date_of_birth: '1990-11-17' },
+      'date_of_birth',
+    ],
+    ['a day that does not exist', { ...valid, date_of_birth: '31-2-1990' }, 'date_of_birth'],
+    ['the dial code alone', { ...valid, phone_number: '+20' }, 'phone_number'],
+    ['an empty phone number', { ...valid, phone_number: '' }, 'phone_number'],
+    [
+      'the trunk zero after the dial code',
+      { ...valid, phone_number: '+2001012345678' },
+      'phone_number',
+    ],
+    ['a number without its dial code', { ...valid, phone_number: '01012345678' }, 'phone_number'],
+    ['a malformed e-mail', { ...valid, email: 'a.example.com' }, 'email'],
   ])('refuses a patient with %s', async (_, body, member) => {
     const answer = await post(PATIENTS, body);
     expect(answer.status).toBe(400);

@@ -1,13 +1,20 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoContext, RouteModule } from '../context';
 import type { DemoUser, PatientJson, ReferralAnswerJson, SheetNodeJson } from '../seed/types';
+import {
+  EMAIL_PATTERN,
+  INVALID_EMAIL,
+  invalidChoice,
+  readTextFields,
+  type FieldErrors,
+  type TextFieldRule,
+} from './fields';
 
 const FIELD_REQUIRED = 'This field is required.';
 const FIELD_BLANK = 'This field may not be blank.';
 const NOT_TEXT = 'Not a valid string.';
 const NOT_A_LIST = 'Expected a list of items.';
 const NO_ANSWER = 'Answer at least one question of the request sheet.';
-const NOT_AN_EMAIL = 'Enter a valid email address.';
 const DOCTORS_ONLY = { detail: 'You do not have permission to perform this action.' };
 const FIRST_REFERRAL_ID = 1001;
 
@@ -18,6 +25,48 @@ const bodyOf = (request: FastifyRequest): Body =>
   typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
     ? (request.body as Body)
     : {};
+
+const PATIENT_FIELDS = {
+  full_name: { trim: true },
+  gender: {},
+  date_of_birth: {},
+  phone_number: { optional: true },
+  email: { optional: true, blankAllowed: true },
+} satisfies Record<string, TextFieldRule>;
+
+type PatientField = keyof typeof PATIENT_FIELDS;
+
+const GENDERS = ['Male', 'Female'];
+const INVALID_PHONE = 'Enter a valid phone number.';
+const INVALID_DATE = 'Date has wrong format. Use one of these formats instead: D-M-YYYY.';
+
+/** A date of birth as the app writes it: day, month and year joined by "-", a real day. */
+function isDayMonthYear(text: string): boolean {
+  const parts = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text);
+  if (!parts) return false;
+  const [day, month, year] = parts.slice(1).map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCDate() === day && date.getUTCMonth() === month - 1;
+}
+
+/**
+ * An international number: "+" and 8 to 15 digits; an Egyptian one ("+20") has its national
+ * number without the trunk "0", nine or ten digits.
+ */
+function isPhoneNumber(text: string): boolean {
+  if (text.startsWith('+20')) return /^\+20[1-9]\d{8,9}$/.test(text);
+  return /^\+[1-9]\d{7,14}$/.test(text);
+}
+
+function patientErrors(values: Record<PatientField, string>): FieldErrors {
+  const errors: FieldErrors = {};
+  if (!GENDERS.includes(values.gender)) errors.gender = invalidChoice(values.gender);
+  if (!isDayMonthYear(values.date_of_birth)) errors.date_of_birth = [INVALID_DATE];
+  if (values.phone_number !== '' && !isPhoneNumber(values.phone_number))
+    errors.phone_number = [INVALID_PHONE];
+  if (values.email !== '' && !EMAIL_PATTERN.test(values.email)) errors.email = [INVALID_EMAIL];
+  return errors;
+}
 
 /** The signed-in doctor; a patient account is refused with 403. */
 function requireDoctor(
@@ -111,24 +160,20 @@ export const referralRoutes: RouteModule = (app, ctx) => {
   app.post('/api_mobile/patient/', async (request, reply) => {
     const doctor = requireDoctor(ctx, request, reply);
     if (!doctor) return reply;
-    const body = bodyOf(request);
-    const errors: Errors = {};
-    const fullName = readText(body, 'full_name', errors, true);
-    const gender = readText(body, 'gender', errors, false);
-    const dateOfBirth = readText(body, 'date_of_birth', errors, false);
-    const phoneNumber = readText(body, 'phone_number', errors, false);
-    const email = readText(body, 'email', errors, false);
-    if (email && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) errors.email = [NOT_AN_EMAIL];
+    const read = readTextFields(request.body, PATIENT_FIELDS);
+    if ('errors' in read) return reply.code(400).send(read.errors);
+    const errors = patientErrors(read.values);
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
 
     const { patients } = ctx.data;
+    const { values } = read;
     const patient: PatientJson = {
       id: Math.max(0, ...patients.map((entry) => entry.patient.id)) + 1,
-      full_name: fullName!.trim(),
-      phone_number: phoneNumber ?? '',
-      gender: gender ?? '',
-      email: email ?? '',
-      date_of_birth: dateOfBirth ?? null,
+      full_name: values.full_name,
+      phone_number: values.phone_number,
+      gender: values.gender,
+      email: values.email,
+      date_of_birth: values.date_of_birth,
       number_cases: 0,
     };
     patients.push({ doctor: doctor.username, patient });

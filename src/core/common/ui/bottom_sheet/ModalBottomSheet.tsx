@@ -92,7 +92,11 @@ export function ModalBottomSheet({
     const dragging = drag.current;
     if (!dragging) return;
     const offset = Math.max(0, event.clientY - dragging.startY);
-    if (offset > TAP_SLOP_PX) dragging.moved = true;
+    if (!dragging.moved && offset > TAP_SLOP_PX) {
+      dragging.moved = true;
+      // Only a drag follows the pointer off the sheet: a tap keeps its own target.
+      event.currentTarget.setPointerCapture(event.pointerId);
+    }
     if (dragging.moved) setDragOffset(offset);
   };
   const onPointerUp = () => {

@@ -4,6 +4,7 @@ import {
   countryCodeFromJson,
   countryList,
   findInitialCountry,
+  internationalNumber,
   localizedCountry,
   type CountryCode,
 } from './CountryCode';
@@ -42,5 +43,17 @@ describe('Egypt', () => {
   it('takes its name in the app language', () => {
     expect(localizedCountry(egypt, 'en').name).toBe('Egypt');
     expect(localizedCountry(egypt, 'ar').name).toBe('مصر');
+  });
+});
+
+describe('internationalNumber', () => {
+  it.each([
+    ['a mobile number loses its trunk zero', '01012345678', '+201012345678'],
+    ['nine digits stay as typed', '123456789', '+20123456789'],
+    ['a landline loses its trunk zero', '031234567', '+2031234567'],
+    ['only one zero goes', '001234567', '+2001234567'],
+    ['nothing typed gives nothing', '', ''],
+  ])('%s', (_case, typed, sent) => {
+    expect(internationalNumber(egypt, typed)).toBe(sent);
   });
 });
