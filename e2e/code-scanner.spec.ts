@@ -1,4 +1,6 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import { fakeCameraLaunchOptions, PATIENT_CODE } from './helpers/fakeCamera';
 import {
   cameraStreams,
@@ -32,10 +34,77 @@ test.describe('with the camera allowed', () => {
   });
 });
 
+/**
+ * Where the screen is drawn in the brand orange, in CSS pixels: the box around the frame's corner
+ * marks, read from a screenshot as the eye sees it.
+ */
+async function orangeBox(page: Page) {
+  const shot = (await page.screenshot({ animations: 'disabled' })).toString('base64');
+  return page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, picture.width, picture.height);
+    let [left, top, right, bottom] = [width, height, -1, -1];
+    for (let y = 0; y < height; y += 1) {
+      for (let x = 0; x < width; x += 1) {
+        const at = (y * width + x) * 4;
+        const orange =
+          Math.abs(data[at]! - 0xf7) < 6 &&
+          Math.abs(data[at + 1]! - 0x95) < 6 &&
+          Math.abs(data[at + 2]! - 0x33) < 6;
+        if (!orange) continue;
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+    }
+    const scale = width / innerWidth;
+    return {
+      width: Math.round((right - left + 1) / scale),
+      height: Math.round((bottom - top + 1) / scale),
+      centreX: Math.round((left + right + 1) / 2 / scale),
+      centreY: Math.round((top + bottom + 1) / 2 / scale),
+    };
+  }, shot);
+}
+
 test.describe('with the camera refused', () => {
   test.use({ permissions: [] });
 
   test('shows no message of its own, and the close icon returns with nothing', async ({ page }) => {
     await expectClosedWithoutCamera(page);
   });
+
+  for (const language of ['en', 'ar'] as const) {
+    test(`is accessible in ${language}`, async ({ page }) => {
+      await openTestPage(page, 'Scanner', { signIn: false, language });
+      await expect(scannerPage(page, language)).toBeVisible();
+      await expectAccessible(page);
+    });
+  }
+
+  for (const [viewport, side] of [
+    [{ width: 360, height: 640 }, 250],
+    [{ width: 390, height: 844 }, 250],
+    [{ width: 411, height: 800 }, 300],
+  ] as const) {
+    test(`frames the code in a square of ${side} on a screen of ${viewport.width}x${viewport.height}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      await openTestPage(page, 'Scanner', { signIn: false });
+      await expect(scannerPage(page)).toBeVisible();
+      expect(await orangeBox(page)).toEqual({
+        width: side,
+        height: side,
+        centreX: Math.round(viewport.width / 2),
+        centreY: Math.round(viewport.height / 2),
+      });
+    });
+  }
 });

@@ -18,6 +18,9 @@ import {
 import { DEMO_ACCOUNTS, expect, test, type DemoServiceHandle } from './fixtures';
 import { storeLanguage, textsIn, translationTables, type LanguageCode } from './helpers/language';
 import { signInToOnboarding } from './helpers/signIn';
+import { addPatientForm, genderSheet, patientFields } from './helpers/addPatientForm';
+import { scannerPage } from './helpers/scannerPage';
+import { openTestPage } from './helpers/testPages';
 
 const SCREENSHOTS = 'test-results/screenshots';
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
@@ -355,6 +358,44 @@ for (const language of ['en', 'ar'] as const) {
         });
         expect(start).toEqual({ direction: 'ltr', shortened: true, firstLetterShown: true });
         await expectAtPageStart(card(page, t, 7002).getByText(shortName));
+      });
+
+      test('add-patient form, its messages and its gender sheet', async ({ page }) => {
+        await openTestPage(page, 'Add patient', { language });
+        const form = addPatientForm(page, language);
+        await expect(form).toBeVisible();
+        await shoot(page, `add-patient-${language}`);
+        await expectTextWhole(form.getByText(t.Basic_Info, { exact: true }));
+        await expectWhole(page.getByRole('button', { name: own('close') }));
+        await expectWhole(page.getByRole('button', { name: t.save }));
+
+        const fields = patientFields(page, language);
+        await fields.phone.fill('0101234');
+        await fields.email.fill('salma@example');
+        await fields.save.tap();
+        await expect(form.getByRole('alert')).toHaveCount(5);
+        await shoot(page, `add-patient-messages-${language}`);
+        for (const message of await form.getByRole('alert').all()) await expectTextWhole(message);
+        await scrollPanelsToEnd(page);
+        await shoot(page, `add-patient-messages-scrolled-${language}`);
+        await expectWhole(fields.email);
+
+        await fields.gender.tap();
+        const sheet = genderSheet(page, language);
+        await expect(sheet).toBeVisible();
+        await shoot(page, `gender-sheet-${language}`);
+        await expectWhole(sheet.getByRole('radio', { name: t.male, exact: true }));
+        await expectWhole(sheet.getByRole('radio', { name: t.female }));
+        await expectTextWhole(sheet.getByText(t.female, { exact: true }));
+      });
+
+      test('code scanner without a camera', async ({ page }) => {
+        await openTestPage(page, 'Scanner', { language, signIn: false });
+        await expect(scannerPage(page, language)).toBeVisible();
+        await shoot(page, `scanner-${language}`);
+        await expectTextWhole(page.getByRole('heading', { name: t.Scan_Patient_QR }));
+        await expectTextWhole(page.getByText(t.align_QR_code_frame_scan, { exact: true }));
+        await expectWhole(page.getByRole('button', { name: own('close') }));
       });
 
       test('failure page', async ({ page, service }) => {
