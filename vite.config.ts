@@ -14,18 +14,11 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
-    // The kit gallery and the test pages are built for development and test builds only, never
-    // for production.
+    // The kit gallery is built for development and test builds only, never for production.
     rolldownOptions:
       mode === 'production'
         ? {}
-        : {
-            input: {
-              main: page('./index.html'),
-              gallery: page('./gallery.html'),
-              testPages: page('./test-pages.html'),
-            },
-          },
+        : { input: { main: page('./index.html'), gallery: page('./gallery.html') } },
   },
   test: {
     environment: 'jsdom',

@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
-import { toast } from './account-helpers';
+import { homeShell, toast } from './account-helpers';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import {
   PATIENTS_PATH,
   addPatientForm,
   fillPatient,
+  openAddPatientForm,
   genderSheet,
   patientFields,
   postedPatients,
 } from './helpers/addPatientForm';
 import { textsIn, type LanguageCode } from './helpers/language';
-import { launcher, openTestPage, poppedTexts } from './helpers/testPages';
+import { openTestPage, poppedResults } from './helpers/testPages';
 
 /** The phone's clock: noon in Cairo, 1 March 2026. */
 const NOW = new Date('2026-03-01T10:00:00Z');
@@ -21,8 +22,7 @@ const messages = (page: Page) => addPatientForm(page).getByRole('alert');
 
 async function openForm(page: Page, language: LanguageCode = 'en'): Promise<void> {
   await page.clock.setFixedTime(NOW);
-  await openTestPage(page, 'Add patient', { language });
-  await expect(addPatientForm(page, language)).toBeVisible();
+  await openAddPatientForm(page, language);
 }
 
 const salma = {
@@ -36,7 +36,7 @@ const salma = {
 
 /** The patient the page was popped with, as the test pages list it. */
 async function poppedPatient(page: Page): Promise<Record<string, unknown>> {
-  const [popped] = await poppedTexts(page);
+  const [popped] = await poppedResults(page);
   expect(popped).toMatch(/^Patient /);
   return JSON.parse(popped!.slice('Patient '.length)) as Record<string, unknown>;
 }
@@ -58,7 +58,7 @@ for (const language of ['en', 'ar'] as const) {
       await expect(addPatientForm(page, language).getByText('7-3-1985')).toBeVisible();
       await fields.save.tap();
 
-      await expect(launcher(page)).toBeVisible();
+      await expect(homeShell(page, language)).toBeVisible();
       const posted = postedPatients(await service.requests());
       expect(posted.map((body) => Object.entries(body))).toEqual([
         [
@@ -130,7 +130,7 @@ test.describe('the add-patient form', () => {
     await openForm(page);
     await fillPatient(page, { firstName: 'Omar', lastName: 'Fathy', dateOfBirth: '2001-12-31' });
     await patientFields(page).save.tap();
-    await expect(launcher(page)).toBeVisible();
+    await expect(homeShell(page)).toBeVisible();
     expect(postedPatients(await service.requests())).toEqual([
       { full_name: 'Omar Fathy', gender: 'Male', date_of_birth: '31-12-2001' },
     ]);
@@ -162,7 +162,7 @@ test.describe('the add-patient form', () => {
 
     await fields.phone.fill('01198765432');
     await fields.save.tap();
-    await expect(launcher(page)).toBeVisible();
+    await expect(homeShell(page)).toBeVisible();
     expect(postedPatients(await service.requests()).map((body) => body.phone_number)).toEqual([
       '+201012345678',
       '+201198765432',
@@ -176,19 +176,19 @@ test.describe('the add-patient form', () => {
     const { save } = patientFields(page);
     await save.tap();
     await save.tap();
-    await expect(launcher(page)).toBeVisible();
+    await expect(homeShell(page)).toBeVisible();
     expect(postedPatients(await service.requests())).toHaveLength(1);
   });
 
   test('the close icon pops false and the system back nothing', async ({ page }) => {
     await openForm(page);
     await page.getByRole('button', { name: textsIn('en').own('close') }).tap();
-    await expect(launcher(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Open Add patient' }).tap();
+    await expect(homeShell(page)).toBeVisible();
+    await openTestPage(page, 'addPatient');
     await expect(addPatientForm(page)).toBeVisible();
     await page.goBack();
-    await expect(launcher(page)).toBeVisible();
-    expect(await poppedTexts(page)).toEqual(['false', 'nothing']);
+    await expect(homeShell(page)).toBeVisible();
+    expect(await poppedResults(page)).toEqual(['false', 'nothing']);
   });
 
   test('the date picker offers 1 January 1900 to today, by the phone clock', async ({ page }) => {

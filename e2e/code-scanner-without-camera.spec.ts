@@ -7,7 +7,7 @@ test('without any camera the scanner shows no message of its own and closes with
   page,
 }) => {
   await watchCameraStreams(page);
-  await page.goto('/test-pages.html');
+  await page.goto('/');
   const cameras = await page.evaluate(async () =>
     (await navigator.mediaDevices.enumerateDevices()).filter((d) => d.kind === 'videoinput'),
   );

@@ -2,13 +2,16 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { fakeCameraLaunchOptions, PATIENT_CODE } from './helpers/fakeCamera';
+import { openSignInPage } from './account-helpers';
+import { addPatientForm } from './helpers/addPatientForm';
 import {
   cameraStreams,
   expectClosedWithoutCamera,
+  openScanner,
   scannerPage,
   watchCameraStreams,
 } from './helpers/scannerPage';
-import { launcher, openTestPage, poppedResults, poppedTexts } from './helpers/testPages';
+import { openTestPage, poppedResults } from './helpers/testPages';
 
 // Chromium's camera plays a video of the patient's code (drawn by the global set-up).
 test.use({ launchOptions: fakeCameraLaunchOptions });
@@ -20,14 +23,17 @@ test.beforeEach(async ({ page }) => {
 test.describe('with the camera allowed', () => {
   test.use({ permissions: ['camera'] });
 
-  test('pops once, with the text exactly as encoded, and turns the camera off', async ({
+  test('pops only itself, once, with the text exactly as encoded, and turns the camera off', async ({
     page,
   }) => {
-    await openTestPage(page, 'Scanner', { signIn: false });
-    await expect(poppedResults(page)).toHaveCount(1, { timeout: 15_000 });
-    expect(await poppedTexts(page)).toEqual([JSON.stringify(PATIENT_CODE)]);
-    // A second pop would have taken the launcher too.
-    await expect(launcher(page)).toBeVisible();
+    await openSignInPage(page);
+    await openTestPage(page, 'addPatient');
+    await expect(addPatientForm(page)).toBeVisible();
+    await openTestPage(page, 'barCodeScanner');
+    await expect.poll(() => poppedResults(page), { timeout: 15_000 }).toHaveLength(1);
+    expect(await poppedResults(page)).toEqual([JSON.stringify(PATIENT_CODE)]);
+    // The page beneath stays: a second pop would have taken it too.
+    await expect(addPatientForm(page)).toBeVisible();
     await expect(scannerPage(page)).toHaveCount(0);
     await expect.poll(async () => (await cameraStreams(page)).live).toBe(0);
     expect((await cameraStreams(page)).opened).toBeGreaterThan(0);
@@ -82,8 +88,7 @@ test.describe('with the camera refused', () => {
 
   for (const language of ['en', 'ar'] as const) {
     test(`is accessible in ${language}`, async ({ page }) => {
-      await openTestPage(page, 'Scanner', { signIn: false, language });
-      await expect(scannerPage(page, language)).toBeVisible();
+      await openScanner(page, language);
       await expectAccessible(page);
     });
   }
@@ -97,8 +102,7 @@ test.describe('with the camera refused', () => {
       page,
     }) => {
       await page.setViewportSize(viewport);
-      await openTestPage(page, 'Scanner', { signIn: false });
-      await expect(scannerPage(page)).toBeVisible();
+      await openScanner(page);
       expect(await orangeBox(page)).toEqual({
         width: side,
         height: side,

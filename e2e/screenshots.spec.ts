@@ -18,9 +18,13 @@ import {
 import { DEMO_ACCOUNTS, expect, test, type DemoServiceHandle } from './fixtures';
 import { storeLanguage, textsIn, translationTables, type LanguageCode } from './helpers/language';
 import { signInToOnboarding } from './helpers/signIn';
-import { addPatientForm, genderSheet, patientFields } from './helpers/addPatientForm';
-import { scannerPage } from './helpers/scannerPage';
-import { openTestPage } from './helpers/testPages';
+import {
+  addPatientForm,
+  genderSheet,
+  openAddPatientForm,
+  patientFields,
+} from './helpers/addPatientForm';
+import { openScanner } from './helpers/scannerPage';
 
 const SCREENSHOTS = 'test-results/screenshots';
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
@@ -361,9 +365,8 @@ for (const language of ['en', 'ar'] as const) {
       });
 
       test('add-patient form, its messages and its gender sheet', async ({ page }) => {
-        await openTestPage(page, 'Add patient', { language });
+        await openAddPatientForm(page, language);
         const form = addPatientForm(page, language);
-        await expect(form).toBeVisible();
         await shoot(page, `add-patient-${language}`);
         await expectTextWhole(form.getByText(t.Basic_Info, { exact: true }));
         await expectWhole(page.getByRole('button', { name: own('close') }));
@@ -390,8 +393,7 @@ for (const language of ['en', 'ar'] as const) {
       });
 
       test('code scanner without a camera', async ({ page }) => {
-        await openTestPage(page, 'Scanner', { language, signIn: false });
-        await expect(scannerPage(page, language)).toBeVisible();
+        await openScanner(page, language);
         await shoot(page, `scanner-${language}`);
         await expectTextWhole(page.getByRole('heading', { name: t.Scan_Patient_QR }));
         await expectTextWhole(page.getByText(t.align_QR_code_frame_scan, { exact: true }));

@@ -3,23 +3,22 @@ import type { DemoContext, RouteModule } from '../context';
 import type { DemoUser, PatientJson, ReferralAnswerJson, SheetNodeJson } from '../seed/types';
 import {
   EMAIL_PATTERN,
+  FIELD_BLANK,
+  FIELD_REQUIRED,
   INVALID_EMAIL,
+  NOT_TEXT,
   invalidChoice,
   readTextFields,
   type FieldErrors,
   type TextFieldRule,
 } from './fields';
 
-const FIELD_REQUIRED = 'This field is required.';
-const FIELD_BLANK = 'This field may not be blank.';
-const NOT_TEXT = 'Not a valid string.';
 const NOT_A_LIST = 'Expected a list of items.';
 const NO_ANSWER = 'Answer at least one question of the request sheet.';
 const DOCTORS_ONLY = { detail: 'You do not have permission to perform this action.' };
 const FIRST_REFERRAL_ID = 1001;
 
 type Body = Record<string, unknown>;
-type Errors = Record<string, string[]>;
 
 const bodyOf = (request: FastifyRequest): Body =>
   typeof request.body === 'object' && request.body !== null && !Array.isArray(request.body)
@@ -58,7 +57,7 @@ function isPhoneNumber(text: string): boolean {
   return /^\+[1-9]\d{7,14}$/.test(text);
 }
 
-function patientErrors(values: Record<PatientField, string>): FieldErrors {
+function patientFieldErrors(values: Record<PatientField, string>): FieldErrors {
   const errors: FieldErrors = {};
   if (!GENDERS.includes(values.gender)) errors.gender = invalidChoice(values.gender);
   if (!isDayMonthYear(values.date_of_birth)) errors.date_of_birth = [INVALID_DATE];
@@ -84,7 +83,7 @@ function requireDoctor(
 function readText(
   body: Body,
   key: string,
-  errors: Errors,
+  errors: FieldErrors,
   isRequired: boolean,
 ): string | undefined {
   const value = body[key];
@@ -114,7 +113,7 @@ function sheetNodeIds(nodes: readonly SheetNodeJson[]): Set<string> {
 function readAnswers(
   value: unknown,
   knownIds: ReadonlySet<string>,
-  errors: Errors,
+  errors: FieldErrors,
 ): ReferralAnswerJson[] {
   const key = 'request_configuration';
   if (value === undefined || value === null) {
@@ -162,7 +161,7 @@ export const referralRoutes: RouteModule = (app, ctx) => {
     if (!doctor) return reply;
     const read = readTextFields(request.body, PATIENT_FIELDS);
     if ('errors' in read) return reply.code(400).send(read.errors);
-    const errors = patientErrors(read.values);
+    const errors = patientFieldErrors(read.values);
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
 
     const { patients } = ctx.data;
@@ -191,7 +190,7 @@ export const referralRoutes: RouteModule = (app, ctx) => {
     if (!doctor) return reply;
     const body = bodyOf(request);
     const { requestSheet, referrals } = ctx.data;
-    const errors: Errors = {};
+    const errors: FieldErrors = {};
     const knownIds = sheetNodeIds([...requestSheet.requirements, ...requestSheet.requests]);
     const answers = readAnswers(body.request_configuration, knownIds, errors);
     const patientId = readText(body, 'patient_id', errors, true);

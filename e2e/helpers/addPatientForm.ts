@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, type RecordedRequest } from '../fixtures';
-import { textsIn, type LanguageCode } from './language';
+import { storeLanguage, textsIn, type LanguageCode } from './language';
+import { signInToHome } from './signIn';
+import { openTestPage } from './testPages';
 
 export const PATIENTS_PATH = '/api_mobile/patient/';
 
@@ -9,6 +11,14 @@ export const addPatientForm = (page: Page, language: LanguageCode = 'en') =>
   page.getByRole('main').filter({
     has: page.getByRole('heading', { name: textsIn(language).text('Basic_Info') }),
   });
+
+/** Signs the doctor in to the home shell in `language` and pushes the add-patient form over it. */
+export async function openAddPatientForm(page: Page, language: LanguageCode = 'en'): Promise<void> {
+  if (language === 'ar') await storeLanguage(page, 'ar');
+  await signInToHome(page, 'doctor', language);
+  await openTestPage(page, 'addPatient');
+  await expect(addPatientForm(page, language)).toBeVisible();
+}
 
 /** The form's fields and its button, by their names in `language`. */
 export function patientFields(page: Page, language: LanguageCode = 'en') {

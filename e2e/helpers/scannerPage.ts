@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { textsIn, type LanguageCode } from './language';
-import { launcher, openTestPage, poppedTexts } from './testPages';
+import { openSignInPage, signInPage } from '../account-helpers';
+import { storeLanguage, textsIn, type LanguageCode } from './language';
+import { openTestPage, poppedResults } from './testPages';
 
 /** The scanner page, known by its hint under the frame. */
 export const scannerPage = (page: Page, language: LanguageCode = 'en') =>
@@ -32,19 +33,26 @@ export const cameraStreams = (page: Page) =>
     return { opened: streams.length, live: live.length };
   });
 
+/** Starts the app on the sign-in page in `language` and pushes the scanner over it. */
+export async function openScanner(page: Page, language: LanguageCode = 'en'): Promise<void> {
+  if (language === 'ar') await storeLanguage(page, 'ar');
+  await openSignInPage(page, language);
+  await openTestPage(page, 'barCodeScanner');
+  await expect(scannerPage(page, language)).toBeVisible();
+}
+
 /**
  * Opens the scanner where it gets no camera (watch the streams first): it shows its page and no
- * message of its own, and its close icon returns to the launcher with nothing.
+ * message of its own, and its close icon returns to the page beneath with nothing.
  */
 export async function expectClosedWithoutCamera(page: Page): Promise<void> {
   const { text, own } = textsIn('en');
-  await openTestPage(page, 'Scanner', { signIn: false });
-  await expect(scannerPage(page)).toBeVisible();
+  await openScanner(page);
   await expect(page.getByRole('heading', { name: text('Scan_Patient_QR') })).toBeVisible();
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveCount(0);
   expect((await cameraStreams(page)).opened).toBe(0);
   await page.getByRole('button', { name: own('close') }).tap();
-  await expect(launcher(page)).toBeVisible();
-  expect(await poppedTexts(page)).toEqual(['nothing']);
+  await expect(signInPage(page)).toBeVisible();
+  expect(await poppedResults(page)).toEqual(['nothing']);
 }

@@ -8,3 +8,10 @@ export async function openTestPage(page: Page, name: TestPageName): Promise<void
     (window as unknown as { openTestPage(n: string): void }).openTestPage(pageName);
   }, name);
 }
+
+/**
+ * What the pages pushed with `openTestPage` were popped with, oldest first, blanks kept: a text in
+ * quotes, `Patient {...}` with its members, `false`, or `nothing`.
+ */
+export const poppedResults = (page: Page): Promise<string[]> =>
+  page.evaluate(() => [...(window as unknown as { testPageResults: string[] }).testPageResults]);

@@ -68,6 +68,24 @@ export function showOverlay(content: ReactNode, { onBack }: OverlayOptions = {})
   };
 }
 
+/**
+ * Shows a modal (a dialog, a sheet) above every page. `content` gets the function that removes it,
+ * to call once it has played its way out; the phone's back gesture removes it at once. The answer
+ * settles once it is gone, and the focus goes back where it was.
+ */
+export function showModal(content: (removed: () => void) => ReactNode): Promise<void> {
+  const previousFocus =
+    document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  return new Promise((resolve) => {
+    const remove = () => {
+      handle.remove();
+      previousFocus?.focus();
+      resolve();
+    };
+    const handle = showOverlay(content(remove), { onBack: remove });
+  });
+}
+
 /** Draws the overlays; the root gives it the page stack, whose back gestures overlays may take. */
 export function OverlayHost({ backGestures: given }: { readonly backGestures?: BackGestures }) {
   // A layout effect: set before any page's own effects can show a dialog.

@@ -8,6 +8,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useClosingAnimation } from '@/core/common/ui/dialogs/useClosingAnimation';
 import './ModalBottomSheet.css';
 
 /** How long the sheet takes to slide away. */
@@ -53,7 +54,7 @@ export function ModalBottomSheet({
   onClosed,
   children,
 }: ModalBottomSheetProps) {
-  const [closing, setClosing] = useState(false);
+  const { closing, close } = useClosingAnimation(onClosed, SHEET_CLOSING_MS);
   const [dragOffset, setDragOffset] = useState(0);
   const panel = useRef<HTMLDivElement>(null);
   const drag = useRef<{ startY: number; moved: boolean } | null>(null);
@@ -63,14 +64,6 @@ export function ModalBottomSheet({
     const start = panel.current && startOf(panel.current);
     (start ?? panel.current)?.focus();
   }, []);
-
-  useEffect(() => {
-    if (!closing) return undefined;
-    const gone = setTimeout(onClosed, SHEET_CLOSING_MS);
-    return () => clearTimeout(gone);
-  }, [closing, onClosed]);
-
-  const close = () => setClosing(true);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape') {
@@ -117,7 +110,7 @@ export function ModalBottomSheet({
 
   return (
     <div
-      className="modal-bottom-sheet__barrier"
+      className="modal-barrier modal-bottom-sheet__barrier"
       data-closing={closing ? '' : undefined}
       onClick={(event) => {
         if (event.target === event.currentTarget) close();

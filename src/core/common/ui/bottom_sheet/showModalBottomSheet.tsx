@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showOverlay } from '@/utilities/overlay';
+import { showModal } from '@/utilities/overlay';
 import { ModalBottomSheet, type ModalBottomSheetProps } from './ModalBottomSheet';
 
 export type BottomSheetOptions = Omit<ModalBottomSheetProps, 'onClosed' | 'children'>;
@@ -12,19 +12,9 @@ export function showModalBottomSheet(
   content: ReactNode,
   options: BottomSheetOptions,
 ): Promise<void> {
-  const previousFocus =
-    document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  return new Promise((resolve) => {
-    const close = () => {
-      handle.remove();
-      previousFocus?.focus();
-      resolve();
-    };
-    const handle = showOverlay(
-      <ModalBottomSheet {...options} onClosed={close}>
-        {content}
-      </ModalBottomSheet>,
-      { onBack: close },
-    );
-  });
+  return showModal((removed) => (
+    <ModalBottomSheet {...options} onClosed={removed}>
+      {content}
+    </ModalBottomSheet>
+  ));
 }

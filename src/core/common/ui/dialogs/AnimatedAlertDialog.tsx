@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
 import { CheckIcon, ExclamationIcon, InfoLetterIcon } from '@/core/common/ui/icons/KitIcons';
 import { ownText } from '@/core/language/ownText';
 import { palette } from '@/core/common/ui/theme/palette';
+import { useClosingAnimation } from './useClosingAnimation';
 import './AnimatedAlertDialog.css';
 
 export type AlertDialogKind = 'success' | 'error' | 'info';
@@ -21,7 +22,7 @@ export interface AnimatedAlertDialogProps {
 
 /** A centred card that scales in, with the kind's badge, the message and an OK button. */
 export function AnimatedAlertDialog({ kind, body, title, onClosed }: AnimatedAlertDialogProps) {
-  const [closing, setClosing] = useState(false);
+  const { closing, close: onClose } = useClosingAnimation(onClosed, CLOSING_MS);
   const okButton = useRef<HTMLButtonElement>(null);
   const titleId = useId();
   const bodyId = useId();
@@ -30,14 +31,6 @@ export function AnimatedAlertDialog({ kind, body, title, onClosed }: AnimatedAle
   useEffect(() => {
     okButton.current?.focus();
   }, []);
-
-  useEffect(() => {
-    if (!closing) return undefined;
-    const gone = setTimeout(onClosed, CLOSING_MS);
-    return () => clearTimeout(gone);
-  }, [closing, onClosed]);
-
-  const onClose = () => setClosing(true);
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape') {
@@ -52,7 +45,7 @@ export function AnimatedAlertDialog({ kind, body, title, onClosed }: AnimatedAle
 
   return (
     <div
-      className="animated-alert-dialog__barrier"
+      className="modal-barrier animated-alert-dialog__barrier"
       data-closing={closing ? '' : undefined}
       onClick={(event) => {
         if (event.target === event.currentTarget) onClose();

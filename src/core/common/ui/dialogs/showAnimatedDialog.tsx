@@ -1,4 +1,4 @@
-import { showOverlay } from '@/utilities/overlay';
+import { showModal } from '@/utilities/overlay';
 import { AnimatedAlertDialog, type AlertDialogKind } from './AnimatedAlertDialog';
 
 export interface AnimatedDialogOptions {
@@ -12,17 +12,7 @@ export interface AnimatedDialogOptions {
  * it, and so does the phone's back gesture; the answer settles once it is gone. Each call shows its own dialog.
  */
 export function showAnimatedDialog({ kind, body, title }: AnimatedDialogOptions): Promise<void> {
-  const previousFocus =
-    document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  return new Promise((resolve) => {
-    const close = () => {
-      handle.remove();
-      previousFocus?.focus();
-      resolve();
-    };
-    const handle = showOverlay(
-      <AnimatedAlertDialog kind={kind} body={body} title={title} onClosed={close} />,
-      { onBack: close },
-    );
-  });
+  return showModal((removed) => (
+    <AnimatedAlertDialog kind={kind} body={body} title={title} onClosed={removed} />
+  ));
 }

@@ -4,18 +4,30 @@ import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
 import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
-import { layout } from '@/core/common/ui/theme/layout';
+import { layout, type CssLength } from '@/core/common/ui/theme/layout';
 import { AppStrings } from '@/resources/strings_generated';
 import './HeaderPanelPage.css';
 
 /** The class of a form that fills the panel and scrolls in it. */
 export const PANEL_FORM_CLASS = 'header-panel-page__form';
 
+/** The header's button, when it is not the back arrow that pops the page. */
+export interface HeaderButton {
+  readonly icon: ReactNode;
+  /** What it does, for assistive technology. */
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
 export interface HeaderPanelPageProps {
   readonly title: string;
+  /** The back arrow that pops the page when none is given. */
+  readonly button?: HeaderButton;
   /** The usual header, a fifth of the screen high, or the code page's shorter band. */
   readonly header?: 'page' | 'band';
   readonly panelColor: string;
+  /** Where the panel starts; a page's usual place when none is given. */
+  readonly panelTop?: CssLength;
   /** The panel's content, and whatever lies over the panel alone (its loading layer). */
   readonly children: ReactNode;
   /** Under the panel, at the foot of the page: a strip of actions. */
@@ -25,13 +37,15 @@ export interface HeaderPanelPageProps {
 }
 
 /**
- * A page under the orange header whose back arrow pops it: its content sits in the rounded panel
- * that starts a little above the header's end.
+ * A page under the orange header whose back arrow (or other button) pops it: its content sits in
+ * the rounded panel that starts a little above the header's end.
  */
 export function HeaderPanelPage({
   title,
+  button,
   header = 'page',
   panelColor,
+  panelTop = layout.pagePanelTop,
   children,
   below,
   overlay,
@@ -42,15 +56,15 @@ export function HeaderPanelPage({
       <div className={`header-panel-page__header header-panel-page__header--${header}`}>
         <CustomAppBar
           title={title}
-          onButtonPressed={() => navigator.pop()}
-          buttonIcon={<BackArrowIcon />}
-          buttonLabel={AppStrings.back}
+          onButtonPressed={button?.onPressed ?? (() => navigator.pop())}
+          buttonIcon={button?.icon ?? <BackArrowIcon />}
+          buttonLabel={button?.label ?? AppStrings.back}
         />
       </div>
       <main className="header-panel-page__main">
         <RoundedContainer
           color={panelColor}
-          topOffset={layout.pagePanelTop}
+          topOffset={panelTop}
           className="header-panel-page__panel"
         >
           {children}

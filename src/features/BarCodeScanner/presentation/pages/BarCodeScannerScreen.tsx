@@ -64,10 +64,10 @@ export function BarCodeScannerScreen() {
           playsInline
         />
         <div className="code-scanner__cut-out" aria-hidden="true">
-          <span className="code-scanner__mark code-scanner__mark--start-start" />
-          <span className="code-scanner__mark code-scanner__mark--start-end" />
-          <span className="code-scanner__mark code-scanner__mark--end-start" />
-          <span className="code-scanner__mark code-scanner__mark--end-end" />
+          <span className="code-scanner__mark" />
+          <span className="code-scanner__mark" />
+          <span className="code-scanner__mark" />
+          <span className="code-scanner__mark" />
         </div>
         <p className="code-scanner__hint">{AppStrings.alignQrCodeFrameScan}</p>
       </main>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EGJsonCode, countryCodeFromJson } from '@/core/common/ui/country_code/CountryCode';
 import { AppStrings } from '@/resources/strings_generated';
-import { emailCheck, phoneCheck } from './addPatientChecks';
+import { phoneCheck } from './addPatientChecks';
 
 const egypt = countryCodeFromJson(EGJsonCode);
 const INVALID_MOBILE = 'Please enter valid mobile number';
@@ -28,31 +28,5 @@ describe('the phone check', () => {
   it('asks for a country before anything else', () => {
     expect(phoneCheck(undefined)('01000000000')).toBe(AppStrings.pleaseSelectCountry);
     expect(phoneCheck(undefined)('')).toBeNull();
-  });
-});
-
-describe('the e-mail check', () => {
-  it.each([
-    '',
-    'salma@example.com',
-    'salma.adel@mail.example.co',
-    'first-last+tag@example.eg',
-    '"salma adel"@example.com',
-    'salma@[10.0.0.1]',
-  ])('takes %j', (text) => {
-    expect(emailCheck(text)).toBeNull();
-  });
-
-  it.each([
-    'salma',
-    'salma@example',
-    'salma@example.c',
-    'salma..adel@example.com',
-    'salma adel@example.com',
-    'salma@exa mple.com',
-    '@example.com',
-    'salma@example.com ',
-  ])('refuses %j with a sample address', (text) => {
-    expect(emailCheck(text)).toBe('Email should be like name@example.com');
   });
 });

@@ -5,16 +5,8 @@ import { AppStrings } from '@/resources/strings_generated';
 /** Nine digits, or an Egyptian mobile number with its leading "01": the whole text. */
 const PHONE = /^(?:[0]1)?[0-9]{9}$/;
 
-/**
- * A local part of dot-joined runs (no blanks, "@", quotes or < > ( ) [ ] \ . , ; :) or any quoted
- * text; then an IPv4 address in brackets, or dot-ended labels and a last label of two letters or more.
- */
-const EMAIL =
-  /^(?:[^\s@"<>()[\]\\.,;:]+(?:\.[^\s@"<>()[\]\\.,;:]+)*|".+")@(?:\[\d{1,3}\.\d{1,3}\.\d{1,3}\.\d{1,3}\]|(?:[a-zA-Z0-9-]+\.)+[a-zA-Z]{2,})$/;
-
-// The form's own messages are English in both languages.
+// The form's own message is English in both languages.
 const INVALID_MOBILE = 'Please enter valid mobile number';
-const EMAIL_SAMPLE = 'name@example.com';
 
 /** The phone field's check: empty passes; a number needs a country, then nine or "01" and nine digits. */
 export function phoneCheck(country: CountryCode | undefined): FieldValidator {
@@ -24,7 +16,3 @@ export function phoneCheck(country: CountryCode | undefined): FieldValidator {
     return PHONE.test(text) ? null : INVALID_MOBILE;
   };
 }
-
-/** The e-mail field's check: empty passes, anything else must be an address. */
-export const emailCheck: FieldValidator = (text) =>
-  text.length === 0 || EMAIL.test(text) ? null : `Email should be like ${EMAIL_SAMPLE}`;

@@ -5,7 +5,6 @@ import { CustomTexts } from '@/components/CustomTexts';
 import { InputTextWidget } from '@/components/InputTextWidget';
 import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
 import {
   EGJsonCode,
   countryCodeFromJson,
@@ -21,8 +20,7 @@ import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputFor
 import { DatePickerField } from '@/core/common/ui/forms/DatePickerField';
 import { dayMonthYear, type IsoDate } from '@/core/common/ui/forms/isoDate';
 import { CloseIcon, ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
-import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
-import { StackLayout } from '@/core/common/ui/StackLayout';
+import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
@@ -40,7 +38,8 @@ import {
   genderLabel,
   showGenderSheet,
 } from '@/features/addPatient/presentation/widgets/GenderSheet';
-import { emailCheck, phoneCheck } from './addPatientChecks';
+import { optionalEmailText } from '@/core/common/ui/forms/emailText';
+import { phoneCheck } from './addPatientChecks';
 import './addPatientScreen.css';
 
 const FIRST_BIRTH_DATE: IsoDate = '1900-01-01';
@@ -89,106 +88,95 @@ export function AddPatientScreen() {
   };
 
   return (
-    <StackLayout className="add-patient">
-      <div className="add-patient__header">
-        <CustomAppBar
-          title={AppStrings.addNewPatient}
-          onButtonPressed={() => navigator.pop(false)}
-          buttonIcon={<CloseIcon />}
-          buttonLabel={ownText('close')}
-        />
-      </div>
-      <main className="add-patient__column">
-        <RoundedContainer
-          color={palette.white}
-          topOffset={layout.formPanelTop}
-          className="add-patient__panel"
-        >
-          <AppForm
-            formKey={formKey}
-            onSubmit={save}
-            className="rounded-container__list add-patient__form"
-          >
-            <h2 className="add-patient__section">
-              <CustomTexts text={AppStrings.basicInfo} {...textStyles.sectionTitle} maxLines={1} />
-            </h2>
-            <div className="add-patient__group">
-              <CustomLabelInputForm
-                leftLabel={AppStrings.firstName}
-                rightLabel={AppStrings.lastName}
-              />
-              <CustomInputForm
-                firstName={firstName}
-                lastName={lastName}
-                onFirstNameChange={setFirstName}
-                onLastNameChange={setLastName}
-              />
-            </div>
-            <div className="add-patient__group">
-              <CustomLabelInputForm
-                leftLabel={AppStrings.gender}
-                rightLabel={AppStrings.dateOfBirth}
-              />
-              <div className="add-patient__pair">
-                <InputTextWidget
-                  phoneKeyboard={false}
-                  hint={AppStrings.gender}
-                  label={AppStrings.gender}
-                  hidden={false}
-                  readOnly
-                  opensDialog
-                  value={genderLabel(genderIndex)}
-                  validator={requiredText}
-                  onTap={() => void showGenderSheet(genderIndex, setGenderIndex)}
-                  suffix={<ForwardChevronIcon size={20} color={palette.textGrey} />}
-                />
-                <DatePickerField
-                  text={birthDateText}
-                  hint="dd/mm/yyyy"
-                  label={AppStrings.dateOfBirth}
-                  picked={birthDate}
-                  first={FIRST_BIRTH_DATE}
-                  onPicked={setBirthDate}
-                  validator={requiredText}
-                />
-              </div>
-            </div>
-            <hr className="add-patient__divider" />
-            <div className="add-patient__group">
-              <Label text={AppStrings.contactNumber} />
-              <InputTextWidget
-                phoneKeyboard
-                hint="01000000000"
-                label={AppStrings.contactNumber}
-                hidden={false}
-                readOnly={false}
-                value={phone}
-                onChange={setPhone}
-                validator={checkPhone}
-                suffix={<CountryCodePicker builder={flagOnlyBuilder} />}
-              />
-            </div>
-            <div className="add-patient__group">
-              <Label text={AppStrings.email} />
-              <InputTextWidget
-                phoneKeyboard={false}
-                hint={AppStrings.emailHint}
-                label={AppStrings.email}
-                hidden={false}
-                readOnly={false}
-                inputMode="email"
-                autoComplete="email"
-                value={email}
-                onChange={setEmail}
-                validator={emailCheck}
-              />
-            </div>
-          </AppForm>
-        </RoundedContainer>
+    <HeaderPanelPage
+      title={AppStrings.addNewPatient}
+      button={{
+        icon: <CloseIcon />,
+        label: ownText('close'),
+        onPressed: () => navigator.pop(false),
+      }}
+      panelColor={palette.white}
+      panelTop={layout.formPanelTop}
+      below={
         <div className="add-patient__bottom">
           <CustomRaisedButton label={AppStrings.save} color={palette.actionBlue} onPressed={save} />
         </div>
-      </main>
-    </StackLayout>
+      }
+    >
+      <AppForm
+        formKey={formKey}
+        onSubmit={save}
+        className="rounded-container__list add-patient__form"
+      >
+        <h2 className="add-patient__section">
+          <CustomTexts text={AppStrings.basicInfo} {...textStyles.sectionTitle} maxLines={1} />
+        </h2>
+        <div className="add-patient__group">
+          <CustomLabelInputForm leftLabel={AppStrings.firstName} rightLabel={AppStrings.lastName} />
+          <CustomInputForm
+            firstName={firstName}
+            lastName={lastName}
+            onFirstNameChange={setFirstName}
+            onLastNameChange={setLastName}
+          />
+        </div>
+        <div className="add-patient__group">
+          <CustomLabelInputForm leftLabel={AppStrings.gender} rightLabel={AppStrings.dateOfBirth} />
+          <div className="add-patient__pair">
+            <InputTextWidget
+              phoneKeyboard={false}
+              hint={AppStrings.gender}
+              label={AppStrings.gender}
+              hidden={false}
+              readOnly
+              opensDialog
+              value={genderLabel(genderIndex)}
+              validator={requiredText}
+              onTap={() => void showGenderSheet(genderIndex, setGenderIndex)}
+              suffix={<ForwardChevronIcon size={20} color={palette.textGrey} />}
+            />
+            <DatePickerField
+              text={birthDateText}
+              hint="dd/mm/yyyy"
+              label={AppStrings.dateOfBirth}
+              picked={birthDate}
+              first={FIRST_BIRTH_DATE}
+              onPicked={setBirthDate}
+              validator={requiredText}
+            />
+          </div>
+        </div>
+        <hr className="add-patient__divider" />
+        <div className="add-patient__group">
+          <Label text={AppStrings.contactNumber} />
+          <InputTextWidget
+            phoneKeyboard
+            hint="01000000000"
+            label={AppStrings.contactNumber}
+            hidden={false}
+            readOnly={false}
+            value={phone}
+            onChange={setPhone}
+            validator={checkPhone}
+            suffix={<CountryCodePicker builder={flagOnlyBuilder} />}
+          />
+        </div>
+        <div className="add-patient__group">
+          <Label text={AppStrings.email} />
+          <InputTextWidget
+            phoneKeyboard={false}
+            hint={AppStrings.emailHint}
+            label={AppStrings.email}
+            hidden={false}
+            readOnly={false}
+            inputMode="email"
+            autoComplete="email"
+            value={email}
+            onChange={setEmail}
+            validator={optionalEmailText}
+          />
+        </div>
+      </AppForm>
+    </HeaderPanelPage>
   );
 }
