@@ -30,7 +30,8 @@ export interface ModalBottomSheetProps {
   readonly tapInsideCloses?: boolean;
   /** Called once the sheet has slid away. */
   readonly onClosed: () => void;
-  readonly children: ReactNode;
+  /** What the sheet holds; given as a function, it also gets the way to close the sheet. */
+  readonly children: ReactNode | ((close: () => void) => ReactNode);
 }
 
 /** What takes the keyboard's focus when the sheet opens: the chosen radio, or the first control. */
@@ -88,7 +89,7 @@ export function ModalBottomSheet({
     if (!dragging.moved && offset > TAP_SLOP_PX) {
       dragging.moved = true;
       // Only a drag follows the pointer off the sheet: a tap keeps its own target.
-      event.currentTarget.setPointerCapture(event.pointerId);
+      event.currentTarget.setPointerCapture?.(event.pointerId);
     }
     if (dragging.moved) setDragOffset(offset);
   };
@@ -138,7 +139,9 @@ export function ModalBottomSheet({
           {title}
         </h2>
         <hr className="modal-bottom-sheet__divider" />
-        <div className="modal-bottom-sheet__content">{children}</div>
+        <div className="modal-bottom-sheet__content">
+          {typeof children === 'function' ? children(close) : children}
+        </div>
       </div>
     </div>
   );
