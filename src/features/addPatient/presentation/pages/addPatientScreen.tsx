@@ -18,6 +18,7 @@ import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
 import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
 import { DatePickerField } from '@/core/common/ui/forms/DatePickerField';
+import { optionalEmailText } from '@/core/common/ui/forms/emailText';
 import { dayMonthYear, type IsoDate } from '@/core/common/ui/forms/isoDate';
 import { CloseIcon, ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
 import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
@@ -38,7 +39,6 @@ import {
   genderLabel,
   showGenderSheet,
 } from '@/features/addPatient/presentation/widgets/GenderSheet';
-import { optionalEmailText } from '@/core/common/ui/forms/emailText';
 import { phoneCheck } from './addPatientChecks';
 import './addPatientScreen.css';
 
