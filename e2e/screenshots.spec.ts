@@ -400,6 +400,63 @@ for (const language of ['en', 'ar'] as const) {
         await expectWhole(page.getByRole('button', { name: own('close') }));
       });
 
+      test('referral wizard', async ({ page }) => {
+        const wizard = page.getByRole('main').filter({
+          has: page.getByRole('group', { name: own('referralProgress') }),
+        });
+        const stepButton = (name: string) => wizard.getByRole('button', { name, exact: true });
+        await reachHome(page, 'doctor', language);
+        await page.getByRole('button', { name: t.Refer_Patient }).tap();
+        await expect(wizard.getByRole('heading', { name: t.Referral_Info })).toBeVisible();
+        await shoot(page, `referral-patient-${language}`);
+        await expectTextWhole(page.getByRole('heading', { name: t.Refer_Patient }));
+        for (const label of [t.patient_Info, t.Requirements, t.requests, t.submit]) {
+          await expectTextWhole(wizard.getByRole('listitem').getByText(label, { exact: true }));
+        }
+        await expectWhole(stepButton(t.Add_New_Patient));
+        await expectWhole(stepButton(t.Scan_Patient_QR));
+        await expectWhole(stepButton(t.Next));
+
+        await wizard.getByRole('button', { name: new RegExp(`^${t.Select_Patient} `) }).tap();
+        const sheet = page.getByRole('dialog', { name: t.Select_Patient });
+        await expect(sheet).toBeVisible();
+        await shoot(page, `referral-picker-${language}`);
+        await expectWhole(sheet.getByRole('button', { name: t.Done }));
+        await sheet.getByText('Youssef Ibrahim').tap();
+        await sheet.getByRole('button', { name: t.Done }).tap();
+        await expect(sheet).toHaveCount(0);
+        await shoot(page, `referral-patient-chosen-${language}`);
+        await expectTextWhole(wizard.getByText('1985-11-30'));
+        await expectWhole(stepButton(t.Next));
+
+        await stepButton(t.Next).tap();
+        await expect(wizard.getByRole('heading', { name: t.Requirements })).toBeVisible();
+        await shoot(page, `referral-requirements-${language}`);
+        await expectWhole(stepButton(t.back));
+        await expectWhole(stepButton(t.Next));
+        for (let step = 2; step <= 4; step += 1) await stepButton(t.Next).tap();
+        await expect(wizard.getByRole('heading', { name: t.thank_you })).toBeVisible();
+        await shoot(page, `referral-success-${language}`);
+        await expectTextWhole(wizard.getByText(t.Your_request_has_been_submitted));
+        await expectWhole(stepButton(t.new_Request));
+        await expectWhole(stepButton(t.Done));
+      });
+
+      test('referral wizard that could not load', async ({ page, service }) => {
+        await service.failNext({
+          path: '/api_mobile/patient/',
+          status: 500,
+          body: { detail: 'Unavailable' },
+        });
+        await reachHome(page, 'doctor', language);
+        await page.getByRole('button', { name: t.Refer_Patient }).tap();
+        const failure = page.getByRole('main').filter({ has: page.getByRole('alert') });
+        await expect(failure).toBeVisible();
+        await shoot(page, `referral-failure-${language}`);
+        await expectWhole(failure.getByRole('button', { name: own('tryAgain') }));
+        await expectWhole(page.getByRole('button', { name: t.back }));
+      });
+
       test('failure page', async ({ page, service }) => {
         await failDashboard(service);
         await reachOnboarding(page, 'doctor', language);

@@ -16,6 +16,7 @@ const DESIGN_COLOURS = new Set([
   '#ffffff',
   '#e3f0fe',
   '#f4f5f9',
+  '#e5e5e5',
   '#2b2d2b',
   '#1f1f1f',
 ]);

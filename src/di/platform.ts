@@ -2,6 +2,8 @@ import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
 import { WebBarcodeEncoder } from '@/core/common/platform/BarcodeEncoder.web';
 import type { CodeScanner } from '@/core/common/platform/CodeScanner';
 import { WebCodeScanner } from '@/core/common/platform/CodeScanner.web';
+import type { ClipboardService } from '@/core/common/platform/ClipboardService';
+import { WebClipboardService } from '@/core/common/platform/ClipboardService.web';
 import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
 import type { CredentialStore } from '@/core/common/platform/CredentialStore';
 import { WebCredentialStore } from '@/core/common/platform/CredentialStore.web';
@@ -25,7 +27,7 @@ import { getIt } from './getIt';
  * - Tests put doubles in with `installPlatformDoubles({ share: fakeShare })`; the test set-up
  *   takes them out again after every test.
  *
- * A new service (the map, the photo picker, the clipboard, phone links) adds
+ * A new service (the map, the photo picker, phone links) adds
  * its interface and web implementation, one member to `PlatformServices` and one maker to
  * `webServices`; its callers write `platform().map` and its tests install a double.
  */
@@ -39,6 +41,7 @@ export interface PlatformServices {
   readonly barcodeEncoder: BarcodeEncoder;
   /** The camera view that reads a patient's code. */
   readonly codeScanner: CodeScanner;
+  readonly clipboard: ClipboardService;
 }
 
 type Makers = { readonly [Name in keyof PlatformServices]: () => PlatformServices[Name] };
@@ -51,6 +54,7 @@ const webServices: Makers = {
   launcher: () => new WebLauncher(),
   barcodeEncoder: () => new WebBarcodeEncoder(),
   codeScanner: () => new WebCodeScanner(),
+  clipboard: () => new WebClipboardService(),
 };
 
 const made: Partial<Record<keyof PlatformServices, unknown>> = {};

@@ -54,6 +54,11 @@ export const ownTexts = {
     en: 'The profile could not be saved.',
     ar: 'تعذّر حفظ الملف الشخصي.',
   },
+  referralProgress: { en: 'Referral steps', ar: 'خطوات التحويل' },
+  copyFailed: {
+    en: 'The request number could not be copied.',
+    ar: 'تعذّر نسخ رقم الطلب.',
+  },
 } as const satisfies Record<string, OwnText>;
 
 export type OwnTextKey = keyof typeof ownTexts;

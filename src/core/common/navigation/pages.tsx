@@ -108,6 +108,14 @@ export const pages = {
       ),
     noProps,
   ),
+  /** The referral wizard, opened empty: no patient, no code, no request yet. */
+  referPatient: pageOf(
+    () =>
+      import('@/features/ReferPatient/presentation/pages/ReferPatientScreen').then(
+        (m) => m.ReferPatientScreen,
+      ),
+    () => ({ isScanned: false, requestId: '' }),
+  ),
   /** The page of a feature still to come: its title and a back arrow. */
   pendingFeature: pageOf(
     () =>

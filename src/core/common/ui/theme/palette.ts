@@ -23,6 +23,7 @@ export const palette = {
   markInactive: '#D6D6D6',
   outlineGrey: '#C8C8C8',
   actionBlueDisabled: '#A9CFF8',
+  progressInactive: 'rgba(96, 97, 96, 0.54)',
   alertSuccess: '#00CA71',
   alertError: '#D93E47',
   black: '#000000',

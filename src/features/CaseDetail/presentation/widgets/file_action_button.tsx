@@ -3,6 +3,7 @@ import { palette } from '@/core/common/ui/theme/palette';
 import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { textStyles } from '@/core/common/ui/theme/typography';
+import './file_action_button.css';
 
 export interface FileActionButtonProps {
   readonly label: string;

@@ -5,6 +5,7 @@ import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { PageLoadBoundary } from '@/core/common/navigation/PageLoadBoundary';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { palette } from '@/core/common/ui/theme/palette';
@@ -56,15 +57,16 @@ export function HomeShell() {
     (bloc) => bloc.add(new DashBoardEvent()),
   );
   const state = useBlocState(bloc);
+  const navigator = useNavigator();
   useBlocListener(bloc, () => Loader.hideLoadingDialog());
+  const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
   // What a user opens from here next: its code comes while the dashboard loads.
-  useEffect(
-    () => prefetchWhenIdle(pages.casesTab, pages.caseDetail, pages.caseDetailWithRecords),
-    [],
-  );
+  useEffect(() => {
+    const likely = [pages.casesTab, pages.caseDetail, pages.caseDetailWithRecords];
+    return prefetchWhenIdle(...(isDoctor ? [...likely, pages.referPatient] : likely));
+  }, [isDoctor]);
   // Each selection makes the tab anew (a new key); the same tab again keeps it.
   const [tab, setTab] = useState({ index: 0, key: 0 });
-  const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
 
   if (state instanceof DashBoardLoadFailure) {
     return (
@@ -105,7 +107,7 @@ export function HomeShell() {
             <FloatingActionButton
               icon={<AddIcon color={palette.white} />}
               label={AppStrings.referPatient}
-              onPressed={() => undefined}
+              onPressed={() => void navigator.push(pages.referPatient())}
               color={palette.brandOrange}
             />
           ) : undefined
