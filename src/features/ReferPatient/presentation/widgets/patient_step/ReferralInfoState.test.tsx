@@ -1,0 +1,108 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { Patient } from '@/core/common/models/Patient';
+import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
+import { PageNavigator } from '@/core/common/navigation/PageNavigator';
+import { allTranslations } from '@/core/language/GlobalTranslations';
+import { serveAppAssets } from '@/test/assetFetch';
+import { OverlayHost } from '@/utilities/overlay';
+import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
+import { ReferralInfoState } from './ReferralInfoState';
+
+beforeAll(async () => {
+  serveAppAssets();
+  await allTranslations.setNewLanguage('en');
+  vi.unstubAllGlobals();
+});
+
+const patientsOf = (...result: object[]) => DoctorPatients.fromJson({ result: [...result] });
+const mona = { id: 102, full_name: 'Mona Samir Hassan', phone_number: '0100', gender: 'Female' };
+const unnamed = { id: 7 };
+
+function showStep(patients: DoctorPatients, patient?: Patient) {
+  const next = vi.fn<(patient: Patient) => void>();
+  const onScanned = vi.fn<(code: string) => void>();
+  const navigator = new PageNavigator();
+  render(
+    <NavigatorProvider navigator={navigator}>
+      <ReferralInfoState patients={patients} patient={patient} next={next} onScanned={onScanned} />
+      <OverlayHost />
+    </NavigatorProvider>,
+  );
+  return { next, onScanned, navigator };
+}
+
+const nextButton = () => screen.getByRole('button', { name: 'Next' });
+const picker = () => screen.queryByRole('button', { name: /^Select Patient / });
+const sheet = () => screen.queryByRole('dialog', { name: 'Select Patient' });
+const tiles = () => [
+  screen.queryByRole('button', { name: 'Add New Patient' }),
+  screen.queryByRole('button', { name: 'Scan Patient Code' }),
+];
+
+async function pickInSheet(rowName: string | undefined) {
+  fireEvent.click(picker()!);
+  const opened = await screen.findByRole('dialog', { name: 'Select Patient' });
+  if (rowName !== undefined) fireEvent.click(within(opened).getByRole('radio', { name: rowName }));
+  fireEvent.click(within(opened).getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(sheet()).not.toBeInTheDocument());
+}
+
+describe('the patient step', () => {
+  it('offers a doctor without patients only the two tiles, and no "Next"', () => {
+    showStep(patientsOf());
+    expect(screen.getByRole('heading', { name: 'Referral Info' })).toBeInTheDocument();
+    expect(picker()).not.toBeInTheDocument();
+    expect(screen.queryByText('Or')).not.toBeInTheDocument();
+    for (const tile of tiles()) expect(tile).toBeInTheDocument();
+    expect(nextButton()).toBeDisabled();
+  });
+
+  it('offers the picker, "Or" and the tiles while no patient is chosen', () => {
+    showStep(patientsOf(mona));
+    expect(picker()).toHaveAccessibleName('Select Patient Nothing selected');
+    expect(screen.getByText('Or')).toBeInTheDocument();
+    for (const tile of tiles()) expect(tile).toBeInTheDocument();
+    expect(nextButton()).toBeDisabled();
+  });
+
+  it('shows the patient the wizard hands back, and "Next" hands it on', () => {
+    const patients = patientsOf(mona);
+    const { next } = showStep(patients, patients.result[0]);
+    expect(picker()).toHaveAccessibleName('Select Patient Mona Samir Hassan');
+    expect(screen.getByRole('group', { name: 'Phone Number' })).toHaveTextContent('0100');
+    expect(screen.getByRole('group', { name: 'Gender' })).toHaveTextContent('Female');
+    expect(screen.getByRole('group', { name: 'Date of Birth' })).toHaveTextContent(
+      /^Date of Birth$/,
+    );
+    for (const tile of tiles()) expect(tile).not.toBeInTheDocument();
+    fireEvent.click(nextButton());
+    expect(next).toHaveBeenCalledExactlyOnceWith(patients.result[0]);
+  });
+
+  it('lists a patient without a name as "No Name" and shows it chosen as "Nothing selected"', async () => {
+    const patients = patientsOf(mona, unnamed);
+    const { next } = showStep(patients);
+    await pickInSheet('No Name 7');
+    expect(picker()).toHaveAccessibleName('Select Patient Nothing selected');
+    expect(nextButton()).toBeEnabled();
+    fireEvent.click(nextButton());
+    expect(next).toHaveBeenCalledExactlyOnceWith(patients.result[1]);
+  });
+
+  it('keeps the chosen patient when "Done" closes the sheet untouched, and loses it when it is dismissed', async () => {
+    const patients = patientsOf(mona, unnamed);
+    showStep(patients);
+    await pickInSheet('Mona Samir Hassan 102');
+    await pickInSheet(undefined);
+    expect(picker()).toHaveAccessibleName('Select Patient Mona Samir Hassan');
+
+    fireEvent.click(picker()!);
+    const opened = await screen.findByRole('dialog', { name: 'Select Patient' });
+    expect(within(opened).getByRole('radio', { name: 'Mona Samir Hassan 102' })).toBeChecked();
+    fireEvent.keyDown(opened, { key: 'Escape' });
+    await waitFor(() => expect(sheet()).not.toBeInTheDocument());
+    expect(picker()).toHaveAccessibleName('Select Patient Nothing selected');
+    expect(nextButton()).toBeDisabled();
+  });
+});
