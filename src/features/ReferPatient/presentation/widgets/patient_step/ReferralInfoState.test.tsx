@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { Patient } from '@/core/common/models/Patient';
+import type { Patient } from '@/core/common/models/Patient';
+import type { JsonObject } from '@/core/common/network/HttpClient';
 import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { allTranslations } from '@/core/language/GlobalTranslations';
@@ -15,9 +16,14 @@ beforeAll(async () => {
   vi.unstubAllGlobals();
 });
 
-const patientsOf = (...result: object[]) => DoctorPatients.fromJson({ result: [...result] });
-const mona = { id: 102, full_name: 'Mona Samir Hassan', phone_number: '0100', gender: 'Female' };
-const unnamed = { id: 7 };
+const patientsOf = (...result: JsonObject[]) => DoctorPatients.fromJson({ result });
+const mona: JsonObject = {
+  id: 102,
+  full_name: 'Mona Samir Hassan',
+  phone_number: '0100',
+  gender: 'Female',
+};
+const unnamed: JsonObject = { id: 7 };
 
 function showStep(patients: DoctorPatients, patient?: Patient) {
   const next = vi.fn<(patient: Patient) => void>();

@@ -1,0 +1,158 @@
+import { StrictMode } from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { PageNavigator } from '@/core/common/navigation/PageNavigator';
+import { PageStackView } from '@/core/common/navigation/PageStackView';
+import { allTranslations } from '@/core/language/GlobalTranslations';
+import { getIt } from '@/di/getIt';
+import { installPlatformDoubles } from '@/di/platform';
+import { serveAppAssets } from '@/test/assetFetch';
+import { OverlayHost } from '@/utilities/overlay';
+import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
+import type { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
+import { ReferPatientModel as Sheet } from '@/features/ReferPatient/data/models/ReferPatientModel';
+import type { ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
+import { ReferPatientRemoteDataSourceImpl } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
+import { ReferPatientRepositoryImpl } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
+import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
+import { ReferPatientBloc } from '@/features/ReferPatient/presentation/bloc/ReferPatientBloc';
+import type { ReferReviewStateProps } from '@/features/ReferPatient/presentation/widgets/steps/ReferReviewState';
+import { ReferPatientScreen } from './ReferPatientScreen';
+
+/** What the review step was given on each visit. */
+const reviews: Pick<ReferReviewStateProps, 'sheet' | 'patientId'>[] = [];
+
+// The review step stands in for its post: the service stored the referral as request 507.
+vi.mock('@/features/ReferPatient/presentation/widgets/steps/ReferReviewState', () => ({
+  ReferReviewState: ({ onSubmitted, sheet, patientId }: ReferReviewStateProps) => {
+    reviews.push({ sheet, patientId });
+    return (
+      <button type="button" onClick={() => onSubmitted('507')}>
+        Post
+      </button>
+    );
+  },
+}));
+
+const service = {
+  getPatients: vi.fn<ReferPatientService['getPatients']>(),
+  getReferConfigData: vi.fn<ReferPatientService['getReferConfigData']>(),
+  postReferConfigData: vi.fn<ReferPatientService['postReferConfigData']>(),
+};
+
+beforeAll(async () => {
+  serveAppAssets();
+  await allTranslations.setNewLanguage('en');
+  vi.unstubAllGlobals();
+  getIt.registerFactory(
+    'ReferPatientBloc',
+    () =>
+      new ReferPatientBloc(
+        new GetReferPatientDataUseCase(
+          new ReferPatientRepositoryImpl(new ReferPatientRemoteDataSourceImpl(service)),
+        ),
+      ),
+  );
+  AppDataSingleTone.instance.userToken = 'token abc';
+});
+
+beforeEach(() => {
+  reviews.length = 0;
+  for (const call of Object.values(service)) call.mockReset();
+  service.getPatients.mockImplementation(async () =>
+    DoctorPatients.fromJson({ result: [{ id: 102, full_name: 'Mona Samir Hassan' }] }),
+  );
+  service.getReferConfigData.mockImplementation(async () =>
+    Sheet.fromJson({ requirements: [{ id: 1, children: [{ id: 12, input_type: 'checkbox' }] }] }),
+  );
+  installPlatformDoubles({ barcodeEncoder: { code128Svg: async () => '<svg></svg>' } });
+});
+
+function openWizard() {
+  const navigator = new PageNavigator();
+  navigator.resetTo(<main>Home</main>, 'none');
+  void navigator.push(<ReferPatientScreen isScanned={false} requestId="" />, 'none');
+  const view = render(
+    <StrictMode>
+      <PageStackView navigator={navigator} />
+      <OverlayHost />
+    </StrictMode>,
+  );
+  return { navigator, view };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const stepHeading = (name: string) => screen.findByRole('heading', { name });
+
+async function choose(name: string) {
+  fireEvent.click(await screen.findByRole('button', { name: /^Select Patient / }));
+  const sheet = await screen.findByRole('dialog', { name: 'Select Patient' });
+  fireEvent.click(within(sheet).getByRole('radio', { name: new RegExp(`^${name} `) }));
+  fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+}
+
+async function walkToReview() {
+  fireEvent.click(button('Next'));
+  await stepHeading('Requirements');
+  fireEvent.click(button('Next'));
+  await stepHeading('Requests');
+  fireEvent.click(button('Next'));
+  await screen.findByRole('button', { name: 'Post' });
+}
+
+describe('the referral wizard', () => {
+  it('asks once for the patients and once for the sheet, however often it is drawn', async () => {
+    const { view, navigator } = openWizard();
+    await stepHeading('Referral Info');
+    view.rerender(
+      <StrictMode>
+        <PageStackView navigator={navigator} />
+        <OverlayHost />
+      </StrictMode>,
+    );
+    expect(service.getPatients).toHaveBeenCalledOnce();
+    expect(service.getReferConfigData).toHaveBeenCalledOnce();
+  });
+
+  it("posts the chosen patient's id, shows the code the service answered, and starts afresh on New Request", async () => {
+    openWizard();
+    await choose('Mona Samir Hassan');
+    await walkToReview();
+    const [first] = reviews.slice(-1);
+    expect(first!.patientId).toBe('102');
+    first!.sheet.requirements[0]!.children[0]!.checked = true;
+
+    fireEvent.click(button('Post'));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Thank you!' })).toHaveFocus());
+    expect(screen.getByText('Request #507')).toBeInTheDocument();
+    expect(await screen.findByRole('img', { name: '507' })).toBeInTheDocument();
+
+    fireEvent.click(button('New Request'));
+    await waitFor(() =>
+      expect(screen.getByRole('heading', { name: 'Referral Info' })).toHaveFocus(),
+    );
+    expect(service.getPatients).toHaveBeenCalledTimes(2);
+    expect(service.getReferConfigData).toHaveBeenCalledTimes(2);
+    expect(button('Select Patient Nothing selected')).toBeInTheDocument();
+    expect(button('Next')).toBeDisabled();
+
+    await choose('Mona Samir Hassan');
+    await walkToReview();
+    const [second] = reviews.slice(-1);
+    const nodes = (sheet: ReferPatientModel) => sheet.requirements[0]!.children[0]!;
+    expect(second!.sheet).not.toBe(first!.sheet);
+    expect(nodes(second!.sheet).checked).toBe(false);
+  });
+
+  it('"Done" closes the wizard', async () => {
+    const { navigator } = openWizard();
+    await choose('Mona Samir Hassan');
+    await walkToReview();
+    fireEvent.click(button('Post'));
+    await stepHeading('Thank you!');
+    await act(async () => fireEvent.click(button('Done')));
+    expect(navigator.pages).toHaveLength(1);
+  });
+});
