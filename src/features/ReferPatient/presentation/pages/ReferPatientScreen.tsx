@@ -3,13 +3,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import type { Patient } from '@/core/common/models/Patient';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
-import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
+import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
-import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
-import { StackLayout } from '@/core/common/ui/StackLayout';
 import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
-import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
@@ -157,44 +153,28 @@ export function ReferPatientScreen({
     }
   };
 
-  let content: ReactNode;
+  let content: ReactNode = null;
   if (state instanceof ReferPatientLoadedConfigState) {
     content = (
-      <main className="refer-patient__column">
-        <RoundedContainer
-          color={palette.pageGrey}
-          topOffset={layout.pagePanelTop}
-          className="refer-patient__panel"
-        >
-          <StatusWidget step={wizard.step} />
-          <div ref={stepHolder} className="refer-patient__step">
-            {stepElement(state)}
-          </div>
-        </RoundedContainer>
-      </main>
+      <>
+        <StatusWidget step={wizard.step} />
+        <div ref={stepHolder} className="refer-patient__step">
+          {stepElement(state)}
+        </div>
+      </>
     );
   } else if (state instanceof ErrorMessageReferPatientState) {
     // A failed load leaves the way back and a retry, rather than a page loading for ever.
-    content = (
-      <div className="refer-patient__failure">
-        <FailurePage message={state.errorMessage} onRetry={() => load(bloc)} />
-      </div>
-    );
-  } else {
-    content = <LoadingDialog />;
+    content = <FailurePage message={state.errorMessage} onRetry={() => load(bloc)} inPanel />;
   }
 
   return (
-    <StackLayout className="refer-patient">
-      <div className="refer-patient__header">
-        <CustomAppBar
-          title={AppStrings.referPatient}
-          onButtonPressed={() => navigator.pop()}
-          buttonIcon={<BackArrowIcon />}
-          buttonLabel={AppStrings.back}
-        />
-      </div>
+    <HeaderPanelPage
+      title={AppStrings.referPatient}
+      panelColor={palette.pageGrey}
+      overlay={content === null ? <LoadingDialog /> : undefined}
+    >
       {content}
-    </StackLayout>
+    </HeaderPanelPage>
   );
 }
