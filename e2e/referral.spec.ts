@@ -31,6 +31,14 @@ const detail = (page: Page, key: string) =>
   wizard(page).getByRole('group', { name: english[key], exact: true });
 const failurePage = (page: Page) => page.getByRole('main').filter({ has: page.getByRole('alert') });
 
+/** Step 1 with no patient chosen: the picker says so and "Next" is disabled. */
+async function expectNoPatientChosen(page: Page): Promise<void> {
+  await expect(picker(page)).toHaveAccessibleName(
+    `${english.Select_Patient} ${english.Nothing_selected}`,
+  );
+  await expect(stepButton(page, 'Next')).toBeDisabled();
+}
+
 async function referralCalls(service: DemoServiceHandle): Promise<string[]> {
   return (await service.requests())
     .filter((request) => REFERRAL_PATHS.includes(request.path) && request.method === 'GET')
@@ -72,10 +80,7 @@ test.describe('opening the referral wizard', () => {
     expect(calls.map((call) => call.path)).toEqual(REFERRAL_PATHS);
     for (const call of calls) expect(call.headers.authorization).toMatch(/^token /);
     await expect(currentStep(page)).toHaveText(english.patient_Info);
-    await expect(picker(page)).toHaveAccessibleName(
-      `${english.Select_Patient} ${english.Nothing_selected}`,
-    );
-    await expect(stepButton(page, 'Next')).toBeDisabled();
+    await expectNoPatientChosen(page);
   });
 
   test('the header back arrow leaves the wizard for the home shell', async ({ page }) => {
@@ -170,11 +175,8 @@ test.describe('the patient step', () => {
     // The space above the sheet's panel.
     await page.touchscreen.tap(200, 40);
     await expect(pickerSheet(page)).toHaveCount(0);
-    await expect(picker(page)).toHaveAccessibleName(
-      `${english.Select_Patient} ${english.Nothing_selected}`,
-    );
+    await expectNoPatientChosen(page);
     await expect(page.getByText(english.Add_New_Patient)).toBeVisible();
-    await expect(stepButton(page, 'Next')).toBeDisabled();
   });
 
   test('the picker closes without a patient on the back gesture and on a drag down', async ({
@@ -186,7 +188,7 @@ test.describe('the patient step', () => {
     await page.goBack();
     await expect(pickerSheet(page)).toHaveCount(0);
     await expect(stepTitle(page, 'Referral_Info')).toBeVisible();
-    await expect(stepButton(page, 'Next')).toBeDisabled();
+    await expectNoPatientChosen(page);
 
     await choosePatient(page, 'Mona Samir Hassan');
     await picker(page).tap();
@@ -201,7 +203,7 @@ test.describe('the patient step', () => {
     await page.mouse.move(box.x + 20, box.y + 200, { steps: 8 });
     await page.mouse.up();
     await expect(pickerSheet(page)).toHaveCount(0);
-    await expect(stepButton(page, 'Next')).toBeDisabled();
+    await expectNoPatientChosen(page);
   });
 
   test('a patient without a phone number or a birth date shows nothing for them', async ({
@@ -263,9 +265,7 @@ test.describe('walking the steps', () => {
     await expect(loadingLayer(page)).toBeVisible();
     await expect(stepTitle(page, 'Referral_Info')).toBeVisible();
     await expect(currentStep(page)).toHaveText(english.patient_Info);
-    await expect(picker(page)).toHaveAccessibleName(
-      `${english.Select_Patient} ${english.Nothing_selected}`,
-    );
+    await expectNoPatientChosen(page);
     expect(await referralCalls(service)).toEqual([...REFERRAL_PATHS, ...REFERRAL_PATHS]);
   });
 });
