@@ -4,10 +4,9 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { PageStackView } from '@/core/common/navigation/PageStackView';
-import { allTranslations } from '@/core/language/GlobalTranslations';
 import { getIt } from '@/di/getIt';
 import { installPlatformDoubles } from '@/di/platform';
-import { serveAppAssets } from '@/test/assetFetch';
+import { loadTranslations } from '@/test/translations';
 import { OverlayHost } from '@/utilities/overlay';
 import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import type { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
@@ -42,9 +41,7 @@ const service = {
 };
 
 beforeAll(async () => {
-  serveAppAssets();
-  await allTranslations.setNewLanguage('en');
-  vi.unstubAllGlobals();
+  await loadTranslations();
   getIt.registerFactory(
     'ReferPatientBloc',
     () =>

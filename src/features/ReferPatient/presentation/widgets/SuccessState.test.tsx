@@ -3,19 +3,16 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
 import type { ClipboardService } from '@/core/common/platform/ClipboardService';
 import type { Share } from '@/core/common/platform/Share';
-import { allTranslations } from '@/core/language/GlobalTranslations';
 import { ownTexts } from '@/core/language/ownTexts';
 import { installPlatformDoubles } from '@/di/platform';
-import { serveAppAssets } from '@/test/assetFetch';
+import { loadTranslations } from '@/test/translations';
 import { OverlayHost } from '@/utilities/overlay';
 import { StringUtil } from '@/utilities/string_utils';
 import { hideToast } from '@/utilities/toast';
 import { SuccessState } from './SuccessState';
 
 beforeAll(async () => {
-  serveAppAssets();
-  await allTranslations.setNewLanguage('en');
-  vi.unstubAllGlobals();
+  await loadTranslations();
 });
 
 afterEach(() => act(() => hideToast()));

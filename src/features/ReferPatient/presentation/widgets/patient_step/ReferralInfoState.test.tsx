@@ -4,16 +4,13 @@ import type { Patient } from '@/core/common/models/Patient';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
-import { allTranslations } from '@/core/language/GlobalTranslations';
-import { serveAppAssets } from '@/test/assetFetch';
+import { loadTranslations } from '@/test/translations';
 import { OverlayHost } from '@/utilities/overlay';
 import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import { ReferralInfoState } from './ReferralInfoState';
 
 beforeAll(async () => {
-  serveAppAssets();
-  await allTranslations.setNewLanguage('en');
-  vi.unstubAllGlobals();
+  await loadTranslations();
 });
 
 const patientsOf = (...result: JsonObject[]) => DoctorPatients.fromJson({ result });
