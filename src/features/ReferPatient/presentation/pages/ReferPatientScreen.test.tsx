@@ -24,14 +24,28 @@ const reviews: Pick<ReferReviewStateProps, 'sheet' | 'patientId'>[] = [];
 
 // The review step stands in for its post: the service stored the referral as request 507.
 vi.mock('@/features/ReferPatient/presentation/widgets/steps/ReferReviewState', () => ({
-  ReferReviewState: ({ onSubmitted, sheet, patientId }: ReferReviewStateProps) => {
+  ReferReviewState: ({ onSubmitted, back, sheet, patientId }: ReferReviewStateProps) => {
     reviews.push({ sheet, patientId });
     return (
-      <button type="button" onClick={() => onSubmitted('507')}>
-        Post
-      </button>
+      <>
+        <button type="button" onClick={back}>
+          Back
+        </button>
+        <button type="button" onClick={() => onSubmitted('507')}>
+          Post
+        </button>
+      </>
     );
   },
+}));
+
+// The scanner tile answers at once with a code, as the scanner would when it pops.
+vi.mock('@/features/ReferPatient/presentation/widgets/patient_step/EmptyReferPatientState', () => ({
+  EmptyReferPatientState: ({ onScanned }: { onScanned: (code: string) => void }) => (
+    <button type="button" onClick={() => onScanned(' QR-0153 ')}>
+      Scan Patient Code
+    </button>
+  ),
 }));
 
 const service = {
@@ -79,7 +93,8 @@ function openWizard() {
   return { navigator, view };
 }
 
-const button = (name: string) => screen.getByRole('button', { name });
+/** A button of the wizard's panel, not of its header. */
+const button = (name: string) => within(screen.getByRole('main')).getByRole('button', { name });
 const stepHeading = (name: string) => screen.findByRole('heading', { name });
 
 async function choose(name: string) {
@@ -87,7 +102,7 @@ async function choose(name: string) {
   const sheet = await screen.findByRole('dialog', { name: 'Select Patient' });
   fireEvent.click(within(sheet).getByRole('radio', { name: new RegExp(`^${name} `) }));
   fireEvent.click(within(sheet).getByRole('button', { name: 'Done' }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  await screen.findByRole('button', { name: `Select Patient ${name}` });
 }
 
 async function walkToReview() {
@@ -151,5 +166,32 @@ describe('the referral wizard', () => {
     await stepHeading('Thank you!');
     await act(async () => fireEvent.click(button('Done')));
     expect(navigator.pages).toHaveLength(1);
+  });
+
+  it('posts a scanned code as read; the patient chosen before it comes back, and then counts again', async () => {
+    openWizard();
+    await choose('Mona Samir Hassan');
+    fireEvent.click(button('Next'));
+    await stepHeading('Requirements');
+    fireEvent.click(button('Back'));
+    expect(await screen.findByRole('button', { name: 'Select Patient Mona Samir Hassan' }));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Select Patient Mona Samir Hassan' }));
+    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+    fireEvent.click(await screen.findByRole('button', { name: 'Scan Patient Code' }));
+    await stepHeading('Requirements');
+    fireEvent.click(button('Next'));
+    await stepHeading('Requests');
+    fireEvent.click(button('Next'));
+    await screen.findByRole('button', { name: 'Post' });
+    expect(reviews.at(-1)!.patientId).toBe(' QR-0153 ');
+
+    for (const title of ['Requests', 'Requirements', 'Referral Info']) {
+      fireEvent.click(button('Back'));
+      await stepHeading(title);
+    }
+    expect(button('Select Patient Mona Samir Hassan')).toBeInTheDocument();
+    await walkToReview();
+    expect(reviews.at(-1)!.patientId).toBe('102');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Patient } from '@/core/common/models/Patient';
 import type { JsonObject } from '@/core/common/network/HttpClient';
@@ -8,6 +8,31 @@ import { loadTranslations } from '@/test/translations';
 import { OverlayHost } from '@/utilities/overlay';
 import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import { ReferralInfoState } from './ReferralInfoState';
+import type { EmptyReferPatientStateProps } from './EmptyReferPatientState';
+
+// The tiles answer at once, as the add-patient form and the scanner would when they pop.
+vi.mock('./EmptyReferPatientState', async () => {
+  const { Patient } = await import('@/core/common/models/Patient');
+  return {
+    EmptyReferPatientState: ({ onCreated, onScanned }: EmptyReferPatientStateProps) => (
+      <div>
+        <button
+          type="button"
+          onClick={() =>
+            onCreated(
+              new Patient('+20100', undefined, undefined, 'Salma Adel', 'Female', { id: 9 }),
+            )
+          }
+        >
+          Add New Patient
+        </button>
+        <button type="button" onClick={() => onScanned(' QR-0153 ')}>
+          Scan Patient Code
+        </button>
+      </div>
+    ),
+  };
+});
 
 beforeAll(async () => {
   await loadTranslations();
@@ -49,6 +74,8 @@ async function pickInSheet(rowName: string | undefined) {
   if (rowName !== undefined) fireEvent.click(within(opened).getByRole('radio', { name: rowName }));
   fireEvent.click(within(opened).getByRole('button', { name: 'Done' }));
   await waitFor(() => expect(sheet()).not.toBeInTheDocument());
+  // The step takes the sheet's answer once the sheet is gone.
+  await act(async () => undefined);
 }
 
 describe('the patient step', () => {
@@ -104,8 +131,38 @@ describe('the patient step', () => {
     const opened = await screen.findByRole('dialog', { name: 'Select Patient' });
     expect(within(opened).getByRole('radio', { name: 'Mona Samir Hassan 102' })).toBeChecked();
     fireEvent.keyDown(opened, { key: 'Escape' });
-    await waitFor(() => expect(sheet()).not.toBeInTheDocument());
-    expect(picker()).toHaveAccessibleName('Select Patient Nothing selected');
+    await waitFor(() => expect(picker()).toHaveAccessibleName('Select Patient Nothing selected'));
+    expect(sheet()).not.toBeInTheDocument();
     expect(nextButton()).toBeDisabled();
+  });
+
+  it('chooses a created patient, adds it at the end of the list and hands it on at once', async () => {
+    const patients = patientsOf(mona);
+    const { next, onScanned } = showStep(patients);
+    fireEvent.click(screen.getByRole('button', { name: 'Add New Patient' }));
+    const created = patients.result[1]!;
+    expect(created).toMatchObject({ id: 9, fullName: 'Salma Adel' });
+    expect(patients.result).toHaveLength(2);
+    expect(next).toHaveBeenCalledExactlyOnceWith(created);
+    expect(onScanned).not.toHaveBeenCalled();
+    expect(picker()).toHaveAccessibleName('Select Patient Salma Adel');
+
+    fireEvent.click(picker()!);
+    const opened = await screen.findByRole('dialog', { name: 'Select Patient' });
+    const rows = within(opened).getAllByRole('radio');
+    expect(rows.at(-1)).toHaveAccessibleName('Salma Adel 9');
+    expect(rows.at(-1)).toBeChecked();
+    fireEvent.keyDown(opened, { key: 'Escape' });
+    await waitFor(() => expect(sheet()).not.toBeInTheDocument());
+  });
+
+  it('hands a scanned code on exactly as read, and chooses no patient', () => {
+    const patients = patientsOf(mona);
+    const { next, onScanned } = showStep(patients);
+    fireEvent.click(screen.getByRole('button', { name: 'Scan Patient Code' }));
+    expect(onScanned).toHaveBeenCalledExactlyOnceWith(' QR-0153 ');
+    expect(next).not.toHaveBeenCalled();
+    expect(patients.result).toHaveLength(1);
+    expect(picker()).toHaveAccessibleName('Select Patient Nothing selected');
   });
 });
