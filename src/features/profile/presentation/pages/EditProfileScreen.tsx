@@ -1,0 +1,183 @@
+import '@/di/features/profile';
+import { useEffect, useRef, useState } from 'react';
+import { CustomTexts } from '@/components/CustomTexts';
+import { InputTextWidget } from '@/components/InputTextWidget';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { EMPTY_PHOTO } from '@/core/base/app/ProfilePhotoSettings';
+import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
+import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
+import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
+import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
+import { CustomInputForm } from '@/core/common/ui/forms/CustomInputForm';
+import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
+import { CameraIcon, CheckIcon, CloseIcon } from '@/core/common/ui/icons/KitIcons';
+import { Loader } from '@/core/common/ui/loaders/Loader';
+import { FadeInImage } from '@/core/common/ui/network_image/FadeInImage';
+import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
+import { StackLayout } from '@/core/common/ui/StackLayout';
+import { layout } from '@/core/common/ui/theme/layout';
+import { palette } from '@/core/common/ui/theme/palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
+import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
+import { ownText } from '@/core/language/ownText';
+import { getIt } from '@/di/getIt';
+import { platform } from '@/di/platform';
+import { AppStrings } from '@/resources/strings_generated';
+import { showSnackBar } from '@/utilities/toast';
+import {
+  ProfileLoadFailure,
+  ProfileLoadInProgress,
+  ProfileLoadSuccess,
+  type profileState,
+} from '@/features/profile/presentation/bloc/profileState';
+import { editedProfileOf, NOTHING_CHANGED, saveEventOf } from './editProfileForm';
+import './EditProfileScreen.css';
+
+const PHONE_HINT = '01000000000';
+
+function Caption({ text }: { readonly text: string }) {
+  return <CustomTexts text={text} {...textStyles.fieldCaption} maxLines={1} />;
+}
+
+/**
+ * The signed-in user's names, e-mail and photo. A save pops the page with the service's new
+ * record; the close icon pops it with false and sends nothing.
+ */
+export function EditProfileScreen() {
+  const [profile] = useState(
+    () => AppDataSingleTone.instance.user?.profile ?? new ProfileResponse(),
+  );
+  const [shownFirst] = useState(() => editedProfileOf(profile));
+  const bloc = useScreenBloc(() => getIt.get('profileBloc'));
+  const navigator = useNavigator();
+  const formKey = useFormKey();
+  const [firstName, setFirstName] = useState(shownFirst.firstName);
+  const [lastName, setLastName] = useState(shownFirst.lastName);
+  const [email, setEmail] = useState(shownFirst.email);
+  const [photo, setPhoto] = useState<string>();
+  const picked = useRef<string[]>([]);
+
+  // The pictures picked here are read only by this page's saves.
+  useEffect(() => {
+    const paths = picked.current;
+    return () => {
+      for (const path of paths.splice(0)) platform().photoPicker.release(path);
+    };
+  }, []);
+
+  useBlocListener(bloc, (state: profileState) => {
+    if (state instanceof ProfileLoadInProgress) {
+      Loader.showLoadingDialog();
+      return;
+    }
+    Loader.hideLoadingDialog();
+    if (state instanceof ProfileLoadSuccess) navigator.pop(state.profile);
+    else if (state instanceof ProfileLoadFailure) showSnackBar(state.errorMessage);
+  });
+
+  const pickPhoto = async () => {
+    const path = await platform().photoPicker.pickFromGallery(AppStrings.uploadYourPhoto);
+    // A cancelled pick keeps the photo chosen before.
+    if (path === undefined) return;
+    picked.current.push(path);
+    setPhoto(path);
+  };
+
+  const save = () => {
+    if (!formKey.validate()) {
+      showSnackBar(NOTHING_CHANGED);
+      return;
+    }
+    console.debug('add profile to Database');
+    bloc.add(saveEventOf({ firstName, lastName, email }, photo));
+  };
+
+  return (
+    <StackLayout className="edit-profile">
+      <div className="edit-profile__header">
+        <CustomAppBar
+          title={AppStrings.editProfile}
+          onButtonPressed={() => navigator.pop(false)}
+          buttonIcon={<CloseIcon />}
+          buttonLabel={ownText('close')}
+          endAction={{ icon: <CheckIcon />, label: AppStrings.save, onPressed: save }}
+        />
+      </div>
+      <main className="edit-profile__main">
+        <RoundedContainer
+          color={palette.white}
+          topOffset={layout.formPanelTop}
+          className="edit-profile__panel"
+        >
+          <AppForm formKey={formKey} onSubmit={save} className="edit-profile__form">
+            <div className="edit-profile__photo-row">
+              <div className="edit-profile__photo-frame">
+                <FadeInImage
+                  className="edit-profile__photo"
+                  src={photo ?? profile.photo}
+                  placeholder={EMPTY_PHOTO}
+                  alt={ownText('profilePhoto')}
+                />
+                <button
+                  type="button"
+                  className={`edit-profile__camera ${TOUCH_TARGET}`}
+                  aria-label={ownText('choosePhoto')}
+                  onClick={() => void pickPhoto()}
+                >
+                  <CameraIcon size={16} color={palette.white} />
+                </button>
+              </div>
+              <CustomTexts
+                text={AppStrings.uploadYourPhoto}
+                {...textStyles.actionLabel}
+                maxLines={2}
+              />
+            </div>
+            <SectionTitle text={AppStrings.basicInfo} />
+            <div className="edit-profile__field">
+              <CustomLabelInputForm
+                leftLabel={AppStrings.firstName}
+                rightLabel={AppStrings.lastName}
+              />
+              <CustomInputForm
+                firstName={firstName}
+                lastName={lastName}
+                onFirstNameChange={setFirstName}
+                onLastNameChange={setLastName}
+              />
+            </div>
+            <SectionTitle text={AppStrings.contactInfo} />
+            <div className="edit-profile__field">
+              <Caption text={AppStrings.email} />
+              <InputTextWidget
+                phoneKeyboard={false}
+                hint={AppStrings.emailHint}
+                label={AppStrings.email}
+                hidden={false}
+                readOnly={false}
+                value={email}
+                onChange={setEmail}
+                inputMode="email"
+                autoComplete="email"
+              />
+            </div>
+            <div className="edit-profile__field">
+              <Caption text={AppStrings.contactNumber} />
+              {/* Shown only: another shape of stored number must not stop a save. */}
+              <InputTextWidget
+                phoneKeyboard
+                hint={PHONE_HINT}
+                label={AppStrings.contactNumber}
+                hidden={false}
+                readOnly
+                value={shownFirst.phone}
+              />
+            </div>
+          </AppForm>
+        </RoundedContainer>
+      </main>
+    </StackLayout>
+  );
+}
