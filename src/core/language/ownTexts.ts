@@ -50,7 +50,6 @@ export const ownTexts = {
     en: 'The branches could not be loaded.',
     ar: 'تعذّر تحميل الفروع.',
   },
-  close: { en: 'Close', ar: 'إغلاق' },
   profilePhoto: { en: 'Profile photo', ar: 'الصورة الشخصية' },
   choosePhoto: { en: 'Choose a photo', ar: 'اختيار صورة' },
   offerNumber: { en: 'Offer {id}', ar: 'العرض {id}' },

@@ -3,11 +3,9 @@ import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
-import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { BackArrowIcon, EditIcon } from '@/core/common/ui/icons/KitIcons';
-import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
-import { StackLayout } from '@/core/common/ui/StackLayout';
+import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { AppStrings } from '@/resources/strings_generated';
@@ -46,58 +44,47 @@ export function ProfilePage({ profile: shownFirst, onBack }: ProfilePageProps) {
   };
 
   return (
-    <StackLayout className="profile-page">
-      <div className="profile-page__header">
-        <CustomAppBar
-          title={AppStrings.myProfile}
-          onButtonPressed={onBack}
-          buttonIcon={<BackArrowIcon />}
-          buttonLabel={AppStrings.back}
-          endAction={{
-            icon: <EditIcon />,
-            label: AppStrings.editProfile,
-            onPressed: () => void edit(),
-          }}
-        />
-      </div>
-      <main className="profile-page__main">
-        <RoundedContainer
-          color={palette.white}
-          topOffset={layout.formPanelTop}
-          className="profile-page__panel"
-        >
-          <div className="rounded-container__list profile-page__list">
-            <div className="profile-page__head">
-              {parts.getProfileImage()}
-              <div className="profile-page__who">
-                {parts.getProfileName()}
-                {parts.getProfileId()}
-              </div>
-            </div>
-            {parts.getProfileBasicInfo()}
-            <Captioned label={AppStrings.name}>
-              {parts.getCustomName()}
-              {parts.getProfileNameInfo()}
-            </Captioned>
-            <button
-              type="button"
-              className="profile-page__link"
-              onClick={() => void navigator.push(pages.pendingFeature(AppStrings.changePassword))}
-            >
-              {AppStrings.changeYourPassword}
-            </button>
-            <SectionTitle text={AppStrings.contactInfo} />
-            <Captioned label={AppStrings.email}>
-              {caption(AppStrings.email)}
-              {value(profile.email ?? '')}
-            </Captioned>
-            <Captioned label={AppStrings.contactNumber}>
-              {parts.getCustomPhoneNumber()}
-              {parts.getProfilePhoneNumber()}
-            </Captioned>
+    <HeaderPanelPage
+      title={AppStrings.myProfile}
+      panelColor={palette.white}
+      panelTop={layout.formPanelTop}
+      button={{ icon: <BackArrowIcon />, label: AppStrings.back, onPressed: onBack }}
+      endButton={{
+        icon: <EditIcon />,
+        label: AppStrings.editProfile,
+        onPressed: () => void edit(),
+      }}
+    >
+      <div className="rounded-container__list profile-page__list">
+        <div className="profile-page__head">
+          {parts.getProfileImage()}
+          <div className="profile-page__who">
+            {parts.getProfileName()}
+            {parts.getProfileId()}
           </div>
-        </RoundedContainer>
-      </main>
-    </StackLayout>
+        </div>
+        {parts.getProfileBasicInfo()}
+        <Captioned label={AppStrings.name}>
+          {parts.getCustomName()}
+          {parts.getProfileNameInfo()}
+        </Captioned>
+        <button
+          type="button"
+          className="profile-page__link"
+          onClick={() => void navigator.push(pages.resetPassword())}
+        >
+          {AppStrings.changeYourPassword}
+        </button>
+        <SectionTitle text={AppStrings.contactInfo} />
+        <Captioned label={AppStrings.email}>
+          {caption(AppStrings.email)}
+          {value(profile.email ?? '')}
+        </Captioned>
+        <Captioned label={AppStrings.contactNumber}>
+          {parts.getCustomPhoneNumber()}
+          {parts.getProfilePhoneNumber()}
+        </Captioned>
+      </div>
+    </HeaderPanelPage>
   );
 }

@@ -39,7 +39,7 @@ export function CustomAppBar({
 }: CustomAppBarProps) {
   return (
     <header className="custom-app-bar">
-      <div className="custom-app-bar__row">
+      <div className={`custom-app-bar__row${endAction ? ' custom-app-bar__row--end-action' : ''}`}>
         <AppBarButton icon={buttonIcon} label={buttonLabel} onPressed={onButtonPressed} />
         <h1 className="custom-app-bar__title">
           <AutoSizeText

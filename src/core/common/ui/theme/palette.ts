@@ -25,6 +25,8 @@ export const palette = {
   actionBlueDisabled: '#A9CFF8',
   alertSuccess: '#00CA71',
   alertError: '#D93E47',
+  alertSuccessDeep: '#00804A',
+  alertErrorDeep: '#B8262F',
   black: '#000000',
   toast: 'rgba(56, 56, 56, 0.92)',
   snackBar: '#323232',

@@ -7,16 +7,14 @@ import { EMPTY_PHOTO } from '@/core/base/app/ProfilePhotoSettings';
 import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
 import { CustomInputForm } from '@/core/common/ui/forms/CustomInputForm';
 import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
+import { HeaderPanelPage, PANEL_FORM_CLASS } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { CameraIcon, CheckIcon, CloseIcon } from '@/core/common/ui/icons/KitIcons';
 import { Loader } from '@/core/common/ui/loaders/Loader';
 import { FadeInImage } from '@/core/common/ui/network_image/FadeInImage';
-import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
-import { StackLayout } from '@/core/common/ui/StackLayout';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
@@ -95,89 +93,79 @@ export function EditProfileScreen() {
   };
 
   return (
-    <StackLayout className="edit-profile">
-      <div className="edit-profile__header">
-        <CustomAppBar
-          title={AppStrings.editProfile}
-          onButtonPressed={() => navigator.pop(false)}
-          buttonIcon={<CloseIcon />}
-          buttonLabel={ownText('close')}
-          endAction={{ icon: <CheckIcon />, label: AppStrings.save, onPressed: save }}
-        />
-      </div>
-      <main className="edit-profile__main">
-        <RoundedContainer
-          color={palette.white}
-          topOffset={layout.formPanelTop}
-          className="edit-profile__panel"
-        >
-          <AppForm formKey={formKey} onSubmit={save} className="edit-profile__form">
-            <div className="edit-profile__photo-row">
-              <div className="edit-profile__photo-frame">
-                <FadeInImage
-                  className="edit-profile__photo"
-                  src={photo ?? profile.photo}
-                  placeholder={EMPTY_PHOTO}
-                  alt={ownText('profilePhoto')}
-                />
-                <button
-                  type="button"
-                  className={`edit-profile__camera ${TOUCH_TARGET}`}
-                  aria-label={ownText('choosePhoto')}
-                  onClick={() => void pickPhoto()}
-                >
-                  <CameraIcon size={16} color={palette.white} />
-                </button>
-              </div>
-              <CustomTexts
-                text={AppStrings.uploadYourPhoto}
-                {...textStyles.actionLabel}
-                maxLines={2}
-              />
-            </div>
-            <SectionTitle text={AppStrings.basicInfo} />
-            <div className="edit-profile__field">
-              <CustomLabelInputForm
-                leftLabel={AppStrings.firstName}
-                rightLabel={AppStrings.lastName}
-              />
-              <CustomInputForm
-                firstName={firstName}
-                lastName={lastName}
-                onFirstNameChange={setFirstName}
-                onLastNameChange={setLastName}
-              />
-            </div>
-            <SectionTitle text={AppStrings.contactInfo} />
-            <div className="edit-profile__field">
-              <Caption text={AppStrings.email} />
-              <InputTextWidget
-                phoneKeyboard={false}
-                hint={AppStrings.emailHint}
-                label={AppStrings.email}
-                hidden={false}
-                readOnly={false}
-                value={email}
-                onChange={setEmail}
-                inputMode="email"
-                autoComplete="email"
-              />
-            </div>
-            <div className="edit-profile__field">
-              <Caption text={AppStrings.contactNumber} />
-              {/* Shown only: another shape of stored number must not stop a save. */}
-              <InputTextWidget
-                phoneKeyboard
-                hint={PHONE_HINT}
-                label={AppStrings.contactNumber}
-                hidden={false}
-                readOnly
-                value={shownFirst.phone}
-              />
-            </div>
-          </AppForm>
-        </RoundedContainer>
-      </main>
-    </StackLayout>
+    <HeaderPanelPage
+      title={AppStrings.editProfile}
+      panelColor={palette.white}
+      panelTop={layout.formPanelTop}
+      button={{
+        icon: <CloseIcon />,
+        label: ownText('close'),
+        onPressed: () => navigator.pop(false),
+      }}
+      endButton={{ icon: <CheckIcon />, label: AppStrings.save, onPressed: save }}
+    >
+      <AppForm
+        formKey={formKey}
+        onSubmit={save}
+        className={`${PANEL_FORM_CLASS} edit-profile__form`}
+      >
+        <div className="edit-profile__photo-row">
+          <div className="edit-profile__photo-frame">
+            <FadeInImage
+              className="edit-profile__photo"
+              src={photo ?? profile.photo}
+              placeholder={EMPTY_PHOTO}
+              alt={ownText('profilePhoto')}
+            />
+            <button
+              type="button"
+              className={`edit-profile__camera ${TOUCH_TARGET}`}
+              aria-label={ownText('choosePhoto')}
+              onClick={() => void pickPhoto()}
+            >
+              <CameraIcon size={16} color={palette.white} />
+            </button>
+          </div>
+          <CustomTexts text={AppStrings.uploadYourPhoto} {...textStyles.actionLabel} maxLines={2} />
+        </div>
+        <SectionTitle text={AppStrings.basicInfo} />
+        <div className="edit-profile__field">
+          <CustomLabelInputForm leftLabel={AppStrings.firstName} rightLabel={AppStrings.lastName} />
+          <CustomInputForm
+            firstName={firstName}
+            lastName={lastName}
+            onFirstNameChange={setFirstName}
+            onLastNameChange={setLastName}
+          />
+        </div>
+        <SectionTitle text={AppStrings.contactInfo} />
+        <div className="edit-profile__field">
+          <Caption text={AppStrings.email} />
+          <InputTextWidget
+            phoneKeyboard={false}
+            hint={AppStrings.emailHint}
+            label={AppStrings.email}
+            hidden={false}
+            readOnly={false}
+            value={email}
+            onChange={setEmail}
+            inputMode="email"
+            autoComplete="email"
+          />
+        </div>
+        <div className="edit-profile__field">
+          <Caption text={AppStrings.contactNumber} />
+          {/* Shown only: another shape of stored number must not stop a save. */}
+          <InputTextWidget
+            phoneKeyboard
+            hint={PHONE_HINT}
+            label={AppStrings.contactNumber}
+            hidden={false}
+            readOnly
+            value={shownFirst.phone}
+          />
+        </div>
+      </AppForm>
+    </HeaderPanelPage>
   );
 }

@@ -5,19 +5,18 @@ import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
+import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
 import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
 import { Loader } from '@/core/common/ui/loaders/Loader';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
-import { StackLayout } from '@/core/common/ui/StackLayout';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
-import { showSnackBar } from '@/utilities/toast';
+import { hideToast, showSnackBar } from '@/utilities/toast';
 import type { RedeemableOffer } from '@/features/redeem/data/models/RedeemResponse';
 import type { redeemBloc } from '@/features/redeem/presentation/bloc/redeemBloc';
 import {
@@ -49,6 +48,8 @@ function onNewState(state: redeemState): void {
     showSnackBar(state.errorMessage);
   } else if (state instanceof RedeemOfferLoadSuccess) {
     console.debug('redeem offer is ok!!!!!!!');
+    // An earlier failure's message no longer holds.
+    hideToast();
     void showAnimatedDialog({ kind: 'success', body: AppStrings.weReceivedYourRedeem });
   }
 }
@@ -75,48 +76,43 @@ export function RedeemScreen() {
   };
 
   return (
-    <StackLayout className="redeem">
-      <div className="redeem__header">
-        <CustomAppBar
-          title={AppStrings.redeemOffers}
-          onButtonPressed={() => navigator.pop(false)}
-          buttonIcon={<BackArrowIcon />}
-          buttonLabel={AppStrings.back}
-        />
-      </div>
-      <main className="redeem__main">
-        <RoundedContainer
-          color={palette.white}
-          topOffset={layout.formPanelTop}
-          className="redeem__panel"
-        >
-          <div className="redeem__points" role="group" aria-label={AppStrings.totalRewardPoints}>
-            <CustomTexts
-              text={AppStrings.totalRewardPoints}
-              {...textStyles.figureCaption}
-              maxLines={1}
-            />
-            <CustomTexts text={points} {...textStyles.figure} maxLines={1} />
+    <HeaderPanelPage
+      title={AppStrings.redeemOffers}
+      panelColor={palette.white}
+      panelTop={layout.formPanelTop}
+      button={{
+        icon: <BackArrowIcon />,
+        label: AppStrings.back,
+        onPressed: () => navigator.pop(false),
+      }}
+      overlay={
+        state instanceof RedeemLoadInProgress && (
+          <div className="redeem__spinner">
+            <Loader />
           </div>
-          <RoundedContainer color={palette.lightGrey} topOffset={0} className="redeem__offers">
-            <div className="rounded-container__list redeem__list">
-              <div className="redeem__offers-title">
-                <SectionTitle text={AppStrings.redeemPointsTowards} />
-              </div>
-              <ul className="redeem__items">
-                {offers.map((offer) => (
-                  <RedeemItem key={offer.id} offer={offer} onTap={() => redeem(offer.id)} />
-                ))}
-              </ul>
-            </div>
-          </RoundedContainer>
-        </RoundedContainer>
-      </main>
-      {state instanceof RedeemLoadInProgress && (
-        <div className="redeem__spinner">
-          <Loader />
+        )
+      }
+    >
+      <div className="redeem__points" role="group" aria-label={AppStrings.totalRewardPoints}>
+        <CustomTexts
+          text={AppStrings.totalRewardPoints}
+          {...textStyles.figureCaption}
+          maxLines={1}
+        />
+        <CustomTexts text={points} {...textStyles.figure} maxLines={1} />
+      </div>
+      <RoundedContainer color={palette.lightGrey} topOffset={0} className="redeem__offers">
+        <div className="rounded-container__list redeem__list">
+          <div className="redeem__offers-title">
+            <SectionTitle text={AppStrings.redeemPointsTowards} />
+          </div>
+          <ul className="redeem__items">
+            {offers.map((offer) => (
+              <RedeemItem key={offer.id} offer={offer} onTap={() => redeem(offer.id)} />
+            ))}
+          </ul>
         </div>
-      )}
-    </StackLayout>
+      </RoundedContainer>
+    </HeaderPanelPage>
   );
 }
