@@ -11,6 +11,9 @@ import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
 import { CustomInputForm } from '@/core/common/ui/forms/CustomInputForm';
 import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
+import { EmailField } from '@/core/common/ui/forms/EmailField';
+import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
+import { FormFields } from '@/core/common/ui/forms/FormFields';
 import { HeaderPanelPage, PANEL_FORM_CLASS } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { CameraIcon, CheckIcon, CloseIcon } from '@/core/common/ui/icons/KitIcons';
 import { Loader } from '@/core/common/ui/loaders/Loader';
@@ -34,10 +37,6 @@ import { editedProfileOf, NOTHING_CHANGED, saveEventOf } from './editProfileForm
 import './EditProfileScreen.css';
 
 const PHONE_HINT = '01000000000';
-
-function Caption({ text }: { readonly text: string }) {
-  return <CustomTexts text={text} {...textStyles.fieldCaption} maxLines={1} />;
-}
 
 /**
  * The signed-in user's names, e-mail and photo. A save pops the page with the service's new
@@ -129,7 +128,7 @@ export function EditProfileScreen() {
           <CustomTexts text={AppStrings.uploadYourPhoto} {...textStyles.actionLabel} maxLines={2} />
         </div>
         <SectionTitle text={AppStrings.basicInfo} />
-        <div className="edit-profile__field">
+        <FormFields>
           <CustomLabelInputForm leftLabel={AppStrings.firstName} rightLabel={AppStrings.lastName} />
           <CustomInputForm
             firstName={firstName}
@@ -137,24 +136,11 @@ export function EditProfileScreen() {
             onFirstNameChange={setFirstName}
             onLastNameChange={setLastName}
           />
-        </div>
+        </FormFields>
         <SectionTitle text={AppStrings.contactInfo} />
-        <div className="edit-profile__field">
-          <Caption text={AppStrings.email} />
-          <InputTextWidget
-            phoneKeyboard={false}
-            hint={AppStrings.emailHint}
-            label={AppStrings.email}
-            hidden={false}
-            readOnly={false}
-            value={email}
-            onChange={setEmail}
-            inputMode="email"
-            autoComplete="email"
-          />
-        </div>
-        <div className="edit-profile__field">
-          <Caption text={AppStrings.contactNumber} />
+        <FormFields>
+          <EmailField value={email} onChange={setEmail} />
+          <FieldCaption text={AppStrings.contactNumber} />
           {/* Shown only: another shape of stored number must not stop a save. */}
           <InputTextWidget
             phoneKeyboard
@@ -163,8 +149,9 @@ export function EditProfileScreen() {
             hidden={false}
             readOnly
             value={shownFirst.phone}
+            fillColor={palette.lightGrey}
           />
-        </div>
+        </FormFields>
       </AppForm>
     </HeaderPanelPage>
   );
