@@ -35,6 +35,16 @@ test.describe('redeem page', () => {
     await expect(spinner(page)).toHaveCount(0);
   });
 
+  test('an empty offer list shows the captions over an empty list', async ({ page, service }) => {
+    await service.failNext({ path: REDEEM_LIST_PATH, status: 200, body: { result: [] } });
+    await openRedeemPage(page);
+    await expect(page.getByText(english.Redeem_points_towards)).toBeVisible();
+    await expect(redeemPoints(page)).toHaveText(`${english.Total_Reward_Points}12`);
+    await expect(page.getByRole('list')).toBeAttached();
+    await expect(offerButtons(page)).toHaveCount(0);
+    await expect(spinner(page)).toHaveCount(0);
+  });
+
   for (const [language, pictures] of [
     ['en', ['panoramic_en', 'workshop_en', 'camera_ar']],
     ['ar', ['panoramic_ar', 'workshop_en', 'camera_ar']],
