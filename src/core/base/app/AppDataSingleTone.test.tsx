@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { PageStackView } from '@/core/common/navigation/PageStackView';
@@ -58,6 +58,10 @@ describe('AppDataSingleTone', () => {
 });
 
 describe('profile-page makers', () => {
+  // The page's layout comes on demand; fetched once here, the page draws without waiting for it.
+  beforeAll(async () => {
+    await import('@/core/base/ui/profile/ProfilePage');
+  });
   const profile = Object.assign(new ProfileResponse(), { fullName: 'Dr. Nour Kamal' });
 
   it('passes the back action to the doctor page', () => {

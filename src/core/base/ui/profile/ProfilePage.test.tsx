@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { EMPTY_PHOTO } from '@/core/base/app/ProfilePhotoSettings';
 import { recordOf } from '@/core/common/models/PlainRecord';
@@ -39,6 +39,10 @@ async function openProfile(isDoctor: boolean, onBack = vi.fn()) {
   return { navigator, result, onBack };
 }
 
+// The page's layout comes on demand; fetched once here, the pages draw without waiting for it.
+beforeAll(async () => {
+  await import('./ProfilePage');
+});
 beforeEach(() => {
   vi.spyOn(pages, 'editProfile').mockImplementation(() => <p>editor</p>);
 });
