@@ -102,16 +102,14 @@ export function RedeemScreen() {
         <CustomTexts text={points} {...textStyles.figure} maxLines={1} />
       </div>
       <RoundedContainer color={palette.lightGrey} topOffset={0} className="redeem__offers">
-        <div className="rounded-container__list redeem__list">
-          <div className="redeem__offers-title">
-            <SectionTitle text={AppStrings.redeemPointsTowards} />
-          </div>
-          <ul className="redeem__items">
-            {offers.map((offer) => (
-              <RedeemItem key={offer.id} offer={offer} onTap={() => redeem(offer.id)} />
-            ))}
-          </ul>
+        <div className="redeem__offers-title">
+          <SectionTitle text={AppStrings.redeemPointsTowards} />
         </div>
+        <ul className="redeem__items">
+          {offers.map((offer) => (
+            <RedeemItem key={offer.id} offer={offer} onTap={() => redeem(offer.id)} />
+          ))}
+        </ul>
       </RoundedContainer>
     </HeaderPanelPage>
   );
