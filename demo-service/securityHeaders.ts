@@ -49,6 +49,8 @@ export function inlineHashesOfPages(folder: string | undefined): InlineHashes {
 }
 
 const PICTURE_SOURCES = ['https:', 'data:', 'blob:'];
+/** A picked photo is read back from its local address ("blob:") when it is uploaded. */
+const LOCAL_FILES = 'blob:';
 
 const directive = (name: string, sources: (string | undefined)[]): string =>
   [name, ...new Set(sources.filter((source) => source !== undefined))].join(' ');
@@ -62,7 +64,12 @@ export function contentSecurityPolicy(
   forServiceWorker = false,
 ): string {
   const own = ["'self'", apiOrigin];
-  const connections = [...own, tileOrigin, ...(forServiceWorker ? PICTURE_SOURCES : [])];
+  const connections = [
+    ...own,
+    tileOrigin,
+    LOCAL_FILES,
+    ...(forServiceWorker ? PICTURE_SOURCES : []),
+  ];
   return [
     directive('default-src', ["'self'"]),
     directive('script-src', [...own, ...inline.scripts]),

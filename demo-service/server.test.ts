@@ -473,7 +473,7 @@ describe('served app files and their headers', () => {
       'script-src': ["'self'", sha256(INLINE_SCRIPT)],
       'style-src': ["'self'", sha256(INLINE_STYLE)],
       'font-src': ["'self'"],
-      'connect-src': ["'self'"],
+      'connect-src': ["'self'", 'blob:'],
       'img-src': ["'self'", 'https:', 'data:', 'blob:'],
       'worker-src': ["'self'"],
       'frame-ancestors': ["'none'"],
@@ -484,7 +484,7 @@ describe('served app files and their headers', () => {
   it('lets a service worker script fetch every picture source', async () => {
     const worker = await call(HASHED_SCRIPT, { headers: { 'service-worker': 'script' } });
     expect(worker.headers.get('content-security-policy')).toContain(
-      "connect-src 'self' https: data: blob:",
+      "connect-src 'self' blob: https: data:",
     );
   });
 

@@ -13,6 +13,14 @@ import {
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
+import {
+  PICKED_PHOTO,
+  openEditor,
+  openProfilePage,
+  pickPhoto,
+  profilePhoto,
+} from './helpers/profile';
+import { OFFERS, offer, openRedeemPage } from './helpers/redeem';
 import { signInToHome, signInToOnboarding } from './helpers/signIn';
 
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
@@ -100,6 +108,38 @@ for (const language of ['en', 'ar'] as const) {
       const record = page.getByRole('article', { name: `${text('Record_ID')}9001` });
       await record.getByRole('button', { expanded: false }).tap();
       await expect(record.getByRole('button', { name: text('download') })).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the profile page and the profile editor, with a photo picked and a refused save', async ({
+      page,
+    }) => {
+      await openProfilePage(page, 'doctor', language);
+      await expectAccessible(page);
+
+      await openEditor(page, language);
+      await expectAccessible(page);
+      await pickPhoto(page, PICKED_PHOTO, language);
+      await expect(profilePhoto(page, language)).toHaveAttribute('src', /^blob:/);
+      await page.getByPlaceholder(text('First_Name')).fill('');
+      await page.getByRole('button', { name: text('save') }).tap();
+      await expect(page.getByRole('status')).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the redeem page, its success dialog and its snack bar', async ({ page }) => {
+      await openRedeemPage(page, language);
+      await expect(offer(page, OFFERS.panoramic)).toBeVisible();
+      await expectAccessible(page);
+
+      await offer(page, OFFERS.workshop).tap();
+      await expect(page.getByRole('status')).toBeVisible();
+      await expectAccessible(page);
+
+      await offer(page, OFFERS.panoramic).tap();
+      await expect(
+        page.getByRole('alertdialog', { name: text('We_received_your_redeem') }),
+      ).toBeVisible();
       await expectAccessible(page);
     });
 

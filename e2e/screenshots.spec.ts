@@ -17,6 +17,15 @@ import {
 } from './account-helpers';
 import { DEMO_ACCOUNTS, expect, test, type DemoServiceHandle } from './fixtures';
 import { storeLanguage, textsIn, translationTables, type LanguageCode } from './helpers/language';
+import {
+  PICKED_PHOTO,
+  cameraButton,
+  openEditor,
+  openProfilePage,
+  pickPhoto,
+  profilePhoto,
+} from './helpers/profile';
+import { OFFERS, offer, openRedeemPage } from './helpers/redeem';
 import { signInToOnboarding } from './helpers/signIn';
 import {
   addPatientForm,
@@ -455,6 +464,59 @@ for (const language of ['en', 'ar'] as const) {
         await shoot(page, `referral-failure-${language}`);
         await expectWhole(failure.getByRole('button', { name: own('tryAgain') }));
         await expectWhole(page.getByRole('button', { name: t.back }));
+      });
+
+      test('profile page and editor', async ({ page }) => {
+        await openProfilePage(page, 'doctor', language);
+        await expect
+          .poll(() =>
+            profilePhoto(page, language).evaluate((image: HTMLImageElement) => image.naturalWidth),
+          )
+          .toBeGreaterThan(0);
+        await shoot(page, `profile-${language}`);
+        await expectTextWhole(page.getByRole('heading', { name: 'Karim Adel Mansour' }));
+        await expectWhole(page.getByRole('button', { name: t.Edit_Profile }));
+        await expectWhole(page.getByRole('button', { name: t.change_your_password }));
+        await expectTextWhole(page.getByText('karim.mansour@example.com'));
+        await expectTextWhole(page.getByText('01000000001'));
+
+        await openEditor(page, language);
+        await shoot(page, `edit-profile-${language}`);
+        await expectWhole(cameraButton(page, language));
+        await expectWhole(page.getByRole('button', { name: t.save }));
+        await expectWhole(page.getByRole('button', { name: own('close') }));
+        await expectTextWhole(page.getByText(t.Upload_Your_Photo, { exact: true }));
+
+        await pickPhoto(page, PICKED_PHOTO, language);
+        await page.getByPlaceholder(t.First_Name).fill('');
+        await page.getByRole('button', { name: t.save }).tap();
+        await expect(toast(page)).toBeVisible();
+        await shoot(page, `edit-profile-refused-${language}`);
+        await expectWhole(page.getByRole('textbox', { name: t.Contact_Number }));
+        await scrollPanelsToEnd(page);
+        await shoot(page, `edit-profile-scrolled-${language}`);
+      });
+
+      test('redeem page, its snack bar and its dialog', async ({ page }) => {
+        await openRedeemPage(page, language);
+        await expect(offer(page, OFFERS.panoramic)).toBeVisible();
+        await shoot(page, `redeem-${language}`);
+        await expectTextWhole(page.getByText(t.Total_Reward_Points, { exact: true }));
+        await expectTextWhole(page.getByText(t.Redeem_points_towards, { exact: true }));
+        await expectWhole(offer(page, OFFERS.panoramic));
+        await scrollPanelsToEnd(page);
+        await shoot(page, `redeem-scrolled-${language}`);
+        await expectWhole(offer(page, OFFERS.camera));
+
+        await offer(page, OFFERS.workshop).tap();
+        await expect(toast(page)).toBeVisible();
+        await shoot(page, `redeem-snack-bar-${language}`);
+
+        await offer(page, OFFERS.panoramic).tap();
+        const dialog = page.getByRole('alertdialog', { name: t.We_received_your_redeem });
+        await expect(dialog).toBeVisible();
+        await shoot(page, `redeem-dialog-${language}`);
+        await expectWhole(dialog.getByRole('button', { name: own('ok') }));
       });
 
       test('failure page', async ({ page, service }) => {

@@ -9,6 +9,8 @@ import type { CredentialStore } from '@/core/common/platform/CredentialStore';
 import { WebCredentialStore } from '@/core/common/platform/CredentialStore.web';
 import type { Launcher } from '@/core/common/platform/Launcher';
 import { WebLauncher } from '@/core/common/platform/Launcher.web';
+import type { PhotoPicker } from '@/core/common/platform/PhotoPicker';
+import { WebPhotoPicker } from '@/core/common/platform/PhotoPicker.web';
 import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
 import type { Share } from '@/core/common/platform/Share';
 import { WebShare } from '@/core/common/platform/Share.web';
@@ -27,7 +29,7 @@ import { getIt } from './getIt';
  * - Tests put doubles in with `installPlatformDoubles({ share: fakeShare })`; the test set-up
  *   takes them out again after every test.
  *
- * A new service (the map, the photo picker, phone links) adds
+ * A new service (the map, phone links) adds
  * its interface and web implementation, one member to `PlatformServices` and one maker to
  * `webServices`; its callers write `platform().map` and its tests install a double.
  */
@@ -41,7 +43,10 @@ export interface PlatformServices {
   readonly barcodeEncoder: BarcodeEncoder;
   /** The camera view that reads a patient's code. */
   readonly codeScanner: CodeScanner;
+  /** The clipboard the referral's success step copies the request's code to. */
   readonly clipboard: ClipboardService;
+  /** The gallery the profile editor takes a new photo from. */
+  readonly photoPicker: PhotoPicker;
 }
 
 type Makers = { readonly [Name in keyof PlatformServices]: () => PlatformServices[Name] };
@@ -55,6 +60,7 @@ const webServices: Makers = {
   barcodeEncoder: () => new WebBarcodeEncoder(),
   codeScanner: () => new WebCodeScanner(),
   clipboard: () => new WebClipboardService(),
+  photoPicker: () => new WebPhotoPicker(),
 };
 
 const made: Partial<Record<keyof PlatformServices, unknown>> = {};

@@ -50,6 +50,9 @@ export const ownTexts = {
     en: 'The branches could not be loaded.',
     ar: 'تعذّر تحميل الفروع.',
   },
+  profilePhoto: { en: 'Profile photo', ar: 'الصورة الشخصية' },
+  choosePhoto: { en: 'Choose a photo', ar: 'اختيار صورة' },
+  offerNumber: { en: 'Offer {id}', ar: 'العرض {id}' },
   profileNotSaved: {
     en: 'The profile could not be saved.',
     ar: 'تعذّر حفظ الملف الشخصي.',

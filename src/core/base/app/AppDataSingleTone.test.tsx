@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { PageNavigator } from '@/core/common/navigation/PageNavigator';
+import { PageStackView } from '@/core/common/navigation/PageStackView';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { PatientUser } from '@/core/base/data/models/PatientUser';
 import { DoctorWidgetManager } from '@/core/base/ui/DoctorWidgetManager';
@@ -56,6 +58,10 @@ describe('AppDataSingleTone', () => {
 });
 
 describe('profile-page makers', () => {
+  // The page's layout comes on demand; fetched once here, the page draws without waiting for it.
+  beforeAll(async () => {
+    await import('@/core/base/ui/profile/ProfilePage');
+  });
   const profile = Object.assign(new ProfileResponse(), { fullName: 'Dr. Nour Kamal' });
 
   it('passes the back action to the doctor page', () => {
@@ -71,9 +77,11 @@ describe('profile-page makers', () => {
     expect(page.props).toEqual({ profile });
   });
 
-  it('shows the profile name', () => {
-    render(new PatientWidgetManager().getUserProfileWidget(vi.fn(), profile));
-    expect(screen.getByRole('heading', { name: 'Dr. Nour Kamal' })).toBeInTheDocument();
+  it('shows the profile name', async () => {
+    const navigator = new PageNavigator();
+    navigator.resetTo(new PatientWidgetManager().getUserProfileWidget(vi.fn(), profile));
+    render(<PageStackView navigator={navigator} />);
+    expect(await screen.findByRole('heading', { name: 'Dr. Nour Kamal' })).toBeInTheDocument();
   });
 });
 

@@ -116,6 +116,25 @@ export const pages = {
       ),
     () => ({ isScanned: false, requestId: '' }),
   ),
+  /** The signed-in user's own profile, the page for the user's kind. */
+  profile: pageOf(
+    () =>
+      import('@/features/profile/presentation/pages/profileScreen').then((m) => m.ProfileScreen),
+    noProps,
+  ),
+  /** The profile editor; it pops with the saved record, or false when closed. */
+  editProfile: pageOf(
+    () =>
+      import('@/features/profile/presentation/pages/EditProfileScreen').then(
+        (m) => m.EditProfileScreen,
+      ),
+    noProps,
+  ),
+  /** The centre's offers, redeemed for reward points; the new balance is in the login state. */
+  redeem: pageOf(
+    () => import('@/features/redeem/presentation/pages/redeemScreen').then((m) => m.RedeemScreen),
+    noProps,
+  ),
   /** The page of a feature still to come: its title and a back arrow. */
   pendingFeature: pageOf(
     () =>

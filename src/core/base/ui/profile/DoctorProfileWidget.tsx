@@ -1,15 +1,12 @@
 import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { LazyProfilePage } from './lazyProfilePage';
 
 export interface DoctorProfileWidgetProps {
   profile: ProfileResponse;
   onBack: () => void;
 }
 
-/** The doctor's profile page, for now its name only. */
-export function DoctorProfileWidget({ profile }: DoctorProfileWidgetProps) {
-  return (
-    <main>
-      <h1>{profile.fullName}</h1>
-    </main>
-  );
+/** The doctor's profile page; its back arrow runs the back action it is given. */
+export function DoctorProfileWidget({ profile, onBack }: DoctorProfileWidgetProps) {
+  return <LazyProfilePage profile={profile} onBack={onBack} />;
 }

@@ -1,14 +1,13 @@
 import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { LazyProfilePage } from './lazyProfilePage';
 
 export interface PatientProfileWidgetProps {
   profile: ProfileResponse;
 }
 
-/** The patient's profile page, for now its name only. */
+/** The patient's profile page; its back arrow closes the page with false. */
 export function PatientProfileWidget({ profile }: PatientProfileWidgetProps) {
-  return (
-    <main>
-      <h1>{profile.fullName}</h1>
-    </main>
-  );
+  const navigator = useNavigator();
+  return <LazyProfilePage profile={profile} onBack={() => navigator.pop(false)} />;
 }

@@ -10,26 +10,37 @@ export interface CustomAppBarProps {
   readonly buttonIcon: ReactNode;
   /** What the button does, for assistive technology (the icon says it to the eye). */
   readonly buttonLabel: string;
+  /** A second icon button at the end of the row, such as an edit pencil or a done tick. */
+  readonly endAction?: AppBarAction;
 }
 
-/** The orange header of a page: a button at the start, then the title. */
+export interface AppBarAction {
+  readonly icon: ReactNode;
+  /** What the button does, for assistive technology. */
+  readonly label: string;
+  readonly onPressed: () => void;
+}
+
+function AppBarButton({ icon, label, onPressed }: AppBarAction) {
+  return (
+    <button type="button" className="custom-app-bar__button" aria-label={label} onClick={onPressed}>
+      {icon}
+    </button>
+  );
+}
+
+/** The orange header of a page: a button at the start, then the title, and maybe a button at the end. */
 export function CustomAppBar({
   title,
   onButtonPressed,
   buttonIcon,
   buttonLabel,
+  endAction,
 }: CustomAppBarProps) {
   return (
     <header className="custom-app-bar">
-      <div className="custom-app-bar__row">
-        <button
-          type="button"
-          className="custom-app-bar__button"
-          aria-label={buttonLabel}
-          onClick={onButtonPressed}
-        >
-          {buttonIcon}
-        </button>
+      <div className={`custom-app-bar__row${endAction ? ' custom-app-bar__row--end-action' : ''}`}>
+        <AppBarButton icon={buttonIcon} label={buttonLabel} onPressed={onButtonPressed} />
         <h1 className="custom-app-bar__title">
           <AutoSizeText
             text={title}
@@ -41,6 +52,7 @@ export function CustomAppBar({
             color={palette.headerTitle}
           />
         </h1>
+        {endAction && <AppBarButton {...endAction} />}
       </div>
     </header>
   );

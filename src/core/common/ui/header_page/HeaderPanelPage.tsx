@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
+import { CustomAppBar, type AppBarAction } from '@/core/common/ui/app_bar/CustomAppBar';
 import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
@@ -11,18 +11,15 @@ import './HeaderPanelPage.css';
 /** The class of a form that fills the panel and scrolls in it. */
 export const PANEL_FORM_CLASS = 'header-panel-page__form';
 
-/** The header's button, when it is not the back arrow that pops the page. */
-export interface HeaderButton {
-  readonly icon: ReactNode;
-  /** What it does, for assistive technology. */
-  readonly label: string;
-  readonly onPressed: () => void;
-}
+/** A button of the header: its icon, what it does for assistive technology, and its action. */
+export type HeaderButton = AppBarAction;
 
 export interface HeaderPanelPageProps {
   readonly title: string;
   /** The back arrow that pops the page when none is given. */
   readonly button?: HeaderButton;
+  /** A button at the header's end, such as an edit pencil or a done tick. */
+  readonly endButton?: HeaderButton;
   /** The usual header, a fifth of the screen high, or the code page's shorter band. */
   readonly header?: 'page' | 'band';
   readonly panelColor: string;
@@ -43,6 +40,7 @@ export interface HeaderPanelPageProps {
 export function HeaderPanelPage({
   title,
   button,
+  endButton,
   header = 'page',
   panelColor,
   panelTop = layout.pagePanelTop,
@@ -59,6 +57,7 @@ export function HeaderPanelPage({
           onButtonPressed={button?.onPressed ?? (() => navigator.pop())}
           buttonIcon={button?.icon ?? <BackArrowIcon />}
           buttonLabel={button?.label ?? AppStrings.back}
+          endAction={endButton}
         />
       </div>
       <main className="header-panel-page__main">

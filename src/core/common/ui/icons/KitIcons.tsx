@@ -34,6 +34,18 @@ function strokeIcon(paths: ReactNode, mirrored: boolean) {
 /** Points back, towards the reading start. */
 export const BackArrowIcon = strokeIcon(<path d="M19 12H5M11 6l-6 6 6 6" />, true);
 export const CloseIcon = strokeIcon(<path d="M6 6l12 12M18 6L6 18" />, false);
+/** A pencil: edit what the page shows. */
+export const EditIcon = strokeIcon(
+  <path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4zM13.5 6.5l4 4" />,
+  false,
+);
+export const CameraIcon = strokeIcon(
+  <>
+    <path d="M4 8h3l1.8-2.5h6.4L17 8h3a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V9a1 1 0 0 1 1-1z" />
+    <circle cx="12" cy="13" r="3.5" />
+  </>,
+  false,
+);
 /** Points forward, towards the reading end. */
 export const ForwardChevronIcon = strokeIcon(<path d="M9 5l7 7-7 7" />, true);
 export const ExpandMoreIcon = strokeIcon(<path d="M6 9l6 6 6-6" />, false);

@@ -26,6 +26,8 @@ export const palette = {
   progressInactive: 'rgba(96, 97, 96, 0.54)',
   alertSuccess: '#00CA71',
   alertError: '#D93E47',
+  alertSuccessDeep: '#00804A',
+  alertErrorDeep: '#B8262F',
   black: '#000000',
   toast: 'rgba(56, 56, 56, 0.92)',
   snackBar: '#323232',

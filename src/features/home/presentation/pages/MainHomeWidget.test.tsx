@@ -5,6 +5,7 @@ import { CaseList } from '@/core/common/models/case_list';
 import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { PageStackView } from '@/core/common/navigation/PageStackView';
+import { pages } from '@/core/common/navigation/pages';
 import { getIt } from '@/di/getIt';
 import { noPreferences } from '@/test/noPreferences';
 import { LanguageManager } from '@/utilities/language_manager';
@@ -58,11 +59,13 @@ describe('MainHomeWidget points', () => {
   });
 
   it('shows the balance left after the redeem page closes', async () => {
+    vi.spyOn(pages, 'redeem').mockImplementation(() => <h1>{AppStrings.redeemOffers}</h1>);
     const navigator = new PageNavigator();
     navigator.resetTo(<MainHomeWidget success={success()} />);
     render(<PageStackView navigator={navigator} />);
     fireEvent.click(screen.getByRole('button', { name: /Redeem_Now/ }));
     expect(navigator.pages).toHaveLength(2);
+    expect(navigator.pages[1].transition).toBe('fade');
     expect(
       await screen.findByRole('heading', { name: AppStrings.redeemOffers }),
     ).toBeInTheDocument();

@@ -1,11 +1,11 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import type { Case } from '@/core/common/models/case_list';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { pages } from '@/core/common/navigation/pages';
+import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import type { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { hasResultFiles } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { CaseHorizontalItem } from '@/core/common/ui/CasesWidgets/CaseHorizontalItem';
@@ -88,9 +88,10 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
     : model.bannerImagesAr;
   const cases = caseList.result ?? [];
   const navigator = useNavigator();
+  useEffect(() => (isDoctor ? prefetchWhenIdle(pages.redeem) : undefined), [isDoctor]);
 
   const openRedeem = async () => {
-    await navigator.push(pages.pendingFeature(AppStrings.redeemOffers), 'fade');
+    await navigator.push(pages.redeem(), 'fade');
     redraw();
   };
 

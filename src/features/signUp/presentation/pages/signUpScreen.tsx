@@ -19,6 +19,7 @@ import { AccountFormPage } from '@/core/common/ui/account_page/AccountFormPage';
 import { useFormKey } from '@/core/common/ui/forms/AppForm';
 import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
+import { EmailField } from '@/core/common/ui/forms/EmailField';
 import { optionalEmailText } from '@/core/common/ui/forms/emailText';
 import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
 import { FormFields } from '@/core/common/ui/forms/FormFields';
@@ -119,19 +120,7 @@ export function SignUpScreen() {
           validator={requiredText}
           autoComplete="new-password"
         />
-        <FieldCaption text={AppStrings.email} />
-        <InputTextWidget
-          phoneKeyboard={false}
-          hint={AppStrings.emailHint}
-          label={AppStrings.email}
-          hidden={false}
-          readOnly={false}
-          value={email}
-          onChange={setEmail}
-          validator={optionalEmailText}
-          autoComplete="email"
-          inputMode="email"
-        />
+        <EmailField value={email} onChange={setEmail} validator={optionalEmailText} />
       </FormFields>
       <CustomRaisedButton
         label={AppStrings.signUp}

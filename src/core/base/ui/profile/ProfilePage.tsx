@@ -1,0 +1,90 @@
+import { useState, type ReactNode } from 'react';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { pages } from '@/core/common/navigation/pages';
+import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
+import { BackArrowIcon, EditIcon } from '@/core/common/ui/icons/KitIcons';
+import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { layout } from '@/core/common/ui/theme/layout';
+import { palette } from '@/core/common/ui/theme/palette';
+import { AppStrings } from '@/resources/strings_generated';
+import { caption, CommonProfileWidgets, value } from './CommonProfileWidgets';
+import './ProfilePage.css';
+
+export interface ProfilePageProps {
+  readonly profile: ProfileResponse;
+  readonly onBack: () => void;
+}
+
+function Captioned({ label, children }: { readonly label: string; readonly children: ReactNode }) {
+  return (
+    <div className="profile-page__field" role="group" aria-label={label}>
+      {children}
+    </div>
+  );
+}
+
+/**
+ * The signed-in user's own profile, read-only, with the way to the password change and to the
+ * profile editor. The page keeps its profile until an edit replaces it.
+ */
+export function ProfilePage({ profile: shownFirst, onBack }: ProfilePageProps) {
+  const navigator = useNavigator();
+  const [profile, setProfile] = useState(shownFirst);
+  const parts = new CommonProfileWidgets(profile);
+
+  const edit = async () => {
+    const result = await navigator.push(pages.editProfile());
+    // Only a save answers a record; the close icon and the back gesture leave all as it was.
+    if (!(result instanceof ProfileResponse)) return;
+    const { user } = AppDataSingleTone.instance;
+    if (user) user.profile = result;
+    setProfile(result);
+  };
+
+  return (
+    <HeaderPanelPage
+      title={AppStrings.myProfile}
+      panelColor={palette.white}
+      panelTop={layout.formPanelTop}
+      button={{ icon: <BackArrowIcon />, label: AppStrings.back, onPressed: onBack }}
+      endButton={{
+        icon: <EditIcon />,
+        label: AppStrings.editProfile,
+        onPressed: () => void edit(),
+      }}
+    >
+      <div className="rounded-container__list profile-page__list">
+        <div className="profile-page__head">
+          {parts.getProfileImage()}
+          <div className="profile-page__who">
+            {parts.getProfileName()}
+            {parts.getProfileId()}
+          </div>
+        </div>
+        {parts.getProfileBasicInfo()}
+        <Captioned label={AppStrings.name}>
+          {parts.getCustomName()}
+          {parts.getProfileNameInfo()}
+        </Captioned>
+        <button
+          type="button"
+          className="profile-page__link"
+          onClick={() => void navigator.push(pages.resetPassword())}
+        >
+          {AppStrings.changeYourPassword}
+        </button>
+        <SectionTitle text={AppStrings.contactInfo} />
+        <Captioned label={AppStrings.email}>
+          {caption(AppStrings.email)}
+          {value(profile.email ?? '')}
+        </Captioned>
+        <Captioned label={AppStrings.contactNumber}>
+          {parts.getCustomPhoneNumber()}
+          {parts.getProfilePhoneNumber()}
+        </Captioned>
+      </div>
+    </HeaderPanelPage>
+  );
+}

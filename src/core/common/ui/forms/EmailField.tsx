@@ -1,0 +1,32 @@
+import { InputTextWidget } from '@/components/InputTextWidget';
+import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
+import type { FieldValidator } from '@/core/common/ui/forms/FormKey';
+import { AppStrings } from '@/resources/strings_generated';
+
+export interface EmailFieldProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  /** None takes any text. */
+  readonly validator?: FieldValidator;
+}
+
+/** The captioned e-mail field, with the e-mail keyboard and the phone's saved address offered. */
+export function EmailField({ value, onChange, validator }: EmailFieldProps) {
+  return (
+    <>
+      <FieldCaption text={AppStrings.email} />
+      <InputTextWidget
+        phoneKeyboard={false}
+        hint={AppStrings.emailHint}
+        label={AppStrings.email}
+        hidden={false}
+        readOnly={false}
+        value={value}
+        onChange={onChange}
+        validator={validator}
+        autoComplete="email"
+        inputMode="email"
+      />
+    </>
+  );
+}

@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { recordOf } from '@/core/common/models/PlainRecord';
+import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { PageNavigator } from '@/core/common/navigation/PageNavigator';
+import { PageStackView } from '@/core/common/navigation/PageStackView';
+import { TransportError } from '@/core/common/network/TransportError';
+import { ownTexts } from '@/core/language/ownTexts';
+import { getIt } from '@/di/getIt';
+import { installPlatformDoubles } from '@/di/platform';
+import { FakePhotoPicker } from '@/test/FakePhotoPicker';
+import { AppStrings } from '@/resources/strings_generated';
+import { OverlayHost } from '@/utilities/overlay';
+import { hideToast } from '@/utilities/toast';
+import type { profileService } from '@/features/profile/data/remote/services/profileService';
+import { profileRemoteDataSourceImpl } from '@/features/profile/data/remote/source/profileRemoteDataSource';
+import { profileRepositoryImpl } from '@/features/profile/data/repository/profileRepository';
+import { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
+import { profileBloc } from '@/features/profile/presentation/bloc/profileBloc';
+import { EditProfileScreen } from './EditProfileScreen';
+import { NOTHING_CHANGED } from './editProfileForm';
+
+const PICKED = 'blob:http://app.test/picked';
+const saved = recordOf(ProfileResponse, { id: 101, fullName: 'Karim Adel Mansour' });
+const service: profileService = { getUserProfile: vi.fn(), addProfile: vi.fn() };
+
+/** The record the editor sent last. */
+const sent = () => vi.mocked(service.addProfile).mock.lastCall![0]!;
+const snackBar = () => screen.queryByRole('status');
+const photo = () => screen.getByRole('img', { name: ownTexts.profilePhoto.en });
+const save = () => fireEvent.click(screen.getByRole('button', { name: AppStrings.save }));
+
+async function openEditor(profile: Partial<ProfileResponse>) {
+  AppDataSingleTone.instance.user!.profile = recordOf(ProfileResponse, profile);
+  const navigator = new PageNavigator();
+  navigator.resetTo(<p>profile</p>);
+  render(
+    <>
+      <PageStackView navigator={navigator} />
+      <OverlayHost backGestures={navigator} />
+    </>,
+  );
+  let result!: Promise<unknown>;
+  act(() => {
+    result = navigator.push(<EditProfileScreen />);
+  });
+  await screen.findByRole('heading', { name: AppStrings.editProfile });
+  // In an object: an async function that answers a promise would wait for it.
+  return { result };
+}
+
+beforeAll(() => {
+  getIt.registerFactory(
+    'profileBloc',
+    () =>
+      new profileBloc(
+        new GetprofileDataUseCase(
+          new profileRepositoryImpl(new profileRemoteDataSourceImpl(service)),
+        ),
+      ),
+  );
+});
+
+let picker: FakePhotoPicker;
+beforeEach(() => {
+  AppDataSingleTone.instance.setUserType(true);
+  AppDataSingleTone.instance.userToken = 'token abc';
+  vi.mocked(service.addProfile).mockReset().mockResolvedValue(saved);
+  picker = new FakePhotoPicker();
+  installPlatformDoubles({ photoPicker: picker });
+});
+afterEach(() => {
+  hideToast();
+  AppDataSingleTone.instance.clear();
+});
+
+describe('EditProfileScreen', () => {
+  it('starts with every word after the first in the last name, and saves the name whole', async () => {
+    const { result } = await openEditor({ fullName: 'Karim Adel Mansour', email: 'k@example.com' });
+    expect(screen.getByPlaceholderText(AppStrings.firstName)).toHaveValue('Karim');
+    expect(screen.getByPlaceholderText(AppStrings.lastName)).toHaveValue('Adel Mansour');
+    save();
+    expect(await result).toBe(saved);
+    expect(sent()).toMatchObject({ fullName: 'Karim Adel Mansour', email: 'k@example.com' });
+    expect(sent().photo).toBeUndefined();
+  });
+
+  it('shows a stored number of another shape and still saves', async () => {
+    const { result } = await openEditor({
+      fullName: 'Karim Mansour',
+      phoneNumber: '+44 20 7946 0018',
+    });
+    const phone = screen.getByRole('textbox', { name: AppStrings.contactNumber });
+    expect(phone).toHaveValue('+44 20 7946 0018');
+    expect(phone).toHaveAttribute('readonly');
+    save();
+    expect(await result).toBe(saved);
+    expect(sent().phoneNumber).toBeUndefined();
+  });
+
+  it('refuses an empty name with the snack bar and sends nothing', async () => {
+    await openEditor({ fullName: 'Karim' });
+    save();
+    expect(snackBar()).toHaveTextContent(NOTHING_CHANGED);
+    expect(screen.getByRole('alert')).toHaveTextContent(AppStrings.thisFieldRequired);
+    expect(service.addProfile).not.toHaveBeenCalled();
+  });
+
+  it('keeps the photo picked before when a later pick is cancelled, and sends it', async () => {
+    const { result } = await openEditor({
+      fullName: 'Karim Mansour',
+      photo: '/media/profiles/doctor.jpg',
+    });
+    const camera = screen.getByRole('button', { name: ownTexts.choosePhoto.en });
+    fireEvent.click(camera);
+    await act(async () => picker.choose(PICKED));
+    expect(photo()).toHaveAttribute('src', PICKED);
+    fireEvent.click(camera);
+    await act(async () => picker.cancel());
+    expect(photo()).toHaveAttribute('src', PICKED);
+    expect(picker.labels).toEqual([AppStrings.uploadYourPhoto, AppStrings.uploadYourPhoto]);
+
+    save();
+    expect(await result).toBe(saved);
+    expect(sent().photo).toBe(PICKED);
+    await vi.waitFor(() => expect(picker.released).toEqual([PICKED]));
+  });
+
+  it('shows the modal loader only while a save without a new photo runs', async () => {
+    let answer!: (profile: ProfileResponse) => void;
+    vi.mocked(service.addProfile).mockImplementation(
+      () => new Promise((resolve) => (answer = resolve)),
+    );
+    await openEditor({ fullName: 'Karim Mansour' });
+    save();
+    expect(await screen.findByTestId('modal-loader')).toBeInTheDocument();
+    await act(async () => answer(saved));
+    expect(screen.queryByTestId('modal-loader')).not.toBeInTheDocument();
+  });
+
+  it('shows a failed save in the snack bar, stays open and saves again on the next tap', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.mocked(service.addProfile).mockRejectedValueOnce(
+      TransportError.status({
+        status: 400,
+        headers: {},
+        body: { email: ['Enter a valid email address.'] },
+      }),
+    );
+    const { result } = await openEditor({ fullName: 'Karim Mansour', email: 'karim@' });
+    save();
+    expect(await screen.findByRole('status')).toHaveTextContent(
+      '{email: [Enter a valid email address.]}',
+    );
+    expect(screen.queryByTestId('modal-loader')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: AppStrings.editProfile })).toBeInTheDocument();
+
+    save();
+    expect(await result).toBe(saved);
+    expect(service.addProfile).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes with false and sends nothing', async () => {
+    const { result } = await openEditor({ fullName: 'Karim Mansour' });
+    act(() => fireEvent.click(screen.getByRole('button', { name: ownTexts.close.en })));
+    expect(await result).toBe(false);
+    expect(service.addProfile).not.toHaveBeenCalled();
+  });
+});
