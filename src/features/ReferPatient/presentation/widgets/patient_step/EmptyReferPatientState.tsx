@@ -1,4 +1,6 @@
-import type { Patient } from '@/core/common/models/Patient';
+import { Patient } from '@/core/common/models/Patient';
+import { pages } from '@/core/common/navigation/pages';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { AppStrings } from '@/resources/strings_generated';
 import { EmptyStateItem } from './EmptyStateItem';
 
@@ -10,18 +12,30 @@ export interface EmptyReferPatientStateProps {
 }
 
 /** The two other ways to name the patient: create one, or scan their code. */
-export function EmptyReferPatientState(_: EmptyReferPatientStateProps) {
+export function EmptyReferPatientState({ onCreated, onScanned }: EmptyReferPatientStateProps) {
+  const navigator = useNavigator();
+
+  const addPatient = async () => {
+    const created = await navigator.push<unknown>(pages.addPatient());
+    if (created instanceof Patient) onCreated(created);
+  };
+
+  const scan = async () => {
+    const code = await navigator.push<unknown>(pages.barCodeScanner());
+    if (typeof code === 'string') onScanned(code);
+  };
+
   return (
     <div className="empty-refer-patient">
       <EmptyStateItem
         image="add_patient.svg"
         label={AppStrings.addNewPatient}
-        onTap={() => undefined}
+        onTap={() => void addPatient()}
       />
       <EmptyStateItem
         image="scan_patient.svg"
         label={AppStrings.scanPatientQr}
-        onTap={() => undefined}
+        onTap={() => void scan()}
       />
     </div>
   );
