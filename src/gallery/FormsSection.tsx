@@ -2,13 +2,11 @@ import { useState } from 'react';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
 import { CustomTexts } from '@/components/CustomTexts';
 import { InputSuffixButton, InputTextWidget } from '@/components/InputTextWidget';
-import {
-  CountryCodePicker,
-  flagOnlyBuilder,
-} from '@/core/common/ui/country_code/CountryCodePicker';
+import { CountryCodePicker } from '@/core/common/ui/country_code/CountryCodePicker';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
 import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
+import { PhoneNumberInput } from '@/core/common/ui/forms/PhoneNumberInput';
 import { ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
 import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GalleryOutcome, GallerySection } from './GallerySection';
@@ -43,17 +41,7 @@ export function FormsSection() {
           onLastNameChange={setLastName}
         />
         <Caption text={AppStrings.contactNumber} />
-        <InputTextWidget
-          phoneKeyboard
-          hint="01000000000"
-          hidden={false}
-          readOnly={false}
-          value={phone}
-          onChange={setPhone}
-          validator={requiredText}
-          label={AppStrings.contactNumber}
-          suffix={<CountryCodePicker builder={flagOnlyBuilder} />}
-        />
+        <PhoneNumberInput value={phone} onChange={setPhone} validator={requiredText} />
         <Caption text={AppStrings.password} />
         <InputTextWidget
           phoneKeyboard={false}

@@ -10,23 +10,30 @@ export interface EmailFieldProps {
   readonly validator?: FieldValidator;
 }
 
-/** The captioned e-mail field, with the e-mail keyboard and the phone's saved address offered. */
-export function EmailField({ value, onChange, validator }: EmailFieldProps) {
+/** The e-mail field, with the e-mail keyboard and the phone's saved address offered. */
+export function EmailInput({ value, onChange, validator }: EmailFieldProps) {
+  return (
+    <InputTextWidget
+      phoneKeyboard={false}
+      hint={AppStrings.emailHint}
+      label={AppStrings.email}
+      hidden={false}
+      readOnly={false}
+      value={value}
+      onChange={onChange}
+      validator={validator}
+      autoComplete="email"
+      inputMode="email"
+    />
+  );
+}
+
+/** The e-mail field under its caption. */
+export function EmailField(props: EmailFieldProps) {
   return (
     <>
       <FieldCaption text={AppStrings.email} />
-      <InputTextWidget
-        phoneKeyboard={false}
-        hint={AppStrings.emailHint}
-        label={AppStrings.email}
-        hidden={false}
-        readOnly={false}
-        value={value}
-        onChange={onChange}
-        validator={validator}
-        autoComplete="email"
-        inputMode="email"
-      />
+      <EmailInput {...props} />
     </>
   );
 }

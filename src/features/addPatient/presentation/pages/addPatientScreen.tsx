@@ -10,16 +10,14 @@ import {
   countryCodeFromJson,
   internationalNumber,
 } from '@/core/common/ui/country_code/CountryCode';
-import {
-  CountryCodePicker,
-  flagOnlyBuilder,
-} from '@/core/common/ui/country_code/CountryCodePicker';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
 import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
 import { DatePickerField } from '@/core/common/ui/forms/DatePickerField';
+import { EmailInput } from '@/core/common/ui/forms/EmailField';
 import { optionalEmailText } from '@/core/common/ui/forms/emailText';
 import { dayMonthYear, type IsoDate } from '@/core/common/ui/forms/isoDate';
+import { PhoneNumberInput } from '@/core/common/ui/forms/PhoneNumberInput';
 import { CloseIcon, ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
 import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { layout } from '@/core/common/ui/theme/layout';
@@ -149,32 +147,11 @@ export function AddPatientScreen() {
         <hr className="add-patient__divider" />
         <div className="add-patient__group">
           <Label text={AppStrings.contactNumber} />
-          <InputTextWidget
-            phoneKeyboard
-            hint="01000000000"
-            label={AppStrings.contactNumber}
-            hidden={false}
-            readOnly={false}
-            value={phone}
-            onChange={setPhone}
-            validator={checkPhone}
-            suffix={<CountryCodePicker builder={flagOnlyBuilder} />}
-          />
+          <PhoneNumberInput value={phone} onChange={setPhone} validator={checkPhone} />
         </div>
         <div className="add-patient__group">
           <Label text={AppStrings.email} />
-          <InputTextWidget
-            phoneKeyboard={false}
-            hint={AppStrings.emailHint}
-            label={AppStrings.email}
-            hidden={false}
-            readOnly={false}
-            inputMode="email"
-            autoComplete="email"
-            value={email}
-            onChange={setEmail}
-            validator={optionalEmailText}
-          />
+          <EmailInput value={email} onChange={setEmail} validator={optionalEmailText} />
         </div>
       </AppForm>
     </HeaderPanelPage>

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomFlatButton } from '@/components/CustomFlatButton';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
-import { InputTextWidget } from '@/components/InputTextWidget';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
 import {
@@ -11,10 +10,6 @@ import {
   EGJsonCode,
   type CountryCode,
 } from '@/core/common/ui/country_code/CountryCode';
-import {
-  CountryCodePicker,
-  flagOnlyBuilder,
-} from '@/core/common/ui/country_code/CountryCodePicker';
 import { AccountFormPage } from '@/core/common/ui/account_page/AccountFormPage';
 import { useFormKey } from '@/core/common/ui/forms/AppForm';
 import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInputForm';
@@ -23,6 +18,7 @@ import { EmailField } from '@/core/common/ui/forms/EmailField';
 import { optionalEmailText } from '@/core/common/ui/forms/emailText';
 import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
 import { FormFields } from '@/core/common/ui/forms/FormFields';
+import { PhoneNumberInput } from '@/core/common/ui/forms/PhoneNumberInput';
 import { PasswordField } from '@/core/common/ui/forms/PasswordField';
 import { palette } from '@/core/common/ui/theme/palette';
 import { getIt } from '@/di/getIt';
@@ -99,16 +95,10 @@ export function SignUpScreen() {
           onLastNameChange={setLastName}
         />
         <FieldCaption text={AppStrings.contactNumber} />
-        <InputTextWidget
-          phoneKeyboard
-          hint="01000000000"
-          label={AppStrings.contactNumber}
-          hidden={false}
-          readOnly={false}
+        <PhoneNumberInput
           value={phone}
           onChange={setPhone}
           validator={(text) => phoneNumberText(text, country)}
-          suffix={<CountryCodePicker builder={flagOnlyBuilder} />}
         />
         <PasswordField
           caption={AppStrings.password}
