@@ -38,6 +38,7 @@ import { openScanner } from './helpers/scannerPage';
 const SCREENSHOTS = 'test-results/screenshots';
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
 const CASE_LIST_PATH = '/api_mobile/case_list/';
+const BRANCH_LIST_PATH = '/api_mobile/branch_list/';
 
 /** Waits for the faces and for every picture on screen, so the shot shows the page as drawn. */
 async function settle(page: Page): Promise<void> {
@@ -47,6 +48,19 @@ async function settle(page: Page): Promise<void> {
       page.evaluate(() =>
         [...document.images].every((image) => image.complete || image.loading === 'lazy'),
       ),
+    )
+    .toBe(true);
+}
+
+/** Waits until the map has drawn its tiles and stopped moving. */
+async function settleMap(map: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      map
+        .locator('img[src*="/tiles/"]')
+        .evaluateAll(
+          (tiles) => tiles.length > 0 && tiles.every((tile) => (tile as HTMLImageElement).complete),
+        ),
     )
     .toBe(true);
 }
@@ -517,6 +531,40 @@ for (const language of ['en', 'ar'] as const) {
         await expect(dialog).toBeVisible();
         await shoot(page, `redeem-dialog-${language}`);
         await expectWhole(dialog.getByRole('button', { name: own('ok') }));
+      });
+
+      test('branches tab, a branch opened on its map, and a list that failed', async ({
+        page,
+        service,
+      }) => {
+        await reachHome(page, 'doctor', language);
+        await page.getByRole('tab', { name: t.Contacts }).tap();
+        const name = language === 'en' ? 'Nasr City Branch' : 'فرع مدينة نصر';
+        const header = page.getByRole('button', { name, exact: true });
+        await expect(header).toBeVisible();
+        await shoot(page, `branches-${language}`);
+        await expectTextWhole(page.getByRole('heading', { name: 'Our Locations' }));
+        await expectWhole(header);
+
+        await header.tap();
+        const map = page.getByRole('group', { name: own('branchMap', { name }) });
+        await expect(map.getByRole('img', { name, exact: true })).toBeVisible();
+        await settleMap(map);
+        await header.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+        await shoot(page, `branch-open-${language}`);
+        const card = page.getByRole('listitem').filter({ has: header });
+        await expectWhole(card.getByRole('link', { name: 'Go To Location' }));
+        for (const number of await card.getByRole('link', { name: /^\d+$/ }).all()) {
+          await expectTextWhole(number);
+        }
+        await expectTextWhole(card.getByText(t.Working_days_hours, { exact: true }));
+
+        await service.failNext({ path: BRANCH_LIST_PATH, status: 500, body: { detail: 'Down' } });
+        await page.getByRole('tab', { name: t.More }).tap();
+        await page.getByRole('tab', { name: t.Contacts }).tap();
+        await expect(page.getByRole('alert')).toHaveText(own('branchesNotLoaded'));
+        await shoot(page, `branches-failed-${language}`);
+        await expectWhole(page.getByRole('button', { name: own('tryAgain') }));
       });
 
       test('failure page', async ({ page, service }) => {

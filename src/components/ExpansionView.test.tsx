@@ -75,4 +75,32 @@ describe('ExpansionView', () => {
     expect(header()).toHaveAttribute('aria-expanded', 'true');
     expect(screen.getByText('body')).toBeInTheDocument();
   });
+
+  it('closes on a tap on its body when asked to, but not on a control in it', () => {
+    const changed = vi.fn();
+    render(
+      <ExpansionView header={<span>Records</span>} onExpansionChanged={changed} collapseOnBodyTap>
+        <p>body</p>
+        <a href="tel:19555">19555</a>
+      </ExpansionView>,
+    );
+    fireEvent.click(header());
+    fireEvent.click(screen.getByRole('link', { name: '19555' }));
+    expect(header()).toHaveAttribute('aria-expanded', 'true');
+
+    fireEvent.click(screen.getByText('body'));
+    expect(header()).toHaveAttribute('aria-expanded', 'false');
+    expect(changed.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('keeps a tapped body open by default', () => {
+    render(
+      <ExpansionView header={<span>Records</span>}>
+        <p>body</p>
+      </ExpansionView>,
+    );
+    fireEvent.click(header());
+    fireEvent.click(screen.getByText('body'));
+    expect(header()).toHaveAttribute('aria-expanded', 'true');
+  });
 });

@@ -1,4 +1,11 @@
-import { useEffect, useId, useState, type KeyboardEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useId,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { usePageStorage } from '@/core/common/ui/PageStorage';
 import './ExpansionView.css';
 
@@ -12,7 +19,14 @@ export interface ExpansionViewProps {
   readonly initiallyExpanded?: boolean;
   /** Keeps the open flag in the page's storage under this key, so it outlives the element. */
   readonly storageKey?: string;
+  /** Set, a tap on the open body closes it too, but for a tap on a control inside it. */
+  readonly collapseOnBodyTap?: boolean;
+  readonly className?: string;
 }
+
+/** What a tap on the body is meant for, not for closing it. */
+const CONTROL =
+  'a, button, input, select, textarea, [role="button"], [role="link"], [role="switch"]';
 
 /** A section whose header opens and closes its body with a short animation. */
 export function ExpansionView({
@@ -21,6 +35,8 @@ export function ExpansionView({
   children,
   initiallyExpanded = false,
   storageKey,
+  collapseOnBodyTap = false,
+  className,
 }: ExpansionViewProps) {
   const bucket = usePageStorage();
   const [open, setOpen] = useState(() => {
@@ -50,8 +66,15 @@ export function ExpansionView({
     toggle();
   };
 
+  const onBodyClick = (event: MouseEvent<HTMLDivElement>) => {
+    if (open && !(event.target as Element).closest(CONTROL)) toggle();
+  };
+
   return (
-    <div className="expansion-view" data-open={open ? '' : undefined}>
+    <div
+      className={['expansion-view', className ?? ''].join(' ').trim()}
+      data-open={open ? '' : undefined}
+    >
       <div
         className="expansion-view__header"
         role="button"
@@ -64,7 +87,11 @@ export function ExpansionView({
         {header}
       </div>
       <div className="expansion-view__clip">
-        <div id={bodyId} className="expansion-view__body">
+        <div
+          id={bodyId}
+          className="expansion-view__body"
+          onClick={collapseOnBodyTap ? onBodyClick : undefined}
+        >
           {bodyBuilt && children}
         </div>
       </div>

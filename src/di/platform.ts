@@ -11,6 +11,8 @@ import type { Launcher } from '@/core/common/platform/Launcher';
 import { WebLauncher } from '@/core/common/platform/Launcher.web';
 import type { PhotoPicker } from '@/core/common/platform/PhotoPicker';
 import { WebPhotoPicker } from '@/core/common/platform/PhotoPicker.web';
+import type { MapView } from '@/core/common/platform/MapView';
+import { WebMapView } from '@/core/common/platform/MapView.web';
 import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
 import type { Share } from '@/core/common/platform/Share';
 import { WebShare } from '@/core/common/platform/Share.web';
@@ -29,7 +31,7 @@ import { getIt } from './getIt';
  * - Tests put doubles in with `installPlatformDoubles({ share: fakeShare })`; the test set-up
  *   takes them out again after every test.
  *
- * A new service (the map, phone links) adds
+ * A new service adds
  * its interface and web implementation, one member to `PlatformServices` and one maker to
  * `webServices`; its callers write `platform().map` and its tests install a double.
  */
@@ -47,6 +49,8 @@ export interface PlatformServices {
   readonly clipboard: ClipboardService;
   /** The gallery the profile editor takes a new photo from. */
   readonly photoPicker: PhotoPicker;
+  /** The map drawn inside a page; its code comes when the first map is shown. */
+  readonly map: MapView;
 }
 
 type Makers = { readonly [Name in keyof PlatformServices]: () => PlatformServices[Name] };
@@ -61,6 +65,7 @@ const webServices: Makers = {
   codeScanner: () => new WebCodeScanner(),
   clipboard: () => new WebClipboardService(),
   photoPicker: () => new WebPhotoPicker(),
+  map: () => new WebMapView(),
 };
 
 const made: Partial<Record<keyof PlatformServices, unknown>> = {};

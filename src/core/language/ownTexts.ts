@@ -53,6 +53,7 @@ export const ownTexts = {
   profilePhoto: { en: 'Profile photo', ar: 'الصورة الشخصية' },
   choosePhoto: { en: 'Choose a photo', ar: 'اختيار صورة' },
   offerNumber: { en: 'Offer {id}', ar: 'العرض {id}' },
+  branchMap: { en: 'Map of {name}', ar: 'خريطة {name}' },
   profileNotSaved: {
     en: 'The profile could not be saved.',
     ar: 'تعذّر حفظ الملف الشخصي.',

@@ -8,6 +8,8 @@ interface PageLoadBoundaryProps {
   readonly children: ReactNode;
   /** Called each time the content shows in place of the loading page. */
   readonly onReveal?: () => void;
+  /** Set, the content is a part of a page (a tab, a map): its failure is no page of its own. */
+  readonly inPanel?: boolean;
 }
 
 interface PageLoadBoundaryState {
@@ -39,7 +41,13 @@ export class PageLoadBoundary extends Component<PageLoadBoundaryProps, PageLoadB
   override render() {
     const { error, attempt } = this.state;
     if (error instanceof PageLoadError) {
-      return <FailurePage message={ownText('connectionFailed')} onRetry={this.retry} />;
+      return (
+        <FailurePage
+          message={ownText('connectionFailed')}
+          onRetry={this.retry}
+          inPanel={this.props.inPanel}
+        />
+      );
     }
     // A boundary's own render passes an error on to the boundary above.
     if (error !== undefined) throw error;

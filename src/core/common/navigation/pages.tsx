@@ -75,6 +75,11 @@ export const pages = {
     () => import('@/features/cases/presentation/pages/CasesScreen').then((m) => m.CasesScreen),
     noProps,
   ),
+  contactsTab: pageOf(
+    () =>
+      import('@/features/contacts/presentation/pages/ContactsScreen').then((m) => m.ContactsScreen),
+    noProps,
+  ),
   caseDetail: pageOf(
     () =>
       import('@/features/CaseDetail/presentation/pages/CaseDetailScreen').then(

@@ -21,9 +21,35 @@ describe('WebLauncher', () => {
     '/media/scan.jpg',
     'not an address',
     '',
-  ])('refuses %j and opens nothing', (address) => {
+  ])('refuses %j and opens nothing', async (address) => {
     const open = vi.fn<Window['open']>(() => null);
-    expect(new WebLauncher(open).openWebAddress(address)).toBe(false);
+    const launcher = new WebLauncher(open);
+    expect(await launcher.canOpen(address)).toBe(false);
+    expect(launcher.openWebAddress(address)).toBe(false);
     expect(open).not.toHaveBeenCalled();
   });
+
+  it('says it can open a web address before opening it', async () => {
+    expect(await new WebLauncher().canOpen('https://www.google.com/maps/search/?api=1')).toBe(true);
+  });
+
+  it.each([
+    ['0222740318', 'tel:0222740318'],
+    ['+20 100 555 0141', 'tel:+201005550141'],
+    ['(02) 2274-0318', 'tel:0222740318'],
+    ['19555', 'tel:19555'],
+  ])('dials %j in its own window as %s', (number, link) => {
+    const open = vi.fn<Window['open']>(() => null);
+    expect(new WebLauncher(open).openTelephone(number)).toBe(true);
+    expect(open).toHaveBeenCalledExactlyOnceWith(link, '_self');
+  });
+
+  it.each(['', '   ', '0222?call=1', '02/22', 'javascript:alert(1)', '12+34', '*123#'])(
+    'dials nothing for %j',
+    (number) => {
+      const open = vi.fn<Window['open']>(() => null);
+      expect(new WebLauncher(open).openTelephone(number)).toBe(false);
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
 });

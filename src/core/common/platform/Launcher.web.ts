@@ -1,6 +1,9 @@
-import { toWebAddress, type Launcher } from './Launcher';
+import { telephoneLink, toWebAddress, type Launcher } from './Launcher';
 
-/** Opens web addresses in a new browser tab, cut off from the app's window. */
+/**
+ * Opens web addresses in a new browser tab, cut off from the app's window, and telephone links in
+ * the app's own window, which the browser hands to the dialler while the page stays.
+ */
 export class WebLauncher implements Launcher {
   constructor(private readonly open: Window['open'] = (...args) => window.open(...args)) {}
 
@@ -8,6 +11,17 @@ export class WebLauncher implements Launcher {
     const url = toWebAddress(address);
     if (!url) return false;
     this.open(url.href, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+
+  async canOpen(address: string): Promise<boolean> {
+    return toWebAddress(address) !== undefined;
+  }
+
+  openTelephone(number: string): boolean {
+    const link = telephoneLink(number);
+    if (!link) return false;
+    this.open(link, '_self');
     return true;
   }
 }

@@ -37,6 +37,7 @@ export const palette = {
   pressOverlay: 'rgba(0, 0, 0, 0.06)',
   pressOverlayOnOrange: 'rgba(255, 255, 255, 0.24)',
   actionBlueWash: 'rgba(25, 133, 249, 0.12)',
+  actionBlueTranslucent: 'rgba(25, 133, 249, 0.5)',
   brandOrangeTrack: 'rgba(247, 149, 51, 0.25)',
 } as const;
 

@@ -1,8 +1,4 @@
-/** A map position in decimal degrees. */
-export interface MapPosition {
-  readonly lat: number;
-  readonly lng: number;
-}
+import type { MapPosition } from '@/core/common/platform/MapView';
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 

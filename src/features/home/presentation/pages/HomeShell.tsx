@@ -42,7 +42,7 @@ function tabElement(index: number, success: DashBoardLoadSuccess): ReactNode {
     case 1:
       return pages.casesTab();
     case 2:
-      return <PendingFeatureTab title={AppStrings.contacts} />;
+      return pages.contactsTab();
     case 3:
       return <PendingFeatureTab title={AppStrings.more} />;
     default:
