@@ -24,6 +24,7 @@ import { OFFERS, offer, openRedeemPage } from './helpers/redeem';
 import { signInToHome, signInToOnboarding } from './helpers/signIn';
 
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
+const BRANCH_LIST_PATH = '/api_mobile/branch_list/';
 
 /** The banner slider's page dots, which the design sets 15 px apart. */
 const pageDots = (page: Page, language: LanguageCode) =>
@@ -151,6 +152,62 @@ for (const language of ['en', 'ar'] as const) {
         .getByRole('button', { name: text('Skip') })
         .tap();
       await expect(page.getByRole('button', { name: own('tryAgain') })).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the branches tab: the list, an open card with its map, a list that failed', async ({
+      page,
+      service,
+    }) => {
+      await signInToHome(page, 'patient', language);
+      await homeShell(page, language)
+        .getByRole('tab', { name: text('Contacts') })
+        .tap();
+      const name = language === 'en' ? 'Maadi Branch' : 'فرع المعادي';
+      const header = page.getByRole('button', { name, exact: true });
+      await expect(header).toBeVisible();
+      await expectAccessible(page);
+
+      await header.tap();
+      const map = page.getByRole('group', { name: own('branchMap', { name }) });
+      await expect(map.getByRole('img', { name, exact: true })).toBeVisible();
+      // The open card from its top; what lies under the bottom bar is reached by scrolling.
+      await header.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await expectAccessible(page);
+
+      await service.failNext({ path: BRANCH_LIST_PATH, status: 500, body: { detail: 'Down' } });
+      await homeShell(page, language)
+        .getByRole('tab', { name: text('More') })
+        .tap();
+      await homeShell(page, language)
+        .getByRole('tab', { name: text('Contacts') })
+        .tap();
+      await expect(page.getByRole('button', { name: own('tryAgain') })).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the more tab, the settings page, its language sheet and the about page', async ({
+      page,
+    }) => {
+      await signInToHome(page, 'doctor', language);
+      await homeShell(page, language)
+        .getByRole('tab', { name: text('More') })
+        .tap();
+      const menu = page.getByRole('main').getByRole('list');
+      await expect(menu.getByRole('button')).toHaveCount(16);
+      await expectAccessible(page);
+      await menu.getByRole('button', { name: text('Settings') }).tap();
+      await expect(page.getByRole('heading', { level: 1, name: text('Settings') })).toBeVisible();
+      await expectAccessible(page);
+
+      await page.getByRole('button', { name: new RegExp(`^${text('Language')}`) }).tap();
+      await expect(page.getByRole('dialog', { name: text('Select_Language') })).toBeVisible();
+      await expectAccessible(page);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+
+      await page.getByRole('button', { name: text('About') }).tap();
+      await expect(page.getByRole('heading', { level: 1, name: text('About') })).toBeVisible();
       await expectAccessible(page);
     });
 

@@ -6,6 +6,7 @@ import { signIn, signInToHome } from './helpers/signIn';
 
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
 const CASE_LIST_PATH = '/api_mobile/case_list/';
+const BRANCH_LIST_PATH = '/api_mobile/branch_list/';
 
 const referralButton = (page: Page) => page.getByRole('button', { name: english.Refer_Patient });
 const redeemButton = (page: Page) => page.getByRole('button', { name: english.Redeem_Now });
@@ -66,14 +67,22 @@ test.describe('home shell', () => {
     await expect(toast(page)).toHaveText('Coming Soon');
   });
 
-  test('the other tabs show their title until they are built; the home tab comes back', async ({
+  test('a tab is made anew each time it is chosen, not when it is chosen again; home comes back', async ({
     page,
+    service,
   }) => {
     await signInToHome(page, 'doctor');
-    for (const tab of [english.Contacts, english.More]) {
-      await page.getByRole('tab', { name: tab }).tap();
-      await expect(page.getByRole('main')).toHaveText(tab);
-    }
+    const branchLists = async () => (await callsTo(service, BRANCH_LIST_PATH)).length;
+    await page.getByRole('tab', { name: english.Contacts }).tap();
+    await expect(page.getByRole('button', { name: 'Nasr City Branch' })).toBeVisible();
+    await page.getByRole('tab', { name: english.Contacts }).tap();
+    await page.getByRole('tab', { name: english.More }).tap();
+    await expect(page.getByRole('button', { name: english.Settings })).toBeVisible();
+    expect(await branchLists()).toBe(1);
+
+    await page.getByRole('tab', { name: english.Contacts }).tap();
+    await expect(page.getByRole('button', { name: 'Nasr City Branch' })).toBeVisible();
+    expect(await branchLists()).toBe(2);
     await page.getByRole('tab', { name: english.home }).tap();
     await expect(rewardPoints(page)).toBeVisible();
   });

@@ -567,6 +567,60 @@ for (const language of ['en', 'ar'] as const) {
         await expectWhole(page.getByRole('button', { name: own('tryAgain') }));
       });
 
+      for (const account of ['doctor', 'patient'] as const) {
+        test(`more tab of a ${account}`, async ({ page }) => {
+          await reachHome(page, account, language);
+          await page.getByRole('tab', { name: t.More }).tap();
+          const menu = page.getByRole('main').getByRole('list');
+          const profile = menu.getByRole('button', { name: t.my_profile });
+          await expect(profile.locator('img[src*="/media/profiles/"]')).toHaveAttribute(
+            'data-loaded',
+            '',
+          );
+          await shoot(page, `more-${account}-${language}`);
+          await expectWhole(profile);
+          await scrollPanelsToEnd(page);
+          await shoot(page, `more-${account}-scrolled-${language}`);
+          for (const row of await menu.getByRole('button').all()) await expectWhole(row);
+        });
+      }
+
+      test('settings page, its language sheet and the about page', async ({ page }) => {
+        await reachHome(page, 'patient', language);
+        await page.getByRole('tab', { name: t.More }).tap();
+        await page.getByRole('main').getByRole('button', { name: t.Settings }).tap();
+        await expect(page.getByRole('heading', { level: 1, name: t.Settings })).toBeVisible();
+        await shoot(page, `settings-${language}`);
+        const languageRow = page.getByRole('button', { name: new RegExp(`^${t.Language}`) });
+        for (const row of [
+          page.getByRole('switch', { name: t.Notifications }),
+          languageRow,
+          page.getByRole('button', { name: t.About }),
+          page.getByRole('button', { name: t.Log_out }),
+        ]) {
+          await expectWhole(row);
+        }
+        await expectTextWhole(page.getByText('ver 2.0.0'));
+
+        await languageRow.tap();
+        const sheet = page.getByRole('dialog', { name: t.Select_Language });
+        await expect(sheet).toBeVisible();
+        await shoot(page, `language-sheet-${language}`);
+        for (const radio of await sheet.getByRole('radio').all()) await expectWhole(radio);
+        await expectTextWhole(sheet.getByText(t.Arabic, { exact: true }));
+        await expectTextWhole(sheet.getByText(t.English, { exact: true }));
+        await page.keyboard.press('Escape');
+        await expect(sheet).toHaveCount(0);
+
+        await page.getByRole('button', { name: t.About }).tap();
+        await expect(page.getByRole('heading', { level: 1, name: t.About })).toBeVisible();
+        await shoot(page, `about-${language}`);
+        await expectTextWhole(page.getByRole('heading', { name: t.Amet_minim_mollit }).first());
+        await scrollPanelsToEnd(page);
+        await shoot(page, `about-scrolled-${language}`);
+        await expectWhole(page.getByRole('heading', { name: t.Amet_minim_mollit }).last());
+      });
+
       test('failure page', async ({ page, service }) => {
         await failDashboard(service);
         await reachOnboarding(page, 'doctor', language);

@@ -47,6 +47,14 @@ export function showShortToast(message: string): void {
   showToast(message, 'short', SHORT_TOAST_MS);
 }
 
+/** The notice of a feature still to come; the centre words it in English only. */
+export const COMING_SOON = 'Coming Soon';
+
+/** Says, in the default short toast, that what was tapped comes later. */
+export function showComingSoon(): void {
+  showShortToast(COMING_SOON);
+}
+
 /** A snack bar along the bottom edge: the add-patient form, the redeem page and the profile editor. */
 export function showSnackBar(message: string): void {
   showToast(message, 'snackBar', SNACK_BAR_MS);

@@ -80,6 +80,19 @@ export const pages = {
       import('@/features/contacts/presentation/pages/ContactsScreen').then((m) => m.ContactsScreen),
     noProps,
   ),
+  moreTab: pageOf(
+    () => import('@/features/more/presentation/pages/moreScreen').then((m) => m.MoreScreen),
+    noProps,
+  ),
+  settings: pageOf(
+    () =>
+      import('@/features/setting/presentation/pages/settingScreen').then((m) => m.SettingScreen),
+    noProps,
+  ),
+  about: pageOf(
+    () => import('@/features/about/presentation/pages/aboutScreen').then((m) => m.AboutScreen),
+    noProps,
+  ),
   caseDetail: pageOf(
     () =>
       import('@/features/CaseDetail/presentation/pages/CaseDetailScreen').then(

@@ -22,7 +22,6 @@ import {
   DashBoardLoadSuccess,
 } from '@/features/home/presentation/bloc/homeState';
 import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
-import { PendingFeatureTab } from '@/core/common/ui/status_pages/PendingFeaturePage';
 import { MainHomeWidget } from './MainHomeWidget';
 import './HomeShell.css';
 
@@ -44,7 +43,7 @@ function tabElement(index: number, success: DashBoardLoadSuccess): ReactNode {
     case 2:
       return pages.contactsTab();
     case 3:
-      return <PendingFeatureTab title={AppStrings.more} />;
+      return pages.moreTab();
     default:
       return null;
   }
@@ -92,7 +91,7 @@ export function HomeShell() {
           />
         </header>
         <main key={tab.key} className="home-shell__tab" data-tab={tab.index}>
-          <PageLoadBoundary>{tabElement(tab.index, state)}</PageLoadBoundary>
+          <PageLoadBoundary inline>{tabElement(tab.index, state)}</PageLoadBoundary>
         </main>
       </StackLayout>
       <FABBottomAppBar

@@ -15,7 +15,7 @@ import { ImageSliderWidget } from '@/core/common/ui/image_slider/ImageSliderWidg
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
-import { showShortToast } from '@/utilities/toast';
+import { showComingSoon } from '@/utilities/toast';
 import type { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
 import { ActionRow } from '@/features/home/presentation/widgets/ActionRow';
 import { useIncrementalCount } from '@/core/common/ui/lists/useIncrementalCount';
@@ -27,7 +27,6 @@ import './MainHomeWidget.css';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { layout } from '@/core/common/ui/theme/layout';
 
-export const COMING_SOON = 'Coming Soon';
 export const NO_CASES_YET = 'You Have No Cases Yet';
 
 function openCase(navigator: PageNavigator, item: Case): void {
@@ -119,11 +118,7 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
       <RoundedContainer color={palette.lightGrey} topOffset={0} className="main-home__appointments">
         <div className="rounded-container__list main-home__list">
           {actions.map((action) => (
-            <ActionRow
-              key={action.icon}
-              action={action}
-              onTap={() => showShortToast(COMING_SOON)}
-            />
+            <ActionRow key={action.icon} action={action} onTap={showComingSoon} />
           ))}
           <SectionTitle text={AppStrings.latestCase} />
           {cases.length === 0 ? (

@@ -1,0 +1,59 @@
+import '@/di/features/emptyChains';
+import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';
+import { CustomTexts } from '@/components/CustomTexts';
+import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { pages } from '@/core/common/navigation/pages';
+import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
+import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { layout } from '@/core/common/ui/theme/layout';
+import { palette } from '@/core/common/ui/theme/palette';
+import { fontWeights, textStyles } from '@/core/common/ui/theme/typography';
+import { getIt } from '@/di/getIt';
+import { AppStrings } from '@/resources/strings_generated';
+import { aboutBloc } from '@/features/about/presentation/bloc/aboutBloc';
+import './aboutScreen.css';
+
+function PartHeading() {
+  return (
+    <h2 className="about-screen__heading">
+      <CustomTexts
+        text={AppStrings.ametMinimMollit}
+        {...textStyles.sectionTitle}
+        fontWeight={fontWeights.extraBold}
+        maxLines={1}
+      />
+    </h2>
+  );
+}
+
+/**
+ * The centre's page: its picture, an introduction and two parts under the same heading. The back
+ * arrow puts a settings page in its place, over the one that opened it.
+ */
+export function AboutScreen() {
+  const bloc = useScreenBloc(() => getIt.get('aboutBloc'));
+  const navigator = useNavigator();
+  return (
+    <BlocProvider type={aboutBloc} create={() => bloc}>
+      <HeaderPanelPage
+        title={AppStrings.about}
+        panelColor={palette.white}
+        panelTop={layout.formPanelTop}
+        button={{
+          icon: <BackArrowIcon />,
+          label: AppStrings.back,
+          onPressed: () => navigator.replace(pages.settings()),
+        }}
+      >
+        <div className="about-screen">
+          <img className="about-screen__picture" src="assets/images/about_radvix.png" alt="" />
+          <CustomTexts text={AppStrings.aboutIntro} {...textStyles.bodyLarge} maxLines={2} />
+          <PartHeading />
+          <CustomTexts text={AppStrings.aboutPart1} {...textStyles.body} maxLines={4} />
+          <PartHeading />
+          <CustomTexts text={AppStrings.aboutPart2} {...textStyles.body} maxLines={11} />
+        </div>
+      </HeaderPanelPage>
+    </BlocProvider>
+  );
+}
