@@ -9,7 +9,7 @@ import { pages } from '@/core/common/navigation/pages';
 const testPages = {
   /** The signed-in user's password change. */
   resetPassword: () => pages.resetPassword(),
-  /** The password recovery, opened while someone is signed in (a log-out leaves the token). */
+  /** The password recovery, opened while someone is signed in. */
   forgetPasswordViaPhoneNumber: () => pages.forgetPasswordViaPhoneNumber(),
   /** The add-patient form of the referral's patient step. */
   addPatient: () => pages.addPatient(),
