@@ -20,9 +20,9 @@ export default tseslint.config(
   },
   {
     // Device services are reached through `platform()`; only the module of platform objects
-    // and tests name a web implementation.
+    // and tests (and their helpers) name a web implementation.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/di/**', 'src/core/common/platform/**', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/di/**', 'src/core/common/platform/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

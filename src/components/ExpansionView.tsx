@@ -6,6 +6,7 @@ import {
   type MouseEvent,
   type ReactNode,
 } from 'react';
+import { ExpandMoreIcon } from '@/core/common/ui/icons/KitIcons';
 import { usePageStorage } from '@/core/common/ui/PageStorage';
 import './ExpansionView.css';
 
@@ -96,5 +97,22 @@ export function ExpansionView({
         </div>
       </div>
     </div>
+  );
+}
+
+/** The arrow at the end of a section's header: it points down while closed and turns up while open. */
+export function ExpansionArrow({
+  open,
+  color,
+  testId,
+}: {
+  readonly open: boolean;
+  readonly color: string;
+  readonly testId?: string;
+}) {
+  return (
+    <span className={`expansion-arrow${open ? ' expansion-arrow--up' : ''}`} data-testid={testId}>
+      <ExpandMoreIcon size={24} color={color} />
+    </span>
   );
 }

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { WebPreferenceStore } from '@/core/common/platform/PreferenceStore.web';
 import {
   REMEMBER_ME_KEY,
-  RememberedCredentials,
+  type RememberedCredentials,
   SAVED_PASSWORD_KEY,
   SAVED_USER_NAME_KEY,
 } from '@/features/signin/data/repository/RememberedCredentials';
-import { MemoryCredentialStore } from '@/test/MemoryCredentialStore';
+import type { MemoryCredentialStore } from '@/test/MemoryCredentialStore';
+import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import { logOut } from './logOut';
 
 describe('logOut', () => {
@@ -16,11 +16,7 @@ describe('logOut', () => {
 
   beforeEach(async () => {
     localStorage.clear();
-    protectedStore = new MemoryCredentialStore();
-    remembered = new RememberedCredentials(
-      await WebPreferenceStore.open(localStorage),
-      protectedStore,
-    );
+    ({ remembered, protectedStore } = await rememberedInTestStores());
     await remembered.save('01000000001', 'devo-demo');
     localStorage.setItem(SAVED_PASSWORD_KEY, 'left-in-the-clear');
     const session = AppDataSingleTone.instance;

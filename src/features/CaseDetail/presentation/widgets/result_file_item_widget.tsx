@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
-import { ExpansionView } from '@/components/ExpansionView';
+import { ExpansionArrow, ExpansionView } from '@/components/ExpansionView';
 import type { ResultFiles } from '@/core/common/models/case_list';
 import { palette } from '@/core/common/ui/theme/palette';
-import { ExpandMoreIcon } from '@/core/common/ui/icons/KitIcons';
 import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
 import { AppStrings } from '@/resources/strings_generated';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
@@ -63,12 +62,7 @@ export function PatientsRecordsWidget({ file }: { readonly file: ResultFiles }) 
                 dir="auto"
               />
             </div>
-            <span
-              className={`result-file__arrow${open ? ' result-file__arrow--up' : ''}`}
-              data-testid="record-arrow"
-            >
-              <ExpandMoreIcon size={24} color={palette.actionBlue} />
-            </span>
+            <ExpansionArrow open={open} color={palette.actionBlue} testId="record-arrow" />
           </div>
         }
       >

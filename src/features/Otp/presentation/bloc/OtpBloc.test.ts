@@ -1,18 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { PatientUser } from '@/core/base/data/models/PatientUser';
-import { WebPreferenceStore } from '@/core/common/platform/PreferenceStore.web';
 import { VerifyOtpRequest } from '@/features/Otp/data/models/VerifyOtpRequest';
 import { _profileService } from '@/features/profile/data/remote/services/profileService';
 import { profileRemoteDataSourceImpl } from '@/features/profile/data/remote/source/profileRemoteDataSource';
 import { profileRepositoryImpl } from '@/features/profile/data/repository/profileRepository';
 import { _signinService } from '@/features/signin/data/remote/services/signinService';
 import { signinRemoteDataSourceImpl } from '@/features/signin/data/remote/source/signinRemoteDataSource';
-import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 import { signinRepositoryImpl } from '@/features/signin/data/repository/signinRepository';
 import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
 import { dropped, fakeCentre, json, text, type FakeAnswer } from '@/test/fakeCentre';
-import { MemoryCredentialStore } from '@/test/MemoryCredentialStore';
+import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import { recordStates } from '@/test/recordStates';
 import { OtpBloc, RESEND_OTP_PATH, VERIFY_OTP_PATH } from './OtpBloc';
 import { ReSendOtpEvent, SendOtpEvent } from './OtpEvent';
@@ -31,11 +29,11 @@ const loginState = AppDataSingleTone.instance;
 
 async function setUp() {
   const centre = fakeCentre();
-  const protectedStore = new MemoryCredentialStore();
+  const { remembered, protectedStore } = await rememberedInTestStores();
   const signIn = new GetsigninDataUseCase(
     new signinRepositoryImpl(
       new signinRemoteDataSourceImpl(new _signinService(centre.client)),
-      new RememberedCredentials(await WebPreferenceStore.open(localStorage), protectedStore),
+      remembered,
     ),
     new profileRepositoryImpl(new profileRemoteDataSourceImpl(new _profileService(centre.client))),
   );

@@ -1,8 +1,7 @@
 import { useRef, useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
-import { ExpansionView } from '@/components/ExpansionView';
+import { ExpansionArrow, ExpansionView } from '@/components/ExpansionView';
 import type { MapMarker } from '@/core/common/platform/MapView';
-import { ExpandMoreIcon } from '@/core/common/ui/icons/KitIcons';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { displayName } from '@/utilities/display_name';
@@ -48,9 +47,7 @@ export function ContactItem({ branch, isEnglish }: ContactItemProps) {
         header={
           <div className="contact-item__title">
             <CustomTexts text={name} {...textStyles.sectionTitle} maxLines={1} dir="auto" />
-            <span className={`contact-item__arrow${open ? ' contact-item__arrow--up' : ''}`}>
-              <ExpandMoreIcon size={24} color={palette.actionBlue} />
-            </span>
+            <ExpansionArrow open={open} color={palette.actionBlue} />
           </div>
         }
       >

@@ -1,17 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { ownTexts } from '@/core/language/ownTexts';
-import { WebPreferenceStore } from '@/core/common/platform/PreferenceStore.web';
 import { ResetPasswordByOldPassword } from '@/features/reset_password/data/models/ResetPasswordByOldPassword';
 import { ResetPasswordByToken } from '@/features/reset_password/data/models/ResetPasswordByToken';
 import { _ResetPasswordService } from '@/features/reset_password/data/remote/services/ResetPasswordService';
 import { ResetPasswordRemoteDataSourceImpl } from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
 import { ResetPasswordRepositoryImpl } from '@/features/reset_password/data/repository/ResetPasswordRepository';
 import { GetResetPasswordDataUseCase } from '@/features/reset_password/domain/GetResetPasswordDataUseCase';
-import {
-  RememberedCredentials,
-  SAVED_PASSWORD_KEY,
-} from '@/features/signin/data/repository/RememberedCredentials';
+import { SAVED_PASSWORD_KEY } from '@/features/signin/data/repository/RememberedCredentials';
 import {
   dropped,
   fakeCentre,
@@ -19,7 +15,7 @@ import {
   type FakeAnswer,
   submitDuringAndAfterARefusal,
 } from '@/test/fakeCentre';
-import { MemoryCredentialStore } from '@/test/MemoryCredentialStore';
+import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import { recordStates } from '@/test/recordStates';
 import { ResetPasswordBloc } from './ResetPasswordBloc';
 import { ResetPasswordByOldPasswordEvent, ResetPasswordByTokenEvent } from './ResetPasswordEvent';
@@ -38,11 +34,7 @@ const wrongOldPassword = json({ old_password: ['Wrong password.'] }, 400);
 
 async function setUp() {
   const centre = fakeCentre();
-  const protectedStore = new MemoryCredentialStore();
-  const remembered = new RememberedCredentials(
-    await WebPreferenceStore.open(localStorage),
-    protectedStore,
-  );
+  const { remembered, protectedStore } = await rememberedInTestStores();
   const bloc = new ResetPasswordBloc(
     new GetResetPasswordDataUseCase(
       new ResetPasswordRepositoryImpl(

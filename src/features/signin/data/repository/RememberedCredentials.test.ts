@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { WebPreferenceStore } from '@/core/common/platform/PreferenceStore.web';
 import { installPlatformDoubles } from '@/di/platform';
-import { MemoryCredentialStore } from '@/test/MemoryCredentialStore';
+import type { MemoryCredentialStore } from '@/test/MemoryCredentialStore';
+import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import {
   REMEMBER_ME_KEY,
   RememberedCredentials,
@@ -15,11 +16,7 @@ describe('RememberedCredentials', () => {
 
   beforeEach(async () => {
     localStorage.clear();
-    protectedStore = new MemoryCredentialStore();
-    remembered = new RememberedCredentials(
-      await WebPreferenceStore.open(localStorage),
-      protectedStore,
-    );
+    ({ remembered, protectedStore } = await rememberedInTestStores());
   });
 
   it('remembers nothing on a fresh device', async () => {
