@@ -61,7 +61,13 @@ export function HomeShell() {
   const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
   // What a user opens from here next: its code comes while the dashboard loads.
   useEffect(() => {
-    const likely = [pages.casesTab, pages.caseDetail, pages.caseDetailWithRecords];
+    const likely = [
+      pages.casesTab,
+      pages.caseDetail,
+      pages.caseDetailWithRecords,
+      pages.contactsTab,
+      pages.moreTab,
+    ];
     return prefetchWhenIdle(...(isDoctor ? [...likely, pages.referPatient] : likely));
   }, [isDoctor]);
   // Each selection makes the tab anew (a new key); the same tab again keeps it.

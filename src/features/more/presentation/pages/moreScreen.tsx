@@ -1,10 +1,10 @@
 import '@/di/features/emptyChains';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { pages } from '@/core/common/navigation/pages';
+import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
@@ -27,6 +27,7 @@ export function MoreScreen() {
     AppDataSingleTone.instance.user instanceof Doctor ? DOCTOR_ITEMS : PATIENT_ITEMS,
   );
   const photo = AppDataSingleTone.instance.user?.profile?.photo;
+  useEffect(() => prefetchWhenIdle(pages.settings), []);
 
   const open = (item: MoreItemTab) => {
     switch (item) {

@@ -1,5 +1,5 @@
 import '@/di/features/emptyChains';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   BlocProvider,
   useBlocState,
@@ -8,7 +8,7 @@ import {
 } from '@/core/base/bloc/bloc_react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { pages } from '@/core/common/navigation/pages';
+import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
 import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { layout } from '@/core/common/ui/theme/layout';
@@ -87,6 +87,7 @@ function CurrentLanguage() {
 export function SettingScreen() {
   const bloc = useScreenBloc(() => getIt.get('settingBloc'));
   const navigator = useNavigator();
+  useEffect(() => prefetchWhenIdle(pages.about, pages.signin), []);
 
   const signOut = async () => {
     await logOut().catch((error: unknown) => console.warn(error));
