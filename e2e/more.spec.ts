@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test';
 import { PROFILE_PATH, english, toast } from './account-helpers';
 import { expect, test } from './fixtures';
+import {
+  PICKED_PHOTO,
+  editorHeading,
+  moreRow as row,
+  pickPhoto,
+  profileHeading,
+} from './helpers/profile';
+import { OFFERS, offer } from './helpers/redeem';
 import { signInToHome } from './helpers/signIn';
 
 const menu = (page: Page) => page.getByRole('main').getByRole('list');
-const row = (page: Page, label: string) =>
-  menu(page).getByRole('button', { name: label, exact: true });
 
 async function openMoreTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: english.More }).tap();
@@ -83,6 +89,39 @@ test.describe('more tab', () => {
     await expect(page.getByRole('heading', { level: 1, name: english.Settings })).toBeVisible();
     await page.getByRole('button', { name: english.back }).tap();
     await expect(row(page, english.Settings)).toBeVisible();
+  });
+
+  test('the profile row opens the profile page, and after a new photo the menu shows it', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await openMoreTab(page);
+    await row(page, english.my_profile).tap();
+    await expect(profileHeading(page)).toBeVisible();
+    await page.getByRole('button', { name: english.Edit_Profile }).tap();
+    await expect(editorHeading(page)).toBeVisible();
+    await pickPhoto(page, PICKED_PHOTO);
+    await page.getByRole('button', { name: english.save }).tap();
+    await expect(profileHeading(page)).toBeVisible();
+    await page.getByRole('button', { name: english.back }).tap();
+
+    // The row's picture is decoration beside its label: it is found by its address.
+    const photo = row(page, english.my_profile).locator('img[src*="/uploads/profile/"]');
+    await expect(photo).toHaveAttribute('src', /\/uploads\/profile\/[0-9a-f]{32}\.png$/);
+    await expect
+      .poll(() => photo.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBe(48);
+  });
+
+  test("a doctor's redeem row opens the redeem offers, whose back arrow returns to the menu", async ({
+    page,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await openMoreTab(page);
+    await row(page, english.Redeem_Offers).tap();
+    await expect(offer(page, OFFERS.panoramic)).toBeVisible();
+    await page.getByRole('button', { name: english.back }).tap();
+    await expect(row(page, english.Redeem_Offers)).toBeVisible();
   });
 
   test("the profile row shows the user's photo, and its icon for a profile without one", async ({

@@ -5,6 +5,7 @@ import {
   PICKED_PHOTO,
   cancelPick,
   editorHeading,
+  moreRow,
   openEditor,
   openProfilePage,
   pickPhoto,
@@ -50,7 +51,7 @@ test.describe('profile page', () => {
     await page.getByRole('button', { name: english.back }).tap();
     await expect(profileHeading(page)).toBeVisible();
     await page.getByRole('button', { name: english.back }).tap();
-    await expect(page.getByRole('group', { name: english.Reward_Points })).toBeVisible();
+    await expect(moreRow(page, english.my_profile)).toBeVisible();
   });
 });
 

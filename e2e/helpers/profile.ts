@@ -3,7 +3,6 @@ import { expect } from '../fixtures';
 import { textsIn, type LanguageCode } from './language';
 import { solidPng } from './png';
 import { signInToHome, type DemoAccount } from './signIn';
-import { openTestPage } from './testPages';
 
 /** A photo to pick: a small orange PNG. */
 export const PICKED_PHOTO = {
@@ -22,14 +21,20 @@ export const editorHeading = (page: Page, language: LanguageCode = 'en') =>
 export const profilePhoto = (page: Page, language: LanguageCode = 'en') =>
   page.getByRole('img', { name: textsIn(language).own('profilePhoto') });
 
-/** Signs in and opens the profile page, which the more tab will lead to. */
+/** A row of the more tab's menu. */
+export const moreRow = (page: Page, label: string) =>
+  page.getByRole('main').getByRole('list').getByRole('button', { name: label, exact: true });
+
+/** Signs in and opens the profile page from the more tab. */
 export async function openProfilePage(
   page: Page,
   account: DemoAccount = 'doctor',
   language: LanguageCode = 'en',
 ): Promise<void> {
   await signInToHome(page, account, language);
-  await openTestPage(page, 'profile');
+  const texts = textsIn(language);
+  await page.getByRole('tab', { name: texts.text('More') }).tap();
+  await moreRow(page, texts.text('my_profile')).tap();
   await expect(profileHeading(page, language)).toBeVisible();
 }
 

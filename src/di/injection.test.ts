@@ -75,19 +75,8 @@ describe('the registry', () => {
     expect(registered).toEqual(REGISTRATION_ORDER.filter(([token]) => tokens.has(token)));
   });
 
-  it('registers every row of the order, but the add-patient chain that is still to come', () => {
-    const registered = new Set<string>(getIt.registered().map(([token]) => token));
-    const missing = REGISTRATION_ORDER.map(([token]) => token).filter(
-      (token) => !registered.has(token),
-    );
-    const stillToCome = [
-      'addPatientService',
-      'addPatientRemoteDataSource',
-      'addPatientRepository',
-      'GetaddPatientDataUseCase',
-      'addPatientBloc',
-    ];
-    expect(missing.filter((token) => !stillToCome.includes(token))).toEqual([]);
+  it('registers every row of the order, each with its kind, in that order', () => {
+    expect(getIt.registered()).toEqual(REGISTRATION_ORDER);
   });
 
   it('registers nothing outside the fixed order', () => {

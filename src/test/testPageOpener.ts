@@ -15,8 +15,6 @@ const testPages = {
   addPatient: () => pages.addPatient(),
   /** The patient code scanner of the referral's patient step. */
   barCodeScanner: () => pages.barCodeScanner(),
-  /** The signed-in user's profile page, which the more tab opens. */
-  profile: () => pages.profile(),
 };
 
 export type TestPageName = keyof typeof testPages;

@@ -97,7 +97,7 @@ export function HomeShell() {
           />
         </header>
         <main key={tab.key} className="home-shell__tab" data-tab={tab.index}>
-          <PageLoadBoundary inline>{tabElement(tab.index, state)}</PageLoadBoundary>
+          <PageLoadBoundary inPanel>{tabElement(tab.index, state)}</PageLoadBoundary>
         </main>
       </StackLayout>
       <FABBottomAppBar

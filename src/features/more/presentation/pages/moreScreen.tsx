@@ -26,11 +26,19 @@ export function MoreScreen() {
   const [items] = useState(() =>
     AppDataSingleTone.instance.user instanceof Doctor ? DOCTOR_ITEMS : PATIENT_ITEMS,
   );
-  const photo = AppDataSingleTone.instance.user?.profile?.photo;
-  useEffect(() => prefetchWhenIdle(pages.settings), []);
+  const photoNow = () => AppDataSingleTone.instance.user?.profile?.photo;
+  const [photo, setPhoto] = useState(photoNow);
+  useEffect(() => prefetchWhenIdle(pages.profile, pages.settings), []);
 
   const open = (item: MoreItemTab) => {
     switch (item) {
+      case 'mY_PROFILE':
+        // The profile's editor may have put a new photo in place.
+        void navigator.push(pages.profile()).then(() => setPhoto(photoNow()));
+        break;
+      case 'rEDEEM_OFFERS':
+        void navigator.push(pages.redeem());
+        break;
       case 'iC_SETTINGS':
         void navigator.push(pages.settings());
         break;
