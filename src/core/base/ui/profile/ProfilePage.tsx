@@ -4,8 +4,8 @@ import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
-import { BackArrowIcon, EditIcon } from '@/core/common/ui/icons/KitIcons';
-import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { EditIcon } from '@/core/common/ui/icons/KitIcons';
+import { HeaderPanelPage, backButton } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { AppStrings } from '@/resources/strings_generated';
@@ -48,7 +48,7 @@ export function ProfilePage({ profile: shownFirst, onBack }: ProfilePageProps) {
       title={AppStrings.myProfile}
       panelColor={palette.white}
       panelTop={layout.formPanelTop}
-      button={{ icon: <BackArrowIcon />, label: AppStrings.back, onPressed: onBack }}
+      button={backButton(onBack)}
       endButton={{
         icon: <EditIcon />,
         label: AppStrings.editProfile,

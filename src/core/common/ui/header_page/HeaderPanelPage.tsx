@@ -14,6 +14,13 @@ export const PANEL_FORM_CLASS = 'header-panel-page__form';
 /** A button of the header: its icon, what it does for assistive technology, and its action. */
 export type HeaderButton = AppBarAction;
 
+/** The back arrow with an action of its own, such as popping the page with a result. */
+export const backButton = (onPressed: () => void): HeaderButton => ({
+  icon: <BackArrowIcon />,
+  label: AppStrings.back,
+  onPressed,
+});
+
 export interface HeaderPanelPageProps {
   readonly title: string;
   /** The back arrow that pops the page when none is given. */

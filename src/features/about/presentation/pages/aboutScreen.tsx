@@ -3,8 +3,7 @@ import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
-import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
-import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { HeaderPanelPage, backButton } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { fontWeights, textStyles } from '@/core/common/ui/theme/typography';
@@ -39,11 +38,7 @@ export function AboutScreen() {
         title={AppStrings.about}
         panelColor={palette.white}
         panelTop={layout.formPanelTop}
-        button={{
-          icon: <BackArrowIcon />,
-          label: AppStrings.back,
-          onPressed: () => navigator.replace(pages.settings()),
-        }}
+        button={backButton(() => navigator.replace(pages.settings()))}
       >
         <div className="about-screen">
           <img className="about-screen__picture" src="assets/images/about_radvix.png" alt="" />

@@ -5,10 +5,9 @@ import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { HeaderPanelPage, backButton } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
-import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
 import { Loader } from '@/core/common/ui/loaders/Loader';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { layout } from '@/core/common/ui/theme/layout';
@@ -80,11 +79,7 @@ export function RedeemScreen() {
       title={AppStrings.redeemOffers}
       panelColor={palette.white}
       panelTop={layout.formPanelTop}
-      button={{
-        icon: <BackArrowIcon />,
-        label: AppStrings.back,
-        onPressed: () => navigator.pop(false),
-      }}
+      button={backButton(() => navigator.pop(false))}
       overlay={
         state instanceof RedeemLoadInProgress && (
           <div className="redeem__spinner">

@@ -9,8 +9,7 @@ import {
 import { CustomTexts } from '@/components/CustomTexts';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
-import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
-import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { HeaderPanelPage, backButton } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
@@ -100,11 +99,7 @@ export function SettingScreen() {
         title={AppStrings.settings}
         panelColor={palette.white}
         panelTop={layout.formPanelTop}
-        button={{
-          icon: <BackArrowIcon />,
-          label: AppStrings.back,
-          onPressed: () => navigator.pop(false),
-        }}
+        button={backButton(() => navigator.pop(false))}
       >
         <div className="setting-screen">
           <ul className="setting-screen__rows">

@@ -6,7 +6,7 @@ import { allTranslations } from '@/core/language/GlobalTranslations';
 import { ModalBottomSheet } from '@/core/common/ui/bottom_sheet/ModalBottomSheet';
 import { AppStrings } from '@/resources/strings_generated';
 import { SettingsConfigBloc } from '@/settings/SettingsConfigBloc';
-import { showOverlay } from '@/utilities/overlay';
+import { showModal } from '@/utilities/overlay';
 import './LanguageSheet.css';
 
 /** The sheet's two languages, Arabic first. */
@@ -60,11 +60,5 @@ function LanguageSheet({ onClosed }: { readonly onClosed: () => void }) {
 
 /** Opens the language sheet over every page; it stays open after a choice, until it is closed. */
 export function showLanguageSheet(): void {
-  const previousFocus =
-    document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const close = () => {
-    handle.remove();
-    previousFocus?.focus();
-  };
-  const handle = showOverlay(<LanguageSheet onClosed={close} />, { onBack: close });
+  void showModal((removed) => <LanguageSheet onClosed={removed} />);
 }
