@@ -7,6 +7,11 @@
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import {
+  LOWER_TOOTH_PICTURES,
+  UPPER_TOOTH_PICTURES,
+  type Size,
+} from '../src/core/common/ui/teeth_chart/toothPictures';
 import { grey, sideToothPath, white } from './brand-shapes';
 
 const bodyColour = white;
@@ -78,33 +83,40 @@ interface ToothShape {
   proportions: Point;
   /** How far the arch has turned at this tooth, in degrees: 0 at the front, 90 at the back. */
   turn: number;
-  /** The picture's size in pixels. */
-  box: Point;
+  /** The picture's size, which the chart places it by. */
+  box: Size;
 }
 
+type ShapeOfTooth = Omit<ToothShape, 'box'>;
+
 /** Teeth 1 to 8 of an upper quadrant, from the front tooth backwards. */
-const upperTeeth: readonly ToothShape[] = [
-  { outline: 'incisor', proportions: [1, 0.72], turn: 4, box: [46, 34] },
-  { outline: 'incisor', proportions: [0.84, 0.7], turn: 22, box: [34, 31] },
-  { outline: 'canine', proportions: [0.86, 0.9], turn: 40, box: [31, 33] },
-  { outline: 'premolar', proportions: [0.76, 1], turn: 56, box: [35, 33] },
-  { outline: 'premolar', proportions: [0.76, 1], turn: 68, box: [36, 35] },
-  { outline: 'molar', proportions: [1, 1.04], turn: 78, box: [42, 43] },
-  { outline: 'molar', proportions: [0.96, 1], turn: 84, box: [41, 41] },
-  { outline: 'molar', proportions: [0.9, 0.96], turn: 88, box: [39, 40] },
+const upperShapes: readonly ShapeOfTooth[] = [
+  { outline: 'incisor', proportions: [1, 0.72], turn: 4 },
+  { outline: 'incisor', proportions: [0.84, 0.7], turn: 22 },
+  { outline: 'canine', proportions: [0.86, 0.9], turn: 40 },
+  { outline: 'premolar', proportions: [0.76, 1], turn: 56 },
+  { outline: 'premolar', proportions: [0.76, 1], turn: 68 },
+  { outline: 'molar', proportions: [1, 1.04], turn: 78 },
+  { outline: 'molar', proportions: [0.96, 1], turn: 84 },
+  { outline: 'molar', proportions: [0.9, 0.96], turn: 88 },
 ];
 
 /** Teeth 1 to 8 of a lower quadrant, from the front tooth backwards. */
-const lowerTeeth: readonly ToothShape[] = [
-  { outline: 'incisor', proportions: [0.62, 0.66], turn: 4, box: [30, 37] },
-  { outline: 'incisor', proportions: [0.66, 0.68], turn: 16, box: [28, 36] },
-  { outline: 'canine', proportions: [0.76, 0.84], turn: 34, box: [30, 34] },
-  { outline: 'premolar', proportions: [0.8, 0.9], turn: 52, box: [34, 34] },
-  { outline: 'premolar', proportions: [0.82, 0.92], turn: 66, box: [36, 37] },
-  { outline: 'molar', proportions: [1.1, 1], turn: 78, box: [44, 42] },
-  { outline: 'molar', proportions: [1.06, 0.98], turn: 85, box: [42, 42] },
-  { outline: 'molar', proportions: [1, 0.96], turn: 88, box: [40, 40] },
+const lowerShapes: readonly ShapeOfTooth[] = [
+  { outline: 'incisor', proportions: [0.62, 0.66], turn: 4 },
+  { outline: 'incisor', proportions: [0.66, 0.68], turn: 16 },
+  { outline: 'canine', proportions: [0.76, 0.84], turn: 34 },
+  { outline: 'premolar', proportions: [0.8, 0.9], turn: 52 },
+  { outline: 'premolar', proportions: [0.82, 0.92], turn: 66 },
+  { outline: 'molar', proportions: [1.1, 1], turn: 78 },
+  { outline: 'molar', proportions: [1.06, 0.98], turn: 85 },
+  { outline: 'molar', proportions: [1, 0.96], turn: 88 },
 ];
+
+const withPictureSizes = (shapes: readonly ShapeOfTooth[], sizes: readonly Size[]) =>
+  shapes.map((shape, index): ToothShape => ({ ...shape, box: sizes[index]! }));
+const upperTeeth = withPictureSizes(upperShapes, UPPER_TOOTH_PICTURES);
+const lowerTeeth = withPictureSizes(lowerShapes, LOWER_TOOTH_PICTURES);
 
 /**
  * Where "along the arch, backwards" and "towards the cheek" point on screen for each quadrant of
@@ -158,7 +170,7 @@ function placeOutline(shape: ToothShape, frame: QuadrantFrame): Point[] {
     Math.min(...ys),
     Math.max(...ys),
   ];
-  const [boxWidth, boxHeight] = shape.box;
+  const { width: boxWidth, height: boxHeight } = shape.box;
   const margin = outlineWidth;
   const scale = Math.min(
     (boxWidth - 2 * margin) / (maxX - minX),
@@ -183,19 +195,18 @@ function smoothClosedPath(points: readonly Point[]): string {
   return `M${number(startX)} ${number(startY)}${segments.join('')}Z`;
 }
 
-function svg(box: Point, content: string): string {
-  const [width, height] = box;
+function svg({ width, height }: Size, content: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" ` +
     `viewBox="0 0 ${width} ${height}">${content}</svg>\n`
   );
 }
 
-function bodyPicture(box: Point, path: string): string {
+function bodyPicture(box: Size, path: string): string {
   return svg(box, `<path d="${path}" fill="${bodyColour}"/>`);
 }
 
-function outlinePicture(box: Point, path: string): string {
+function outlinePicture(box: Size, path: string): string {
   return svg(
     box,
     `<path d="${path}" fill="none" stroke="${outlineColour}" stroke-width="${outlineWidth}" stroke-linejoin="round"/>`,
@@ -205,7 +216,7 @@ function outlinePicture(box: Point, path: string): string {
 /** A tooth seen from the side, crown and two roots, for places outside the chart. */
 function sideViewTooth(): string {
   return svg(
-    [36, 40],
+    { width: 36, height: 40 },
     `<path d="${sideToothPath}" fill="none" stroke="${outlineColour}" stroke-width="2" stroke-linejoin="round"/>`,
   );
 }
@@ -221,7 +232,12 @@ for (const [quadrantDigit, frame] of Object.entries(quadrants)) {
   });
 }
 
-const singleMolar: ToothShape = { outline: 'molar', proportions: [1, 1], turn: 0, box: [40, 40] };
+const singleMolar: ToothShape = {
+  outline: 'molar',
+  proportions: [1, 1],
+  turn: 0,
+  box: { width: 40, height: 40 },
+};
 const singleMolarPath = smoothClosedPath(placeOutline(singleMolar, quadrants[1]));
 files.set('verctor_sn1.svg', bodyPicture(singleMolar.box, singleMolarPath));
 files.set('verctor_sn1_border.svg', outlinePicture(singleMolar.box, singleMolarPath));

@@ -4,6 +4,7 @@ import { FormsSection } from './FormsSection';
 import { FrameSection } from './FrameSection';
 import { DialogsSection, LoadersSection } from './LoadersAndDialogs';
 import { SliderSection } from './SliderSection';
+import { TeethChartSection } from './TeethChartSection';
 import { ButtonsSection, TextsSection } from './TextsAndButtons';
 import './Gallery.css';
 
@@ -27,6 +28,7 @@ export function Gallery({ language }: { language: LanguageCode }) {
       <SliderSection />
       <BottomBarSection />
       <ExpansionSection />
+      <TeethChartSection />
     </main>
   );
 }

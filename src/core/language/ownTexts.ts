@@ -63,6 +63,7 @@ export const ownTexts = {
     en: 'The request number could not be copied.',
     ar: 'تعذّر نسخ رقم الطلب.',
   },
+  toothNumber: { en: 'Tooth {number}', ar: 'السن {number}' },
 } as const satisfies Record<string, OwnText>;
 
 export type OwnTextKey = keyof typeof ownTexts;
