@@ -21,4 +21,9 @@ describe('HexColor', () => {
       expect(HexColor.of(text)).toBeUndefined();
     },
   );
+
+  it('replaces its own alpha when drawn at another opacity', () => {
+    expect(HexColor.of('CC2E7D32')?.withOpacity(0.12)).toBe('rgba(46, 125, 50, 0.12)');
+    expect(HexColor.of('1985F9')?.withOpacity(0.48)).toBe('rgba(25, 133, 249, 0.48)');
+  });
 });

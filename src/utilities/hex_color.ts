@@ -34,6 +34,11 @@ export class HexColor {
 
   /** The colour as a CSS value. */
   get css(): string {
-    return `rgba(${this.red}, ${this.green}, ${this.blue}, ${Number((this.alpha / 255).toFixed(3))})`;
+    return this.withOpacity(this.alpha / 255);
+  }
+
+  /** The colour with its alpha replaced by `opacity` (0 to 1), as a CSS value. */
+  withOpacity(opacity: number): string {
+    return `rgba(${this.red}, ${this.green}, ${this.blue}, ${Number(opacity.toFixed(3))})`;
   }
 }

@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { CircularSpinner } from '@/core/common/ui/loaders/CircularSpinner';
+
+export interface TintedNetworkSvgProps {
+  /** The picture's address, from the service. */
+  readonly src: string;
+  /** Every drawn pixel of the picture takes this colour. */
+  readonly color: string;
+}
+
+/**
+ * A vector picture fetched from the network and drawn in one colour: a small spinner in its
+ * place until it has arrived. The picture only shapes a layer of the colour, so nothing of it runs.
+ */
+export function TintedNetworkSvg({ src, color }: TintedNetworkSvgProps) {
+  const [arrived, setArrived] = useState<string>();
+  const shape = `url(${JSON.stringify(src)}) center / contain no-repeat`;
+  return (
+    <span className="tinted-network-svg" aria-hidden="true">
+      <img
+        className="tinted-network-svg__probe"
+        src={src}
+        alt=""
+        decoding="async"
+        onLoad={() => setArrived(src)}
+      />
+      {arrived === src ? (
+        <span
+          className="tinted-network-svg__picture"
+          data-tint={color}
+          style={{ backgroundColor: color, mask: shape, WebkitMask: shape }}
+        />
+      ) : (
+        <CircularSpinner size={18} strokeWidth={2} color={color} />
+      )}
+    </span>
+  );
+}
