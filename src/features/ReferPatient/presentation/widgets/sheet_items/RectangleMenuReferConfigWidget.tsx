@@ -57,7 +57,7 @@ export function RectangleMenuReferConfigWidget({
             <span className="request-section__title">
               <CustomTexts
                 text={displayName(item.title)}
-                fontSize={fontSizes.subtitle}
+                fontSize={fontSizes.title}
                 fontWeight={fontWeights.bold}
                 color={filled ? palette.white : palette.textGrey}
                 maxLines={1}

@@ -28,8 +28,7 @@ describe('the review sheets', () => {
     const item = requirement();
     nodeWithId([item], 123).textCheckBoxValue = true;
     const onDone = vi.fn();
-    render(<CheckBoxListBuilder item={item} title="Delivery" onDone={onDone} />);
-    expect(screen.getByRole('heading', { name: 'Delivery' })).toBeInTheDocument();
+    render(<CheckBoxListBuilder item={item} onDone={onDone} />);
     expect(rows().map((row) => row.textContent)).toEqual([
       'Patient collects',
       'Courier',
@@ -48,7 +47,7 @@ describe('the review sheets', () => {
   it('list every direct child as radio buttons, the chosen one marked', async () => {
     const item = requirement();
     nodeWithId([item], 122).choose();
-    render(<RadioListBuilder item={item} title="Delivery" onDone={() => undefined} />);
+    render(<RadioListBuilder item={item} onDone={() => undefined} />);
     const radios = screen.getAllByRole('radio') as HTMLInputElement[];
     expect(radios.map((radio) => [radio.closest('label')!.textContent, radio.checked])).toEqual([
       ['Patient collects', false],

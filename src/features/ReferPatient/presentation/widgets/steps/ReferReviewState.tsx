@@ -1,6 +1,30 @@
+import { useEffect, useState } from 'react';
+import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
+import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
+import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
+import { prefetchTeethChart } from '@/core/common/ui/teeth_chart/LazyTeethChartWidget';
+import { showModalBottomSheet } from '@/core/common/ui/bottom_sheet/showModalBottomSheet';
+import { getIt } from '@/di/getIt';
 import { AppStrings } from '@/resources/strings_generated';
+import { displayName } from '@/utilities/display_name';
+import { showShortToast } from '@/utilities/toast';
+import { haveSelection } from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { ReferConfigModelType } from '@/features/ReferPatient/data/models/ReferConfigModelType';
 import type { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
-import { PendingStep } from './PendingStep';
+import { SubmitReferPatientLoadPatientsEvent } from '@/features/ReferPatient/presentation/bloc/ReferPatientEvent';
+import {
+  ErrorMessageReferPatientState,
+  LoadingReferPatientState,
+  SubmittedReferPatientState,
+} from '@/features/ReferPatient/presentation/bloc/ReferPatientState';
+import { CheckBoxListBuilder } from '@/features/ReferPatient/presentation/widgets/sheet_items/CheckBoxListBuilder';
+import { RadioListBuilder } from '@/features/ReferPatient/presentation/widgets/sheet_items/RadioListBuilder';
+import { RectangleMenuReferConfigWidget } from '@/features/ReferPatient/presentation/widgets/sheet_items/RectangleMenuReferConfigWidget';
+import { RequirementDisplayModel } from '@/features/ReferPatient/presentation/widgets/sheet_items/RequirementDisplayModel';
+import { RequirementReferWidget } from '@/features/ReferPatient/presentation/widgets/sheet_items/RequirementReferWidget';
+import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFrame';
+import { StepButtons } from './StepButtons';
+import './steps.css';
 
 export interface ReferReviewStateProps {
   /** The service stored the referral: its request id, or undefined when it named none. */
@@ -12,7 +36,68 @@ export interface ReferReviewStateProps {
   readonly patientId: string;
 }
 
-/** Step 4: the summary of the answers, and the post of the referral. */
-export function ReferReviewState({ onSubmitted, back }: ReferReviewStateProps) {
-  return <PendingStep title={AppStrings.submit} next={() => onSubmitted(undefined)} back={back} />;
+/** What the review shows, read from the nodes when the step is entered. */
+function summaryOf(sheet: ReferPatientModel) {
+  const requirements = sheet.requirements.filter(haveSelection);
+  return {
+    requirements,
+    requests: sheet.requests.filter(haveSelection),
+    rows: requirements.map((item) => RequirementDisplayModel.of(item)),
+  };
+}
+
+/** The review's sheets may take the screen but for a strip at the top. */
+const SHEET_HEIGHT = 'calc(var(--screen-height) - 100px)';
+
+/**
+ * Opens the sheet of every direct answer of a summary row, under the requirement's title: check
+ * boxes, or radio buttons for a row answered by a radio.
+ */
+function showAnswers(row: RequirementDisplayModel): Promise<void> {
+  const Sheet = row.type === ReferConfigModelType.Radio ? RadioListBuilder : CheckBoxListBuilder;
+  return showModalBottomSheet((close) => <Sheet item={row.item} onDone={close} />, {
+    title: displayName(row.name),
+    height: SHEET_HEIGHT,
+  });
+}
+
+/**
+ * Step 4: the summary of the answered requirements and requests, read-only, and the post of the
+ * referral through a bloc of its own. "Next" posts; while a post runs, further taps post nothing,
+ * and after a refusal it posts again.
+ */
+export function ReferReviewState({ onSubmitted, back, sheet, patientId }: ReferReviewStateProps) {
+  const [summary] = useState(() => summaryOf(sheet));
+  const bloc = useScreenBloc(() => getIt.get('ReferPatientBloc'));
+  const state = useBlocState(bloc);
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SubmittedReferPatientState) onSubmitted(next.requestSheetId);
+    if (next instanceof ErrorMessageReferPatientState) showShortToast(next.errorMessage);
+  });
+  useEffect(() => prefetchTeethChart(), []);
+
+  const submit = () => {
+    bloc.add(
+      new SubmitReferPatientLoadPatientsEvent(summary.requirements, summary.requests, patientId),
+    );
+    console.debug('Done');
+  };
+
+  return (
+    <StepFrame buttons={<StepButtons next={submit} back={back} />}>
+      <SectionTitle text={AppStrings.requirementsSummary} />
+      {summary.rows.map((row) => (
+        <RequirementReferWidget key={row.item.id} model={row} onTap={() => void showAnswers(row)} />
+      ))}
+      <SectionTitle text={AppStrings.requestsSummary} />
+      {summary.requests.map((item) => (
+        <RectangleMenuReferConfigWidget key={item.id} item={item} expanded reviewState />
+      ))}
+      {state instanceof LoadingReferPatientState && (
+        <div className="review-posting">
+          <LoadingDialog />
+        </div>
+      )}
+    </StepFrame>
+  );
 }

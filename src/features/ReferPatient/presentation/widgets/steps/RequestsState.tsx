@@ -1,6 +1,15 @@
+import { useEffect, useReducer } from 'react';
+import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
+import { prefetchTeethChart } from '@/core/common/ui/teeth_chart/LazyTeethChartWidget';
 import { AppStrings } from '@/resources/strings_generated';
-import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
-import { PendingStep } from './PendingStep';
+import {
+  haveSelection,
+  type ReferConfigItem,
+} from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { RectangleMenuReferConfigWidget } from '@/features/ReferPatient/presentation/widgets/sheet_items/RectangleMenuReferConfigWidget';
+import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFrame';
+import { StepButtons } from './StepButtons';
+import './steps.css';
 
 export interface RequestsStateProps {
   readonly next: () => void;
@@ -9,7 +18,25 @@ export interface RequestsStateProps {
   readonly requests: readonly ReferConfigItem[];
 }
 
-/** Step 3: the request sections of the request sheet. */
-export function RequestsState({ next, back }: RequestsStateProps) {
-  return <PendingStep title={AppStrings.requests} next={next} back={back} />;
+/** Step 3: the request sections of the request sheet, each in its own colour. */
+export function RequestsState({ next, back, requests }: RequestsStateProps) {
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  // A section may hold a teeth chart: its code is fetched before the section is opened.
+  useEffect(() => prefetchTeethChart(), []);
+  return (
+    <StepFrame
+      buttons={<StepButtons next={requests.some(haveSelection) ? next : undefined} back={back} />}
+    >
+      <SectionTitle text={AppStrings.requests} />
+      {requests.map((item) => (
+        <RectangleMenuReferConfigWidget
+          key={item.id}
+          item={item}
+          expanded={false}
+          reviewState={false}
+          onChanged={redraw}
+        />
+      ))}
+    </StepFrame>
+  );
 }

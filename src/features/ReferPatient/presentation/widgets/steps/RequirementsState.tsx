@@ -1,6 +1,17 @@
+import { useReducer } from 'react';
+import { ExpansionView } from '@/components/ExpansionView';
+import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
+import { palette } from '@/core/common/ui/theme/palette';
 import { AppStrings } from '@/resources/strings_generated';
-import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
-import { PendingStep } from './PendingStep';
+import {
+  haveSelection,
+  type ReferConfigItem,
+} from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { ReferConfigChildren } from '@/features/ReferPatient/presentation/widgets/sheet_items/ReferConfigItemWidget';
+import { SectionHeaderRow } from '@/features/ReferPatient/presentation/widgets/sheet_items/SectionHeaderRow';
+import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFrame';
+import { StepButtons } from './StepButtons';
+import './steps.css';
 
 export interface RequirementsStateProps {
   readonly next: () => void;
@@ -9,7 +20,55 @@ export interface RequirementsStateProps {
   readonly requirements: readonly ReferConfigItem[];
 }
 
-/** Step 2: the requirement questions of the request sheet. */
-export function RequirementsState({ next, back }: RequirementsStateProps) {
-  return <PendingStep title={AppStrings.requirements} next={next} back={back} />;
+/** One requirement: a pale blue header that opens its questions, closed at first. */
+function RequirementSection({
+  item,
+  onChanged,
+}: {
+  readonly item: ReferConfigItem;
+  readonly onChanged: () => void;
+}) {
+  return (
+    <div className="requirement-section">
+      <ExpansionView
+        header={
+          <span className="requirement-section__header">
+            <SectionHeaderRow
+              title={item.title}
+              icon={item.icon}
+              titleColor={palette.ink}
+              arrowColor={palette.actionBlue}
+            />
+          </span>
+        }
+      >
+        <div className="requirement-section__body">
+          <ReferConfigChildren
+            item={item}
+            expanded={false}
+            reviewState={false}
+            onChanged={onChanged}
+          />
+        </div>
+      </ExpansionView>
+    </div>
+  );
+}
+
+/** Step 2: the requirement questions of the request sheet, one section each. */
+export function RequirementsState({ next, back, requirements }: RequirementsStateProps) {
+  // Every answer redraws the step, so that "Next" follows the answers.
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  return (
+    <StepFrame
+      buttons={
+        <StepButtons next={requirements.some(haveSelection) ? next : undefined} back={back} />
+      }
+    >
+      <SectionTitle text={AppStrings.requirements} />
+      {requirements.map((item) => (
+        <RequirementSection key={item.id} item={item} onChanged={redraw} />
+      ))}
+    </StepFrame>
+  );
 }
