@@ -9,7 +9,6 @@ import { installPlatformDoubles } from '@/di/platform';
 import { loadTranslations } from '@/test/translations';
 import { OverlayHost } from '@/utilities/overlay';
 import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
-import type { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
 import { ReferPatientModel as Sheet } from '@/features/ReferPatient/data/models/ReferPatientModel';
 import type { ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
 import { ReferPatientRemoteDataSourceImpl } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
@@ -75,7 +74,22 @@ beforeEach(() => {
     DoctorPatients.fromJson({ result: [{ id: 102, full_name: 'Mona Samir Hassan' }] }),
   );
   service.getReferConfigData.mockImplementation(async () =>
-    Sheet.fromJson({ requirements: [{ id: 1, children: [{ id: 12, input_type: 'checkbox' }] }] }),
+    Sheet.fromJson({
+      requirements: [
+        {
+          id: 1,
+          title: 'Delivery',
+          children: [{ id: 12, input_type: 'checkbox', title: 'Courier' }],
+        },
+      ],
+      requests: [
+        {
+          id: 2,
+          title: 'Photography',
+          children: [{ id: 21, input_type: 'checkbox', title: 'Face' }],
+        },
+      ],
+    }),
   );
   installPlatformDoubles({ barcodeEncoder: { code128Svg: async () => '<svg></svg>' } });
 });
@@ -105,11 +119,20 @@ async function choose(name: string) {
   await screen.findByRole('button', { name: `Select Patient ${name}` });
 }
 
+/** Opens the section of that title and ticks its answer, unless a visit before ticked it. */
+function answer(section: string, title: string) {
+  fireEvent.click(button(section));
+  const box = within(screen.getByRole('main')).getByRole('checkbox', { name: title });
+  if (!(box as HTMLInputElement).checked) fireEvent.click(box);
+}
+
 async function walkToReview() {
   fireEvent.click(button('Next'));
   await stepHeading('Requirements');
+  answer('Delivery', 'Courier');
   fireEvent.click(button('Next'));
   await stepHeading('Requests');
+  answer('Photography', 'Face');
   fireEvent.click(button('Next'));
   await screen.findByRole('button', { name: 'Post' });
 }
@@ -134,7 +157,7 @@ describe('the referral wizard', () => {
     await walkToReview();
     const [first] = reviews.slice(-1);
     expect(first!.patientId).toBe('102');
-    first!.sheet.requirements[0]!.children[0]!.checked = true;
+    expect(first!.sheet.requirements[0]!.children[0]!.checked).toBe(true);
 
     fireEvent.click(button('Post'));
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Thank you!' })).toHaveFocus());
@@ -151,11 +174,13 @@ describe('the referral wizard', () => {
     expect(button('Next')).toBeDisabled();
 
     await choose('Mona Samir Hassan');
-    await walkToReview();
-    const [second] = reviews.slice(-1);
-    const nodes = (sheet: ReferPatientModel) => sheet.requirements[0]!.children[0]!;
-    expect(second!.sheet).not.toBe(first!.sheet);
-    expect(nodes(second!.sheet).checked).toBe(false);
+    fireEvent.click(button('Next'));
+    await stepHeading('Requirements');
+    fireEvent.click(button('Delivery'));
+    expect(
+      within(screen.getByRole('main')).getByRole('checkbox', { name: 'Courier' }),
+    ).not.toBeChecked();
+    expect(button('Next')).toBeDisabled();
   });
 
   it('"Done" closes the wizard', async () => {
@@ -180,8 +205,10 @@ describe('the referral wizard', () => {
     fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
     fireEvent.click(await screen.findByRole('button', { name: 'Scan Patient Code' }));
     await stepHeading('Requirements');
+    answer('Delivery', 'Courier');
     fireEvent.click(button('Next'));
     await stepHeading('Requests');
+    answer('Photography', 'Face');
     fireEvent.click(button('Next'));
     await screen.findByRole('button', { name: 'Post' });
     expect(reviews.at(-1)!.patientId).toBe(' QR-0153 ');

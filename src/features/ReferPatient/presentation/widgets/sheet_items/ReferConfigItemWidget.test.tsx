@@ -7,7 +7,10 @@ import { loadTranslations } from '@/test/translations';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
 import { ReferConfigItemWidget } from './ReferConfigItemWidget';
 
-beforeAll(() => loadTranslations());
+// The chart's code is fetched ahead, so that a loaded machine does not outwait its first look.
+beforeAll(() =>
+  Promise.all([loadTranslations(), import('@/core/common/ui/teeth_chart/TeethChartWidget')]),
+);
 
 /** A group holding one question of each kind, one of a kind the app does not know, and a group. */
 const GROUP: JsonObject = {

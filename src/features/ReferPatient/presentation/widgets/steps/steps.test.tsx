@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitForElementToBeRemoved, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
@@ -63,7 +63,8 @@ const SHEET: JsonObject = {
 let centre: FakeCentre;
 
 beforeAll(async () => {
-  await loadTranslations();
+  // The chart's code is fetched ahead, so that a loaded machine does not outwait its first look.
+  await Promise.all([loadTranslations(), import('@/core/common/ui/teeth_chart/TeethChartWidget')]);
   getIt.registerFactory(
     'ReferPatientBloc',
     () =>
@@ -207,7 +208,7 @@ describe('the review step', () => {
     const sheetDialog = screen.getByRole('dialog');
     expect(within(sheetDialog).getAllByRole(role)).toHaveLength(count);
     await userEvent.click(within(sheetDialog).getByRole('button', { name: 'Done' }));
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    await waitForElementToBeRemoved(sheetDialog);
   });
 
   it('posts the answers of the patient, covers the panel meanwhile, and hands on the request id', async () => {
