@@ -3,30 +3,28 @@ import { english, homeShell, loadingLayer, toast } from './account-helpers';
 import { expect, test, type DemoServiceHandle } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
+import {
+  PATIENTS_PATH,
+  REQUEST_ANSWER,
+  REQUIREMENT_ANSWER,
+  SHEET_PATH,
+  choosePatient,
+  openWizard,
+  picker,
+  pickerSheet,
+  stepButton,
+  stepTitle,
+  tickAndGoOn,
+  wizard,
+} from './helpers/referral';
 import { signInToHome } from './helpers/signIn';
 
-const PATIENTS_PATH = '/api_mobile/patient/';
-const SHEET_PATH = '/api_mobile/get_request_sheet_config/';
 const REFERRAL_PATHS = [PATIENTS_PATH, SHEET_PATH];
 
-/** The wizard, known by its progress bar. */
-const wizard = (page: Page, language: LanguageCode = 'en') =>
-  page.getByRole('main').filter({
-    has: page.getByRole('group', { name: textsIn(language).own('referralProgress') }),
-  });
-const stepTitle = (page: Page, key: string, language: LanguageCode = 'en') =>
-  wizard(page, language).getByRole('heading', { name: textsIn(language).text(key), exact: true });
 const currentStep = (page: Page) =>
   wizard(page).getByRole('listitem').and(page.locator('[aria-current="step"]'));
 const button = (page: Page, key: string, language: LanguageCode = 'en') =>
   page.getByRole('button', { name: textsIn(language).text(key), exact: true });
-/** A button of the step shown, not of the header. */
-const stepButton = (page: Page, key: string, language: LanguageCode = 'en') =>
-  wizard(page, language).getByRole('button', { name: textsIn(language).text(key), exact: true });
-const picker = (page: Page, language: LanguageCode = 'en') =>
-  page.getByRole('button', { name: new RegExp(`^${textsIn(language).text('Select_Patient')} `) });
-const pickerSheet = (page: Page, language: LanguageCode = 'en') =>
-  page.getByRole('dialog', { name: textsIn(language).text('Select_Patient') });
 const detail = (page: Page, key: string) =>
   wizard(page).getByRole('group', { name: english[key], exact: true });
 const failurePage = (page: Page) => page.getByRole('main').filter({ has: page.getByRole('alert') });
@@ -43,23 +41,6 @@ async function referralCalls(service: DemoServiceHandle): Promise<string[]> {
   return (await service.requests())
     .filter((request) => REFERRAL_PATHS.includes(request.path) && request.method === 'GET')
     .map((request) => request.path);
-}
-
-async function openWizard(page: Page, language: LanguageCode = 'en'): Promise<void> {
-  await signInToHome(page, 'doctor', language);
-  await button(page, 'Refer_Patient', language).tap();
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText(
-    textsIn(language).text('Refer_Patient'),
-  );
-}
-
-async function choosePatient(page: Page, name: string): Promise<void> {
-  await picker(page).tap();
-  await pickerSheet(page)
-    .getByRole('radio', { name: new RegExp(`^${name} `) })
-    .tap();
-  await pickerSheet(page).getByRole('button', { name: english.Done }).tap();
-  await expect(pickerSheet(page)).toHaveCount(0);
 }
 
 test.describe('opening the referral wizard', () => {
@@ -232,22 +213,18 @@ test.describe('walking the steps', () => {
     await expect(currentStep(page)).toHaveText(english.patient_Info);
     await stepButton(page, 'Next').tap();
 
-    for (const [title, label] of [
-      ['requests', 'requests'],
-      ['submit', 'submit'],
-    ] as const) {
-      await stepButton(page, 'Next').tap();
-      await expect(stepTitle(page, title)).toBeVisible();
-      await expect(currentStep(page)).toHaveText(english[label]);
-    }
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+    await expect(stepTitle(page, 'requests')).toBeVisible();
+    await expect(currentStep(page)).toHaveText(english.requests);
+    await tickAndGoOn(page, ...REQUEST_ANSWER);
+    await expect(stepTitle(page, 'requirements_Summary')).toBeVisible();
+    await expect(currentStep(page)).toHaveText(english.submit);
     await stepButton(page, 'Next').tap();
     await expect(stepTitle(page, 'thank_you')).toBeFocused();
     await expect(currentStep(page)).toHaveCount(0);
     await expect(page.getByText(english.Your_request_has_been_submitted)).toBeVisible();
-    // The placeholder review posts nothing, so the service named no request.
-    await expect(page.getByRole('img')).toHaveCount(0);
-    await expect(stepButton(page, 'share')).toHaveCount(0);
-    await expect(stepButton(page, 'copy')).toHaveCount(0);
+    await expect(stepButton(page, 'share')).toBeVisible();
+    await expect(stepButton(page, 'copy')).toBeVisible();
 
     await stepButton(page, 'Done').tap();
     await expect(homeShell(page)).toBeVisible();
@@ -259,7 +236,11 @@ test.describe('walking the steps', () => {
   }) => {
     await openWizard(page);
     await choosePatient(page, 'Youssef Ibrahim');
-    for (let step = 1; step <= 4; step += 1) await stepButton(page, 'Next').tap();
+    await stepButton(page, 'Next').tap();
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+    await tickAndGoOn(page, ...REQUEST_ANSWER);
+    await stepButton(page, 'Next').tap();
+    await expect(stepTitle(page, 'thank_you')).toBeVisible();
     await service.failNext({ path: SHEET_PATH, delayMs: 500 });
     await stepButton(page, 'new_Request').tap();
     await expect(loadingLayer(page)).toBeVisible();
@@ -293,11 +274,18 @@ for (const language of ['en', 'ar'] as const) {
         .tap();
       await expectAccessible(page);
 
-      for (const title of ['Requirements', 'requests', 'submit', 'thank_you']) {
-        await stepButton(page, 'Next', language).tap();
-        await expect(stepTitle(page, title, language)).toBeVisible();
-        await expectAccessible(page);
-      }
+      await stepButton(page, 'Next', language).tap();
+      await expect(stepTitle(page, 'Requirements', language)).toBeVisible();
+      await expectAccessible(page);
+      await tickAndGoOn(page, ...REQUIREMENT_ANSWER, language);
+      await expect(stepTitle(page, 'requests', language)).toBeVisible();
+      await expectAccessible(page);
+      await tickAndGoOn(page, ...REQUEST_ANSWER, language);
+      await expect(stepTitle(page, 'requirements_Summary', language)).toBeVisible();
+      await expectAccessible(page);
+      await stepButton(page, 'Next', language).tap();
+      await expect(stepTitle(page, 'thank_you', language)).toBeVisible();
+      await expectAccessible(page);
     });
 
     test('the failure page', async ({ page, service }) => {

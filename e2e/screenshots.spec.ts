@@ -26,6 +26,14 @@ import {
   profilePhoto,
 } from './helpers/profile';
 import { OFFERS, offer, openRedeemPage } from './helpers/redeem';
+import {
+  REQUEST_ANSWER,
+  REQUIREMENT_ANSWER,
+  choosePatient,
+  openSection,
+  openWizard,
+  tickAndGoOn,
+} from './helpers/referral';
 import { signInToOnboarding } from './helpers/signIn';
 import {
   addPatientForm,
@@ -457,12 +465,69 @@ for (const language of ['en', 'ar'] as const) {
         await shoot(page, `referral-requirements-${language}`);
         await expectWhole(stepButton(t.back));
         await expectWhole(stepButton(t.Next));
-        for (let step = 2; step <= 4; step += 1) await stepButton(t.Next).tap();
+        await tickAndGoOn(page, ...REQUIREMENT_ANSWER, language);
+        await tickAndGoOn(page, ...REQUEST_ANSWER, language);
+        await stepButton(t.Next).tap();
         await expect(wizard.getByRole('heading', { name: t.thank_you })).toBeVisible();
         await shoot(page, `referral-success-${language}`);
         await expectTextWhole(wizard.getByText(t.Your_request_has_been_submitted));
         await expectWhole(stepButton(t.new_Request));
         await expectWhole(stepButton(t.Done));
+      });
+
+      test('referral sheet steps: sections, the teeth chart, the review', async ({ page }) => {
+        const main = page.getByRole('main');
+        const header = (title: string) => main.getByRole('button', { name: title, exact: true });
+        const stepButton = (name: string) => main.getByRole('button', { name, exact: true });
+        await openWizard(page, language);
+        await choosePatient(page, 'Mona Samir Hassan', language);
+        await stepButton(t.Next).tap();
+        await openSection(page, 'Film or digital copy');
+        await main.getByRole('radio', { name: 'Printed film' }).tap();
+        await openSection(page, 'Clinical notes');
+        await main.getByRole('checkbox', { name: 'Reason for referral' }).tap();
+        await main.getByRole('textbox', { name: 'Reason for referral' }).fill('Pain on biting');
+        await header('Clinical notes').evaluate((element) => element.scrollIntoView());
+        await shoot(page, `referral-requirements-open-${language}`);
+        await expectTextWhole(main.getByText('Patient is pregnant'));
+        await expectWhole(main.getByRole('textbox', { name: 'Reason for referral' }));
+
+        await stepButton(t.Next).tap();
+        await expect(main.getByRole('heading', { name: t.requests })).toBeVisible();
+        await openSection(page, 'Intraoral scan');
+        await shoot(page, `referral-requests-coloured-${language}`);
+        for (const title of ['2D X-ray', 'CBCT', 'Intraoral scan', 'Photography']) {
+          await expectTextWhole(header(title).getByText(title));
+        }
+        await openSection(page, 'CBCT');
+        const region = main.getByRole('group', { name: 'Region of interest' });
+        await region.getByRole('checkbox', { name: t.lower_Jaw }).tap();
+        for (const tooth of [11, 12, 21]) {
+          await region.getByRole('button', { name: own('toothNumber', { number: tooth }) }).tap();
+        }
+        await region.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await shoot(page, `referral-teeth-chart-${language}`);
+        await expectWhole(region);
+        for (const key of [
+          'upper_Jaw',
+          'upper_Right_Quadrant',
+          'upper_Left_Quadrant',
+          'lower_Right_Quadrant',
+          'lower_Left_Quadrant',
+          'lower_Jaw',
+        ]) {
+          await expectTextWhole(region.getByText(t[key]!, { exact: true }));
+        }
+
+        await stepButton(t.Next).tap();
+        await expect(main.getByRole('heading', { name: t.requirements_Summary })).toBeVisible();
+        await shoot(page, `referral-review-${language}`);
+        await expectWhole(main.getByRole('button', { name: 'Film or digital copy Printed film' }));
+        await main.getByRole('button', { name: 'Film or digital copy Printed film' }).tap();
+        const sheet = page.getByRole('dialog', { name: 'Film or digital copy' });
+        await expect(sheet).toBeVisible();
+        await shoot(page, `referral-review-sheet-${language}`);
+        await expectWhole(sheet.getByRole('button', { name: t.Done }));
       });
 
       test('referral wizard that could not load', async ({ page, service }) => {
