@@ -73,6 +73,9 @@ async function settleMap(map: Locator): Promise<void> {
     .toBe(true);
 }
 
+/** In view in full: a box drawn shrunk (the teeth chart) may end a hair off a whole pixel. */
+const WHOLE = 0.999;
+
 /**
  * The element is drawn whole: scrolled to, not clipped by any scrolling or clipping box around it,
  * and not covered by anything (a bottom bar, a header) at its edges and its centre.
@@ -83,7 +86,7 @@ async function expectWhole(locator: Locator): Promise<void> {
   await locator.evaluate((element) =>
     element.scrollIntoView({ block: 'center', inline: 'nearest' }),
   );
-  await expect(locator).toBeInViewport({ ratio: 1 });
+  await expect(locator).toBeInViewport({ ratio: WHOLE });
   const covered = await locator.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const inset = 2;
@@ -111,6 +114,20 @@ async function expectWhole(locator: Locator): Promise<void> {
 /** A text laid out in full: not shortened, and no letter cut above or below by its own box. */
 async function expectTextWhole(locator: Locator): Promise<void> {
   await expectWhole(locator);
+  await expectTextUncut(locator);
+}
+
+/**
+ * A check box or radio button drawn whole with its label uncut; its input lies over its label, so
+ * the control is what must be uncovered.
+ */
+async function expectChoiceWhole(control: Locator, label: Locator): Promise<void> {
+  await expectWhole(control);
+  await expectTextUncut(label);
+}
+
+/** No letter of the text shortened, or cut above or below by its own box. */
+async function expectTextUncut(locator: Locator): Promise<void> {
   const cut = await locator.evaluate((element) => {
     const clipsRows = getComputedStyle(element).overflowY !== 'visible';
     return (
@@ -489,7 +506,10 @@ for (const language of ['en', 'ar'] as const) {
         await main.getByRole('textbox', { name: 'Reason for referral' }).fill('Pain on biting');
         await header('Clinical notes').evaluate((element) => element.scrollIntoView());
         await shoot(page, `referral-requirements-open-${language}`);
-        await expectTextWhole(main.getByText('Patient is pregnant'));
+        await expectChoiceWhole(
+          main.getByRole('checkbox', { name: 'Patient is pregnant' }),
+          main.getByText('Patient is pregnant'),
+        );
         await expectWhole(main.getByRole('textbox', { name: 'Reason for referral' }));
 
         await stepButton(t.Next).tap();
@@ -505,9 +525,17 @@ for (const language of ['en', 'ar'] as const) {
         for (const tooth of [11, 12, 21]) {
           await region.getByRole('button', { name: own('toothNumber', { number: tooth }) }).tap();
         }
-        await region.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+        await region.evaluate((element) => element.scrollIntoView({ block: 'start' }));
         await shoot(page, `referral-teeth-chart-${language}`);
-        await expectWhole(region);
+        // On a short screen the chart is taller than the panel, which scrolls it: every tooth
+        // number must come whole into view, uncut by the panel.
+        for (let tooth = 11; tooth <= 48; tooth += tooth % 10 === 8 ? 3 : 1) {
+          const number = region.getByText(String(tooth), { exact: true });
+          await number.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+          await expect(number).toBeInViewport({ ratio: WHOLE });
+        }
+        await region.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+        await shoot(page, `referral-teeth-chart-end-${language}`);
         for (const key of [
           'upper_Jaw',
           'upper_Right_Quadrant',
@@ -516,7 +544,10 @@ for (const language of ['en', 'ar'] as const) {
           'lower_Left_Quadrant',
           'lower_Jaw',
         ]) {
-          await expectTextWhole(region.getByText(t[key]!, { exact: true }));
+          await expectChoiceWhole(
+            region.getByRole('checkbox', { name: t[key]! }),
+            region.getByText(t[key]!, { exact: true }),
+          );
         }
 
         await stepButton(t.Next).tap();
