@@ -4,11 +4,13 @@ import { expect, test, type DemoServiceHandle } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import {
   POST_PATH,
+  REQUIREMENT_ANSWER,
   choosePatient,
   openSection,
   openWizard,
   stepButton,
   stepTitle,
+  tickAndGoOn,
 } from './helpers/referral';
 import { recordShares, sharedTexts } from './helpers/share';
 import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
@@ -138,9 +140,7 @@ test.describe('the teeth chart', () => {
     service,
   }) => {
     await reachRequirements(page);
-    await openSection(page, 'Radiologist report');
-    await checkbox(wizard(page), 'Written report').tap();
-    await next(page, 'requests');
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
     await openSection(page, 'CBCT');
     const region = chart(page, 'Region of interest');
 
@@ -181,9 +181,7 @@ test.describe('the teeth chart', () => {
     page,
   }) => {
     await reachRequirements(page);
-    await openSection(page, 'Radiologist report');
-    await checkbox(wizard(page), 'Written report').tap();
-    await next(page, 'requests');
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
     await openSection(page, 'CBCT');
     const region = chart(page, 'Region of interest');
     const numbers = [...UPPER_RIGHT, 21, 22, 23, 24, 25, 26, 27, 28, ...LOWER_LEFT, ...LOWER_RIGHT];
@@ -331,9 +329,7 @@ test.describe('the post', () => {
 
   test('taps on "Next" while the post runs send one referral', async ({ page, service }) => {
     await reachRequirements(page);
-    await openSection(page, 'Radiologist report');
-    await checkbox(wizard(page), 'Written report').tap();
-    await next(page, 'requests');
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
     await openSection(page, 'Photography');
     await checkbox(wizard(page), 'Extraoral photos').tap();
     await next(page, 'requirements_Summary');

@@ -59,9 +59,12 @@ export async function openSection(page: Page, title: string): Promise<void> {
   const header = page.getByRole('main').getByRole('button', { name: title, exact: true });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.tap();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
-  // A row still being uncovered takes no tap yet; a finger's tap would go to the one above.
+  // A row still being uncovered takes no tap yet; a finger's tap would go to the one above. An
+  // animation cancelled meanwhile (a redraw) ends too.
   await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    Promise.all(
+      document.getAnimations().map((animation) => animation.finished.catch(() => undefined)),
+    ),
   );
 }
 
