@@ -21,6 +21,7 @@ import {
   profilePhoto,
 } from './helpers/profile';
 import { OFFERS, offer, openRedeemPage } from './helpers/redeem';
+import { teethButtons } from './helpers/referral';
 import { signInToHome, signInToOnboarding } from './helpers/signIn';
 
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
@@ -213,14 +214,16 @@ for (const language of ['en', 'ar'] as const) {
 
     test('the kit gallery, from top to bottom', async ({ page }) => {
       await page.goto(`/gallery.html?lang=${language}`);
-      await expect(page.getByRole('region')).toHaveCount(9);
+      await expect(page.getByRole('region')).toHaveCount(10);
       const { height, screen } = await page.evaluate(() => ({
         height: document.documentElement.scrollHeight,
         screen: innerHeight,
       }));
       for (let top = 0; top < height; top += screen / 2) {
         await page.evaluate((y) => scrollTo(0, y), top);
-        await expectAccessible(page, { closeSetTargets: pageDots(page, language) });
+        await expectAccessible(page, {
+          closeSetTargets: pageDots(page, language).or(teethButtons(page, language)),
+        });
       }
     });
   });

@@ -197,7 +197,7 @@ for (const language of ['en', 'ar'] as const) {
       await page.getByRole('button', { name: 'Hide with none shown' }).click();
       await expect(reported(page, 'Loader reports')).toHaveText('hidden with none shown');
       await expect(firstName).toHaveValue('Mona');
-      await expect(page.getByRole('region')).toHaveCount(9);
+      await expect(page.getByRole('region')).toHaveCount(10);
       await expect(page.getByRole('dialog')).toHaveCount(0);
     });
 

@@ -10,6 +10,7 @@ import {
   openWizard,
   stepButton,
   stepTitle,
+  teethButtons,
   tickAndGoOn,
 } from './helpers/referral';
 import { recordShares, sharedTexts } from './helpers/share';
@@ -363,11 +364,11 @@ for (const language of ['en', 'ar'] as const) {
       await openSection(page, 'Field of view');
       await tooth(chart(page, 'Region of interest'), 11, language).tap();
       await openSection(page, 'Intraoral scan');
-      await expectAccessible(page);
+      await expectAccessible(page, { closeSetTargets: teethButtons(page, language) });
 
       await stepButton(page, 'Next', language).tap();
       await expect(stepTitle(page, 'requirements_Summary', language)).toBeVisible();
-      await expectAccessible(page);
+      await expectAccessible(page, { closeSetTargets: teethButtons(page, language) });
 
       for (const [requirement, answer] of [
         ['Film or digital copy', 'Printed film'],

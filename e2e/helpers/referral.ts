@@ -27,6 +27,15 @@ export const picker = (page: Page, language: LanguageCode = 'en') =>
 export const pickerSheet = (page: Page, language: LanguageCode = 'en') =>
   page.getByRole('dialog', { name: textsIn(language).text('Select_Patient') });
 
+/**
+ * Every tooth of the teeth charts shown. The teeth sit closer than a fingertip, so each takes taps
+ * over the room its neighbours leave it: to the touch they need the full height only.
+ */
+export const teethButtons = (page: Page, language: LanguageCode = 'en') =>
+  page.getByRole('button', {
+    name: new RegExp(`^${textsIn(language).own('toothNumber', { number: '\\d+' })}$`),
+  });
+
 /** Signs the doctor in and opens the wizard from the home shell's centre button. */
 export async function openWizard(page: Page, language: LanguageCode = 'en'): Promise<void> {
   await signInToHome(page, 'doctor', language);
