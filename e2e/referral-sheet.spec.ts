@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { english, toast } from './account-helpers';
-import { expect, test, type DemoServiceHandle } from './fixtures';
+import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import {
   POST_PATH,
@@ -8,6 +8,7 @@ import {
   choosePatient,
   openSection,
   openWizard,
+  referralPosts,
   stepButton,
   stepTitle,
   teethButtons,
@@ -45,13 +46,6 @@ async function markedTeeth(scope: Locator): Promise<number[]> {
     teeth.map((element) => element.getAttribute('aria-label') ?? ''),
   );
   return names.map((name) => Number(name.replace(/\D/g, ''))).sort((a, b) => a - b);
-}
-
-/** The bodies of the referral posts the service received, oldest first. */
-async function posts(service: DemoServiceHandle): Promise<unknown[]> {
-  return (await service.requests())
-    .filter((request) => request.path === POST_PATH && request.method === 'POST')
-    .map((request) => request.body);
 }
 
 /** Opens the wizard, chooses the patient, and moves on to the requirements. */
@@ -111,7 +105,7 @@ test.describe('a whole referral', () => {
 
     await stepButton(page, 'Next').tap();
     await expect(stepTitle(page, 'thank_you')).toBeVisible();
-    expect(await posts(service)).toEqual([
+    expect(await referralPosts(service)).toEqual([
       {
         request_configuration: [
           { id: '111', value: 'true' },
@@ -167,7 +161,7 @@ test.describe('the teeth chart', () => {
     await next(page, 'requirements_Summary');
     await stepButton(page, 'Next').tap();
     await expect(stepTitle(page, 'thank_you')).toBeVisible();
-    expect(await posts(service)).toEqual([
+    expect(await referralPosts(service)).toEqual([
       {
         request_configuration: [
           { id: '111', value: 'true' },
@@ -240,7 +234,7 @@ test.describe('answers', () => {
 
     await stepButton(page, 'Next').tap();
     await expect(stepTitle(page, 'thank_you')).toBeVisible();
-    expect(await posts(service)).toEqual([
+    expect(await referralPosts(service)).toEqual([
       {
         request_configuration: [
           { id: '103', value: 'true' },
@@ -316,7 +310,7 @@ test.describe('the post', () => {
 
     await stepButton(page, 'Next').tap();
     await expect(stepTitle(page, 'thank_you')).toBeVisible();
-    const bodies = await posts(service);
+    const bodies = await referralPosts(service);
     expect(bodies).toHaveLength(2);
     expect(bodies[1]).toEqual(bodies[0]);
     expect(bodies[1]).toEqual({
@@ -338,7 +332,7 @@ test.describe('the post', () => {
     await service.failNext({ path: POST_PATH, delayMs: 1_000 });
     for (let tap = 0; tap < 3; tap += 1) await stepButton(page, 'Next').tap();
     await expect(stepTitle(page, 'thank_you')).toBeVisible();
-    expect(await posts(service)).toHaveLength(1);
+    expect(await referralPosts(service)).toHaveLength(1);
   });
 });
 

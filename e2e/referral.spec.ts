@@ -6,6 +6,7 @@ import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
 import {
   PATIENTS_PATH,
   REQUEST_ANSWER,
+  answerAndPost,
   REQUIREMENT_ANSWER,
   SHEET_PATH,
   choosePatient,
@@ -237,10 +238,7 @@ test.describe('walking the steps', () => {
     await openWizard(page);
     await choosePatient(page, 'Youssef Ibrahim');
     await stepButton(page, 'Next').tap();
-    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
-    await tickAndGoOn(page, ...REQUEST_ANSWER);
-    await stepButton(page, 'Next').tap();
-    await expect(stepTitle(page, 'thank_you')).toBeVisible();
+    await answerAndPost(page);
     await service.failNext({ path: SHEET_PATH, delayMs: 500 });
     await stepButton(page, 'new_Request').tap();
     await expect(loadingLayer(page)).toBeVisible();

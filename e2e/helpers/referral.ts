@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from '../fixtures';
+import { expect, type DemoServiceHandle } from '../fixtures';
 import { textsIn, type LanguageCode } from './language';
 import { signInToHome } from './signIn';
 
@@ -95,3 +95,18 @@ export async function tickAndGoOn(
 /** A requirement and a request of the demo sheet, each answered by one check box. */
 export const REQUIREMENT_ANSWER = ['Radiologist report', 'Written report'] as const;
 export const REQUEST_ANSWER = ['Photography', 'Extraoral photos'] as const;
+
+/** The bodies of the referral posts the service received, oldest first. */
+export async function referralPosts(service: DemoServiceHandle): Promise<unknown[]> {
+  return (await service.requests())
+    .filter((request) => request.path === POST_PATH && request.method === 'POST')
+    .map((request) => request.body);
+}
+
+/** From the requirements, answers one requirement and one request and posts the referral. */
+export async function answerAndPost(page: Page, language: LanguageCode = 'en'): Promise<void> {
+  await tickAndGoOn(page, ...REQUIREMENT_ANSWER, language);
+  await tickAndGoOn(page, ...REQUEST_ANSWER, language);
+  await stepButton(page, 'Next', language).tap();
+  await expect(stepTitle(page, 'thank_you', language)).toBeVisible();
+}

@@ -3,8 +3,8 @@ import type { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { pages } from '@/core/common/navigation/pages';
 
 /**
- * The pages browser tests push straight onto the stack, because the page that opens them comes
- * later. Only test builds carry this module.
+ * The pages browser tests push straight onto the stack, to read what they are popped with, or to
+ * open them over a page that does not open them itself. Only test builds carry this module.
  */
 const testPages = {
   /** The signed-in user's password change. */
