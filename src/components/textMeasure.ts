@@ -1,0 +1,83 @@
+/** How a text is drawn, apart from its size: what a canvas needs to measure it as the page draws it. */
+export interface TextFace {
+  /** The CSS font family list, as the page resolves it. */
+  readonly family: string;
+  readonly weight: string;
+  readonly style: string;
+  /** The CSS letter spacing; "normal" for none. */
+  readonly letterSpacing: string;
+}
+
+type Context2D = OffscreenCanvasRenderingContext2D;
+
+/** Every width measured, by font and then by text; fonts that finish loading change them all. */
+const widths = new Map<string, Map<string, number>>();
+let measuredCount = 0;
+/** Enough for every text of several long lists; past it the oldest font's widths go first. */
+const MAX_MEASURED = 50_000;
+
+let context: Context2D | null | undefined;
+/** What the context was last set to: its own getters answer the values normalised. */
+let currentFont = '';
+let currentSpacing = '';
+
+function drawingContext(): Context2D | null {
+  if (context !== undefined) return context;
+  context =
+    typeof OffscreenCanvas === 'function' ? new OffscreenCanvas(1, 1).getContext('2d') : null;
+  // A face that arrives draws every text anew: its widths differ from the stand-in's.
+  if (context && typeof document !== 'undefined' && document.fonts) {
+    document.fonts.addEventListener('loadingdone', forgetMeasuredWidths);
+  }
+  return context;
+}
+
+export function forgetMeasuredWidths(): void {
+  widths.clear();
+  measuredCount = 0;
+}
+
+/** Whether texts can be measured here (a browser); without it they keep their given size. */
+export function canMeasureText(): boolean {
+  return drawingContext() !== null;
+}
+
+function fontOf(face: TextFace, size: number): string {
+  return `${face.style} ${face.weight} ${size}px ${face.family}`;
+}
+
+function widthsOf(font: string): Map<string, number> {
+  let byText = widths.get(font);
+  if (!byText) {
+    if (measuredCount > MAX_MEASURED) {
+      const oldest = widths.keys().next().value;
+      if (oldest !== undefined) {
+        measuredCount -= widths.get(oldest)?.size ?? 0;
+        widths.delete(oldest);
+      }
+    }
+    byText = new Map();
+    widths.set(font, byText);
+  }
+  return byText;
+}
+
+/**
+ * The width of `text` in `face` at `size` pixels, measured once on a canvas with the face the page
+ * uses, so no layout of the page is needed; 0 where nothing can measure.
+ */
+export function textWidth(face: TextFace, text: string, size: number): number {
+  const drawing = drawingContext();
+  if (!drawing) return 0;
+  const font = fontOf(face, size);
+  const byText = widthsOf(font);
+  const known = byText.get(text);
+  if (known !== undefined) return known;
+  if (currentFont !== font) drawing.font = currentFont = font;
+  const spacing = face.letterSpacing === 'normal' ? '0px' : face.letterSpacing;
+  if (currentSpacing !== spacing) drawing.letterSpacing = currentSpacing = spacing;
+  const width = drawing.measureText(text).width;
+  byText.set(text, width);
+  measuredCount += 1;
+  return width;
+}
