@@ -10,10 +10,9 @@ export interface TextFace {
 
 type Context2D = OffscreenCanvasRenderingContext2D;
 
-/** Every width measured, by font and then by text; fonts that finish loading change them all. */
-const widths = new Map<string, Map<string, number>>();
-let measuredCount = 0;
-/** Enough for every text of several long lists; past it the oldest font's widths go first. */
+/** Every width measured, by font and text; fonts that finish loading change them all. */
+const widths = new Map<string, number>();
+/** Enough for every text of several long lists; past it they are measured anew. */
 const MAX_MEASURED = 50_000;
 
 let context: Context2D | null | undefined;
@@ -32,34 +31,13 @@ function drawingContext(): Context2D | null {
   return context;
 }
 
-export function forgetMeasuredWidths(): void {
+function forgetMeasuredWidths(): void {
   widths.clear();
-  measuredCount = 0;
 }
 
 /** Whether texts can be measured here (a browser); without it they keep their given size. */
 export function canMeasureText(): boolean {
   return drawingContext() !== null;
-}
-
-function fontOf(face: TextFace, size: number): string {
-  return `${face.style} ${face.weight} ${size}px ${face.family}`;
-}
-
-function widthsOf(font: string): Map<string, number> {
-  let byText = widths.get(font);
-  if (!byText) {
-    if (measuredCount > MAX_MEASURED) {
-      const oldest = widths.keys().next().value;
-      if (oldest !== undefined) {
-        measuredCount -= widths.get(oldest)?.size ?? 0;
-        widths.delete(oldest);
-      }
-    }
-    byText = new Map();
-    widths.set(font, byText);
-  }
-  return byText;
 }
 
 /**
@@ -69,15 +47,15 @@ function widthsOf(font: string): Map<string, number> {
 export function textWidth(face: TextFace, text: string, size: number): number {
   const drawing = drawingContext();
   if (!drawing) return 0;
-  const font = fontOf(face, size);
-  const byText = widthsOf(font);
-  const known = byText.get(text);
+  const font = `${face.style} ${face.weight} ${size}px ${face.family}`;
+  const key = `${font}\u0000${text}`;
+  const known = widths.get(key);
   if (known !== undefined) return known;
+  if (widths.size >= MAX_MEASURED) widths.clear();
   if (currentFont !== font) drawing.font = currentFont = font;
   const spacing = face.letterSpacing === 'normal' ? '0px' : face.letterSpacing;
   if (currentSpacing !== spacing) drawing.letterSpacing = currentSpacing = spacing;
   const width = drawing.measureText(text).width;
-  byText.set(text, width);
-  measuredCount += 1;
+  widths.set(key, width);
   return width;
 }

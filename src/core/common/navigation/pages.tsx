@@ -11,11 +11,16 @@ export interface PageMaker<Args extends unknown[]> {
   prefetch(): void;
 }
 
+/** The app's icons and pictures, drawn inline by every page: they come with the first page's code. */
+const loadSvgImages = () => import('@/resources/svg_images_files');
+
 function pageOf<Props extends object, Args extends unknown[]>(
   load: () => Promise<ComponentType<Props>>,
   propsOf: (...args: Args) => Props,
 ): PageMaker<Args> {
-  const { Screen, prefetch } = lazyScreen(load);
+  const { Screen, prefetch } = lazyScreen(() =>
+    Promise.all([load(), loadSvgImages()]).then(([screen]) => screen),
+  );
   return Object.assign((...args: Args) => <Screen {...propsOf(...args)} />, { prefetch });
 }
 

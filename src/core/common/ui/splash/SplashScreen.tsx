@@ -13,9 +13,14 @@ import {
   ErrorMessageSignInState,
   SuccessSignInState,
 } from '@/features/signin/presentation/bloc/signinState';
-import { SvgImagesProvider } from '@/resources/svg_images_provider';
-import './SplashScreen.css';
+import { registerSvgImages, SvgImagesProvider } from '@/resources/svg_images_provider';
 import { palette } from '@/core/common/ui/theme/palette';
+import dots from '/public/assets/svg_images/dots.svg?raw';
+import corner from '/public/assets/svg_images/splash_rounded_rect_layer.svg?raw';
+
+// Its styles are index.html's (the brand page drawn before the app runs), and its two vector
+// images come with it: its first frame draws what that page drew.
+registerSvgImages({ 'dots.svg': dots, 'splash_rounded_rect_layer.svg': corner });
 
 /** Signs in again with what the device remembers, whether or not anything is remembered. */
 async function login(bloc: signinBloc): Promise<void> {
@@ -62,7 +67,12 @@ export function SplashScreen() {
       <div className="splash-screen__corner">
         {SvgImagesProvider.getWidget('splash_rounded_rect_layer.svg', { color: palette.white })}
       </div>
-      <img className="splash-screen__logo" src="assets/images/devo_logo.png" alt="Radvix Devo" />
+      <img
+        className="splash-screen__logo"
+        src="assets/images/devo_logo.png"
+        alt="Radvix Devo"
+        fetchPriority="high"
+      />
       <img className="splash-screen__powered" src="assets/images/radvix_logo_powered.png" alt="" />
     </main>
   );
