@@ -203,4 +203,25 @@ test.describe('cases tab', () => {
     await expect(card(page, answered[0])).toBeVisible();
     await expect(card(page, answered[0])).toContainText('Patient 1');
   });
+
+  test('coming back from a case finds the list as it was left, scrolled where it was', async ({
+    page,
+    service,
+  }) => {
+    await service.seedCases(600);
+    await signInToHome(page, 'doctor');
+    const answered = await openCasesTab(page);
+    await expect(cards(page).first()).toBeVisible();
+    const list = page.getByTestId('windowed-list');
+    await list.evaluate((element) => element.scrollTo({ top: 150 * 300 }));
+    const shownCase = answered.at(-301)!;
+    await expect(card(page, shownCase)).toBeVisible();
+
+    await card(page, shownCase).getByRole('button', { name: english.Details }).tap();
+    await expect(page.getByRole('img', { name: String(shownCase) })).toBeVisible();
+    await page.getByRole('button', { name: english.back }).tap();
+
+    await expect(card(page, shownCase)).toBeVisible();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(150 * 300);
+  });
 });
