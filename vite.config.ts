@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { bootSplash } from './scripts/bootSplash.js';
 import { compressedCopies } from './scripts/compressedCopies.js';
+import { serviceWorker } from './scripts/serviceWorker.js';
 
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
@@ -10,7 +11,7 @@ const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const TEST_TIME_ZONE = 'Africa/Cairo';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), bootSplash(), compressedCopies()],
+  plugins: [react(), bootSplash(), serviceWorker(), compressedCopies()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { parseSvg, svgMarkup } from '../src/resources/svgMarkup';
+import { parseSvg, svgMarkup } from '../src/resources/svgMarkup.js';
 
 const SPLASH_STYLES = [
   'src/resources/svg_images_provider.css',
@@ -10,6 +10,7 @@ const SPLASH_STYLES = [
 const TOKENS = 'src/core/common/ui/theme/tokens.css';
 
 const STYLE_PLACE = '<!-- boot-splash:style -->';
+const STYLESHEET_LINK = /\s*<link rel="stylesheet"[^>]*>/g;
 const PICTURE_PLACE = /<!-- boot-splash:picture ([\w.-]+) -->/g;
 
 /** The stylesheets with every design variable written out, since the tokens come later. */
@@ -44,23 +45,42 @@ export function pictureMarkup(publicDir: string, fileName: string): string {
  * splash page's own, inline) and its vector images (inline, as the app draws them) are written
  * into the page at build time, in place of their placeholders.
  */
-export function bootSplash(): Plugin {
+export function bootSplash(): Plugin[] {
   let root = '';
   let publicDir = '';
-  return {
-    name: 'boot-splash',
-    configResolved(config) {
-      root = resolve(config.root);
-      publicDir = config.publicDir;
-    },
-    transformIndexHtml: {
-      order: 'pre',
-      handler(html) {
-        if (!html.includes(STYLE_PLACE)) return html;
-        return html
-          .replace(STYLE_PLACE, `<style>${resolvedStyles(root)}</style>`)
-          .replace(PICTURE_PLACE, (_whole, fileName: string) => pictureMarkup(publicDir, fileName));
+  return [
+    {
+      name: 'boot-splash',
+      configResolved(config) {
+        root = resolve(config.root);
+        publicDir = config.publicDir;
+      },
+      transformIndexHtml: {
+        order: 'pre',
+        handler(html) {
+          if (!html.includes(STYLE_PLACE)) return html;
+          return html
+            .replace(STYLE_PLACE, `<style>${resolvedStyles(root)}</style>`)
+            .replace(PICTURE_PLACE, (_whole, fileName: string) =>
+              pictureMarkup(publicDir, fileName),
+            );
+        },
       },
     },
-  };
+    {
+      // The app's stylesheets move after the brand page: it is drawn without waiting for them,
+      // while the app's script still waits for them before it runs.
+      name: 'boot-splash-stylesheets-last',
+      transformIndexHtml: {
+        order: 'post',
+        handler(html) {
+          if (!html.includes('boot-splash')) return html;
+          const links = html.match(STYLESHEET_LINK) ?? [];
+          return html
+            .replace(STYLESHEET_LINK, '')
+            .replace('</body>', `${links.map((link) => link.trim()).join('\n')}\n</body>`);
+        },
+      },
+    },
+  ];
 }

@@ -6,6 +6,8 @@ import type { ClipboardService } from '@/core/common/platform/ClipboardService';
 import { WebClipboardService } from '@/core/common/platform/ClipboardService.web';
 import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
 import type { CredentialStore } from '@/core/common/platform/CredentialStore';
+import type { DeviceCache } from '@/core/common/platform/DeviceCache';
+import { WebDeviceCache } from '@/core/common/platform/DeviceCache.web';
 import { WebCredentialStore } from '@/core/common/platform/CredentialStore.web';
 import type { Launcher } from '@/core/common/platform/Launcher';
 import { WebLauncher } from '@/core/common/platform/Launcher.web';
@@ -51,6 +53,8 @@ export interface PlatformServices {
   readonly photoPicker: PhotoPicker;
   /** The map drawn inside a page; its code comes when the first map is shown. */
   readonly map: MapView;
+  /** The device's copy of the app's files and of the pictures it shows. */
+  readonly deviceCache: DeviceCache;
 }
 
 type Makers = { readonly [Name in keyof PlatformServices]: () => PlatformServices[Name] };
@@ -66,6 +70,7 @@ const webServices: Makers = {
   clipboard: () => new WebClipboardService(),
   photoPicker: () => new WebPhotoPicker(),
   map: () => new WebMapView(),
+  deviceCache: () => new WebDeviceCache(),
 };
 
 const made: Partial<Record<keyof PlatformServices, unknown>> = {};

@@ -68,6 +68,15 @@ function formatsOf(locale: string, utc: boolean): DateTimeFormats {
   return made;
 }
 
+/**
+ * Makes the formatters of `locale` ahead of their first use: the first formatter of a language
+ * costs a long task (its locale data is loaded), which a tap on a case should not wait for.
+ */
+export function prepareCaseDateTimeFormats(locale: string): void {
+  formatsOf(locale, false);
+  formatsOf(locale, true);
+}
+
 /** Date and time in full: the date skeleton "yMMMMEEEEd", then the time skeleton "jm". */
 export function formatCaseDateTime(time: CaseTime, locale: string): string {
   const { date, clock } = formatsOf(locale, time.utc);
