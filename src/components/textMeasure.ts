@@ -16,9 +16,8 @@ const widths = new Map<string, number>();
 const MAX_MEASURED = 50_000;
 
 let context: Context2D | null | undefined;
-/** What the context was last set to: its own getters answer the values normalised. */
+/** What the context was last set to: its own getter answers the value normalised. */
 let currentFont = '';
-let currentSpacing = '';
 
 function drawingContext(): Context2D | null {
   if (context !== undefined) return context;
@@ -41,21 +40,29 @@ export function canMeasureText(): boolean {
 }
 
 /**
+ * The size every text is measured at. A text's width grows in proportion to its size (the page
+ * lays text out unhinted), and each new size costs the canvas a font of its own: one size for all
+ * keeps that to one font per face.
+ */
+const MEASURED_SIZE = 100;
+
+/**
  * The width of `text` in `face` at `size` pixels, measured once on a canvas with the face the page
  * uses, so no layout of the page is needed; 0 where nothing can measure.
  */
 export function textWidth(face: TextFace, text: string, size: number): number {
   const drawing = drawingContext();
   if (!drawing) return 0;
-  const font = `${face.style} ${face.weight} ${size}px ${face.family}`;
+  const font = `${face.style} ${face.weight} ${MEASURED_SIZE}px ${face.family}`;
+  // Letter spacing is a length of its own ("normal" is none), not a share of the size.
+  const spacing = parseFloat(face.letterSpacing) || 0;
   const key = `${font}\u0000${text}`;
-  const known = widths.get(key);
-  if (known !== undefined) return known;
-  if (widths.size >= MAX_MEASURED) widths.clear();
-  if (currentFont !== font) drawing.font = currentFont = font;
-  const spacing = face.letterSpacing === 'normal' ? '0px' : face.letterSpacing;
-  if (currentSpacing !== spacing) drawing.letterSpacing = currentSpacing = spacing;
-  const width = drawing.measureText(text).width;
-  widths.set(key, width);
-  return width;
+  let measured = widths.get(key);
+  if (measured === undefined) {
+    if (widths.size >= MAX_MEASURED) widths.clear();
+    if (currentFont !== font) drawing.font = currentFont = font;
+    measured = drawing.measureText(text).width;
+    widths.set(key, measured);
+  }
+  return (measured * size) / MEASURED_SIZE + [...text].length * spacing;
 }

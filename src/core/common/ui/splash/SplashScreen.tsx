@@ -3,6 +3,7 @@ import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { getIt } from '@/di/getIt';
+import { whenIdle } from '@/utilities/whenIdle';
 import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 import {
   CheckSavedCredentialsEvent,
@@ -45,6 +46,18 @@ export function SplashScreen() {
   // Most starts end on the sign-in page: its code comes while the silent sign-in runs, once the
   // brand page is drawn (the page's styles must not hold the first paint).
   useEffect(() => prefetchWhenIdle(pages.signin), []);
+  // The first date formatter of a run loads the locale data, a long task: it is done here, while
+  // nothing can be tapped, not when a case is opened.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const language = getIt.get('LanguageManager').currentLanguage;
+        void import('@/core/common/ui/CasesWidgets/caseTime').then((times) =>
+          times.prepareCaseDateTimeFormats(language),
+        );
+      }),
+    [],
+  );
 
   useBlocListener(bloc, (state) => {
     const next =
