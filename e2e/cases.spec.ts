@@ -25,6 +25,13 @@ async function requestsTo(service: DemoServiceHandle, method: string, path: stri
   );
 }
 
+/** The doctor's cases tab with 600 cases on it; answers their ids as the service sent them. */
+async function openLongList(page: Page, service: DemoServiceHandle): Promise<number[]> {
+  await service.seedCases(600);
+  await signInToHome(page, 'doctor');
+  return openCasesTab(page);
+}
+
 const HOUR_MS = 3_600_000;
 const NOW = new Date('2021-03-06T12:00:00Z');
 const hoursBefore = (hours: number, extraMs = 0) =>
@@ -191,9 +198,7 @@ test.describe('cases tab', () => {
     page,
     service,
   }) => {
-    await service.seedCases(600);
-    await signInToHome(page, 'doctor');
-    const answered = await openCasesTab(page);
+    const answered = await openLongList(page, service);
     await expect(cards(page).first()).toHaveAccessibleName(cardName(answered.at(-1)!));
     expect(await cards(page).count()).toBeLessThan(20);
 
@@ -208,9 +213,7 @@ test.describe('cases tab', () => {
     page,
     service,
   }) => {
-    await service.seedCases(600);
-    await signInToHome(page, 'doctor');
-    const answered = await openCasesTab(page);
+    const answered = await openLongList(page, service);
     await expect(cards(page).first()).toBeVisible();
     const list = page.getByTestId('windowed-list');
     await list.evaluate((element) => element.scrollTo({ top: 150 * 300 }));

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { largestFittingSize, lineHeightOf, startFontSize } from './fitFontSize';
+import { measureAfterCommit } from './measureAfterCommit';
 import { fitsBox } from './textLayout';
 import { canMeasureText, textWidth, type TextFace } from './textMeasure';
 import './AutoSizeText.css';
@@ -59,7 +60,8 @@ function fittedSize(element: HTMLElement, width: number, { text, start, min, lin
 /**
  * A text drawn at the largest size, from its given size down to its lower bound in one-pixel
  * steps, at which it fits its box in at most `maxLines` lines; below that it ends in an ellipsis.
- * The sizes are tried on a canvas, not on the page: a screen of fitted texts costs one layout.
+ * The sizes are tried on a canvas, not on the page, and every text drawn in the same render is
+ * measured together: a screen of fitted texts costs one layout.
  */
 export function AutoSizeText({
   text,
@@ -90,11 +92,15 @@ export function AutoSizeText({
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    measuredWidth.current = element.clientWidth;
-    const request = { text: shownText, start, min: minFontSize, lines };
-    const size = fittedSize(element, measuredWidth.current, request);
-    if (size !== undefined && size !== start) setFit({ inputs, remeasures, size });
+    if (!element) return undefined;
+    return measureAfterCommit(() => {
+      measuredWidth.current = element.clientWidth;
+      const request = { text: shownText, start, min: minFontSize, lines };
+      const size = fittedSize(element, measuredWidth.current, request);
+      return size === undefined || size === start
+        ? undefined
+        : () => setFit({ inputs, remeasures, size });
+    });
   }, [inputs, remeasures, shownText, start, minFontSize, lines]);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { AppSVGAssets } from './assets_svg_generated';
 import { parseSvg, svgMarkup, type SvgFit, type SvgSource } from './svgMarkup';
 import './svg_images_provider.css';
@@ -43,6 +43,46 @@ function sourceOf(fileName: string): SvgSource | undefined {
 
 let drawnCount = 0;
 
+/** The name the drawings' own ids take in a parsed template, renamed in each copy. */
+const TEMPLATE_PREFIX = 'svg-image-template';
+
+interface Drawing {
+  readonly template: HTMLTemplateElement;
+  /** The drawing names things (masks) that each copy must name anew. */
+  readonly hasIds: boolean;
+}
+
+/** Each picture's drawings, parsed once per way of drawing it: copies of them cost no parsing. */
+const drawings = new WeakMap<SvgSource, Map<string, Drawing>>();
+
+function drawingOf(source: SvgSource, tinted: boolean, fit: SvgFit, sized: boolean): Drawing {
+  let byWay = drawings.get(source);
+  if (!byWay) drawings.set(source, (byWay = new Map()));
+  const way = `${tinted}|${fit}|${sized}`;
+  let drawing = byWay.get(way);
+  if (!drawing) {
+    const template = document.createElement('template');
+    template.innerHTML = svgMarkup(source, { tinted, fit, sized, idPrefix: TEMPLATE_PREFIX });
+    drawing = { template, hasIds: tinted || source.ids.length > 0 };
+    byWay.set(way, drawing);
+  }
+  return drawing;
+}
+
+/** Puts a copy of `drawing` in `box`, its own ids named after `prefix`. */
+function placeCopy(box: HTMLElement, { template, hasIds }: Drawing, prefix: string): void {
+  const picture = template.content.firstElementChild!.cloneNode(true) as Element;
+  if (hasIds) {
+    for (const element of [picture, ...picture.querySelectorAll('*')]) {
+      for (const attribute of element.attributes) {
+        if (attribute.value.includes(TEMPLATE_PREFIX))
+          attribute.value = attribute.value.replaceAll(TEMPLATE_PREFIX, prefix);
+      }
+    }
+  }
+  box.replaceChildren(picture);
+}
+
 interface SvgImageProps {
   fileName: string;
   source: SvgSource;
@@ -52,25 +92,26 @@ interface SvgImageProps {
 }
 
 /**
- * A picture drawn as one `<svg>` of the page, with no document of its own; a tint is the box's
- * colour, which every drawn pixel takes.
+ * A picture drawn as one `<svg>` of the page, with no document of its own, copied from its parsed
+ * drawing; a tint is the box's colour, which every drawn pixel takes.
  */
 function SvgImage({ fileName, source, color, fit, size }: SvgImageProps) {
   const [idPrefix] = useState(() => `svg-image-${(drawnCount += 1)}`);
-  const tinted = color !== undefined;
-  const sized = size !== undefined;
-  const markup = useMemo(
-    () => ({ __html: svgMarkup(source, { tinted, fit, sized, idPrefix }) }),
-    [source, tinted, fit, sized, idPrefix],
+  const drawing = drawingOf(source, color !== undefined, fit, size !== undefined);
+  const place = useCallback(
+    (box: HTMLSpanElement | null) => {
+      if (box) placeCopy(box, drawing, idPrefix);
+    },
+    [drawing, idPrefix],
   );
   return (
     <span
+      ref={place}
       aria-hidden="true"
       className="svg-image"
       data-image={fileName}
       data-tint={color}
       style={{ ...size, color }}
-      dangerouslySetInnerHTML={markup}
     />
   );
 }

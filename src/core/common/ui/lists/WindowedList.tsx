@@ -28,7 +28,9 @@ interface View {
 /**
  * A scrolling list that draws only the items in view and a few around them, so that a list of
  * thousands shows its first items at once and scrolls smoothly. Its first frame draws only the
- * items on screen; the ones around them follow in the next frame.
+ * items on screen; the ones around them follow in the next frame. The list takes the size its
+ * stylesheet gives it (never its items' size), and each item the size given here: neither is laid
+ * out again for what changes inside the other.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const { items, itemKey, renderItem, overscan = 4, className, label } = props;
@@ -79,7 +81,12 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     <div
       ref={viewport}
       className={className}
-      style={horizontal ? { overflowX: 'auto' } : { overflowY: 'auto' }}
+      // Its size never follows its items: what changes inside lays out nothing around it.
+      style={
+        horizontal
+          ? { overflowX: 'auto', contain: 'strict' }
+          : { overflowY: 'auto', contain: 'strict' }
+      }
       role={label === undefined ? undefined : 'group'}
       aria-label={label}
       data-testid="windowed-list"
@@ -105,8 +112,15 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
                       insetBlock: 0,
                       insetInlineStart: start,
                       width: itemSize,
+                      contain: 'strict',
                     }
-                  : { position: 'absolute', insetInline: 0, top: start, height: itemSize }
+                  : {
+                      position: 'absolute',
+                      insetInline: 0,
+                      top: start,
+                      height: itemSize,
+                      contain: 'strict',
+                    }
               }
             >
               {renderItem(item)}
