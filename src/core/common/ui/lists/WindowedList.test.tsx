@@ -51,6 +51,34 @@ describe('WindowedList', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(7);
   });
 
+  it('after a jump far away draws the rows in view first, and the rows around them next', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(450);
+    const runFrames = () =>
+      act(async () => {
+        for (const frame of frames.splice(0)) frame(0);
+      });
+    renderList();
+    await runFrames();
+    const viewport = screen.getByTestId('windowed-list');
+    viewport.scrollTop = 300_000;
+    fireEvent.scroll(viewport);
+    await runFrames();
+    expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual([
+      'row 3000',
+      'row 3001',
+      'row 3002',
+      'row 3003',
+      'row 3004',
+    ]);
+    await runFrames();
+    expect(screen.getAllByRole('listitem')).toHaveLength(9);
+  });
+
   it('lays a horizontal list out along the reading direction, and scrolls it there', async () => {
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
       callback(0);

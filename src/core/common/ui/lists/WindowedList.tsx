@@ -38,7 +38,10 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
   const itemSize = props.orientation === 'horizontal' ? props.itemWidth : props.itemHeight;
   const viewport = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<View>(() => ({ offset: 0, extent: screenExtent(horizontal) }));
+  // Whenever the items in view are all new (the first frame, a jump far away), they are drawn
+  // first and the ones around them in the next frame: each frame draws half as much.
   const [aroundDrawn, setAroundDrawn] = useState(false);
+  const measured = useRef(view);
 
   useLayoutEffect(() => {
     const element = viewport.current;
@@ -51,9 +54,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       // Not laid out (not shown yet): a screenful.
       const extent =
         (horizontal ? element.clientWidth : element.clientHeight) || screenExtent(horizontal);
-      setView((shown) =>
-        shown.offset === offset && shown.extent === extent ? shown : { offset, extent },
-      );
+      const shown = measured.current;
+      if (shown.offset === offset && shown.extent === extent) return;
+      if (Math.abs(offset - shown.offset) > shown.extent + overscan * itemSize) {
+        setAroundDrawn(false);
+      }
+      measured.current = { offset, extent };
+      setView(measured.current);
     };
     const onScroll = () => {
       frame ||= requestAnimationFrame(measure);
@@ -67,12 +74,13 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
       resizes.disconnect();
       cancelAnimationFrame(frame);
     };
-  }, [horizontal]);
+  }, [horizontal, overscan, itemSize]);
 
   useEffect(() => {
+    if (aroundDrawn) return undefined;
     const frame = requestAnimationFrame(() => setAroundDrawn(true));
     return () => cancelAnimationFrame(frame);
-  }, []);
+  }, [aroundDrawn]);
 
   const around = aroundDrawn ? overscan : 0;
   const first = Math.max(0, Math.floor(view.offset / itemSize) - around);
