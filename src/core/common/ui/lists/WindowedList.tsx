@@ -14,6 +14,11 @@ type WindowedListProps<T> = Axis & {
   readonly className?: string;
   /** The list's name for assistive technology, when it stands for a group of its own. */
   readonly label?: string;
+  /**
+   * What assistive technology is told the items are: a list, or the radios of one radio group
+   * (the items bring the radios; the labelled list is the group).
+   */
+  readonly semantics?: 'list' | 'radiogroup';
 };
 
 const screenExtent = (horizontal: boolean) => (horizontal ? window.innerWidth : window.innerHeight);
@@ -33,7 +38,8 @@ interface View {
  * out again for what changes inside the other.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
-  const { items, itemKey, renderItem, overscan = 4, className, label } = props;
+  const { items, itemKey, renderItem, overscan = 4, className, label, semantics = 'list' } = props;
+  const radios = semantics === 'radiogroup';
   const horizontal = props.orientation === 'horizontal';
   const itemSize = props.orientation === 'horizontal' ? props.itemWidth : props.itemHeight;
   const viewport = useRef<HTMLDivElement>(null);
@@ -67,11 +73,12 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     };
     measure();
     element.addEventListener('scroll', onScroll, { passive: true });
-    const resizes = new ResizeObserver(onScroll);
-    resizes.observe(element);
+    const resizes =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
+    resizes?.observe(element);
     return () => {
       element.removeEventListener('scroll', onScroll);
-      resizes.disconnect();
+      resizes?.disconnect();
       cancelAnimationFrame(frame);
     };
   }, [horizontal, overscan, itemSize]);
@@ -95,12 +102,12 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
           ? { overflowX: 'auto', contain: 'strict' }
           : { overflowY: 'auto', contain: 'strict' }
       }
-      role={label === undefined ? undefined : 'group'}
+      role={radios ? 'radiogroup' : label === undefined ? undefined : 'group'}
       aria-label={label}
       data-testid="windowed-list"
     >
       <div
-        role="list"
+        role={radios ? 'none' : 'list'}
         style={
           horizontal
             ? { position: 'relative', width: items.length * itemSize, height: '100%' }
@@ -112,7 +119,7 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
           return (
             <div
               key={itemKey(item)}
-              role="listitem"
+              role={radios ? 'none' : 'listitem'}
               style={
                 horizontal
                   ? {
