@@ -62,6 +62,8 @@ for (const language of ['en', 'ar'] as const) {
   test(`fitted texts take the size of the one-pixel steps, measured without the page (${language})`, async ({
     page,
   }) => {
+    // A thousand texts stepped down pixel by pixel on the page: slow on a busy machine.
+    test.slow();
     await page.goto(`/gallery.html?lang=${language}&fitted-texts`);
     const table = page.getByRole('main', { name: 'Fitted texts' });
     await expect(table).toBeVisible();
