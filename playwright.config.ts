@@ -20,6 +20,8 @@ export default defineConfig({
     locale: 'en-US',
     // The users' zone, so that a time shown in the device's zone instead of its own is caught.
     timezoneId: 'Africa/Cairo',
+    // The app's service worker answers from its own copies; only the tests about it let it run.
+    serviceWorkers: 'block',
     trace: process.env.CI ? 'retain-on-failure' : 'off',
   },
 });

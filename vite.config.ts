@@ -1,7 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { bootSplash } from './scripts/bootSplash.js';
 import { compressedCopies } from './scripts/compressedCopies.js';
+import { serviceWorker } from './scripts/serviceWorker.js';
 
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
@@ -9,11 +11,14 @@ const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const TEST_TIME_ZONE = 'Africa/Cairo';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), compressedCopies()],
+  plugins: [react(), bootSplash(), serviceWorker(), compressedCopies()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser the app runs on preloads modules itself: the polyfill would only weigh on the
+    // first screen's script.
+    modulePreload: { polyfill: false },
     // The kit gallery is built for development and test builds only, never for production.
     rolldownOptions:
       mode === 'production'

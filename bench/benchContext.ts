@@ -19,6 +19,8 @@ const PHONE = {
 export interface ColdPage {
   page: Page;
   cdp: CDPSession;
+  /** Another page of the same browser profile (what the first stored is there), on the same profile. */
+  openAnotherPage(): Promise<{ page: Page; cdp: CDPSession }>;
   close(): Promise<void>;
 }
 
@@ -41,13 +43,17 @@ export function createBenchContext(browser: Browser, serviceUrl: string): BenchC
     serviceUrl,
     async openColdPage() {
       const browserContext = await browser.newContext({ ...PHONE, baseURL: serviceUrl });
-      const page = await browserContext.newPage();
-      const cdp = await browserContext.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Network.emulateNetworkConditions', NETWORK);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      return { page, cdp, close: () => browserContext.close() };
+      const openThrottled = async () => {
+        const page = await browserContext.newPage();
+        const cdp = await browserContext.newCDPSession(page);
+        await cdp.send('Network.enable');
+        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+        await cdp.send('Network.emulateNetworkConditions', NETWORK);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+        return { page, cdp };
+      };
+      const first = await openThrottled();
+      return { ...first, openAnotherPage: openThrottled, close: () => browserContext.close() };
     },
     async control(path, body = {}) {
       const response = await fetch(`${serviceUrl}/__control/${path}`, {
@@ -66,21 +72,40 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
+/** Runs one measurement several times, each on a fresh service and a cold page, one after the other. */
+export async function coldRuns<Result>(
+  context: BenchContext,
+  runs: number,
+  measureOnce: (page: ColdPage) => Promise<Result>,
+): Promise<Result[]> {
+  const results: Result[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await context.control('reset');
+    const cold = await context.openColdPage();
+    try {
+      results.push(await measureOnce(cold));
+    } finally {
+      await cold.close();
+    }
+  }
+  return results;
+}
+
+/** The median of each member over the runs, in whole milliseconds. */
+export function mediansOf<Member extends string>(
+  runs: readonly Record<Member, number>[],
+): Record<Member, number> {
+  const members = Object.keys(runs[0] ?? {}) as Member[];
+  return Object.fromEntries(
+    members.map((member) => [member, Math.round(median(runs.map((run) => run[member])))]),
+  ) as Record<Member, number>;
+}
+
 /** Runs one timing several times, each on a cold page, one after the other; answers the median. */
 export async function medianOfColdRuns(
   context: BenchContext,
   runs: number,
   measureOnce: (page: ColdPage) => Promise<number>,
 ): Promise<number> {
-  const times: number[] = [];
-  for (let run = 0; run < runs; run += 1) {
-    await context.control('reset');
-    const cold = await context.openColdPage();
-    try {
-      times.push(await measureOnce(cold));
-    } finally {
-      await cold.close();
-    }
-  }
-  return Math.round(median(times));
+  return Math.round(median(await coldRuns(context, runs, measureOnce)));
 }

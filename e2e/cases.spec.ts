@@ -25,6 +25,13 @@ async function requestsTo(service: DemoServiceHandle, method: string, path: stri
   );
 }
 
+/** The doctor's cases tab with 600 cases on it; answers their ids as the service sent them. */
+async function openLongList(page: Page, service: DemoServiceHandle): Promise<number[]> {
+  await service.seedCases(600);
+  await signInToHome(page, 'doctor');
+  return openCasesTab(page);
+}
+
 const HOUR_MS = 3_600_000;
 const NOW = new Date('2021-03-06T12:00:00Z');
 const hoursBefore = (hours: number, extraMs = 0) =>
@@ -191,9 +198,7 @@ test.describe('cases tab', () => {
     page,
     service,
   }) => {
-    await service.seedCases(600);
-    await signInToHome(page, 'doctor');
-    const answered = await openCasesTab(page);
+    const answered = await openLongList(page, service);
     await expect(cards(page).first()).toHaveAccessibleName(cardName(answered.at(-1)!));
     expect(await cards(page).count()).toBeLessThan(20);
 
@@ -202,5 +207,24 @@ test.describe('cases tab', () => {
       .evaluate((list) => list.parentElement!.scrollTo({ top: list.scrollHeight }));
     await expect(card(page, answered[0])).toBeVisible();
     await expect(card(page, answered[0])).toContainText('Patient 1');
+  });
+
+  test('coming back from a case finds the list as it was left, scrolled where it was', async ({
+    page,
+    service,
+  }) => {
+    const answered = await openLongList(page, service);
+    await expect(cards(page).first()).toBeVisible();
+    const list = page.getByTestId('windowed-list');
+    await list.evaluate((element) => element.scrollTo({ top: 150 * 300 }));
+    const shownCase = answered.at(-301)!;
+    await expect(card(page, shownCase)).toBeVisible();
+
+    await card(page, shownCase).getByRole('button', { name: english.Details }).tap();
+    await expect(page.getByRole('img', { name: String(shownCase) })).toBeVisible();
+    await page.getByRole('button', { name: english.back }).tap();
+
+    await expect(card(page, shownCase)).toBeVisible();
+    expect(await list.evaluate((element) => element.scrollTop)).toBe(150 * 300);
   });
 });

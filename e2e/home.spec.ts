@@ -141,17 +141,27 @@ test.describe('latest cases', () => {
     );
   });
 
-  test('a long strip draws its first cards, and more as it is scrolled', async ({
+  test('a long strip draws only the cards in view, wherever it is scrolled to', async ({
     page,
     service,
   }) => {
     await service.seedCases(60);
     await signInToHome(page, 'doctor');
     const items = caseStrip(page).getByRole('button');
-    const first = await items.count();
-    expect(first).toBeLessThan(60);
+    await expect(items.first()).toBeVisible();
+    expect(await items.count()).toBeLessThan(10);
+    const firstCase = await items.first().textContent();
+
     await caseStrip(page).evaluate((strip) => strip.scrollTo({ left: strip.scrollWidth }));
-    await expect.poll(() => items.count()).toBeGreaterThan(first);
+    await expect(items.first()).not.toHaveText(firstCase!);
+    expect(await items.count()).toBeLessThan(10);
+    // The last card ends at the strip's end, in view.
+    const [strip, last] = await Promise.all([
+      caseStrip(page).boundingBox(),
+      items.last().boundingBox(),
+    ]);
+    expect(last!.x + last!.width).toBeLessThanOrEqual(strip!.x + strip!.width);
+    expect(last!.x).toBeGreaterThan(strip!.x);
   });
 });
 

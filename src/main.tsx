@@ -1,9 +1,11 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { platform } from './di/platform';
 import { initialize } from './initialize';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import { navigatorKey } from './utilities/navigator_key';
+import { whenIdle } from './utilities/whenIdle';
 import './core/common/ui/theme/fonts.css';
 import './core/common/ui/theme/tokens.css';
 import './app.css';
@@ -26,6 +28,8 @@ async function main(): Promise<void> {
     return;
   }
   root.render(inDevelopmentStrictMode(<AppRoot navigator={navigatorKey} />));
+  // The device keeps a copy of the app once its first page is up, not while it loads.
+  if (import.meta.env.MODE !== 'development') whenIdle(() => platform().deviceCache.start());
   if (import.meta.env.MODE === 'test') {
     const { exposeTestPages } = await import('./test/testPageOpener');
     exposeTestPages(navigatorKey);

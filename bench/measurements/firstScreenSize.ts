@@ -2,8 +2,10 @@ import type { Response } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
 import type { Measurement } from '../benchContext';
 
-const SPLASH = 'main[aria-label="Radvix Devo"]';
-const SPLASH_TIMEOUT_MS = 30_000;
+import { SPLASH, SPLASH_TIMEOUT_MS } from './splashDrawn';
+
+/** The app's own splash page (in its page stack), which takes the place of index.html's. */
+const APP_SPLASH = `.page-stack ${SPLASH}`;
 
 /** The gzipped bytes of the JavaScript and CSS that the browser fetches to show the first screen. */
 export const firstScreenSize: Measurement = async (context) => {
@@ -17,9 +19,9 @@ export const firstScreenSize: Measurement = async (context) => {
     };
     cold.page.on('response', onResponse);
     await cold.page.goto('/', { waitUntil: 'load' });
-    // Before the splash page exists, the load event marks the end of the first screen.
+    // Before the app's splash page exists, the load event marks the end of the first screen.
     await cold.page
-      .locator(SPLASH)
+      .locator(APP_SPLASH)
       .waitFor({ timeout: SPLASH_TIMEOUT_MS })
       .catch(() => undefined);
     cold.page.off('response', onResponse);

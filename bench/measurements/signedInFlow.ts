@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, readDemoSettings } from '../../demo-service/settings';
+import { ownTextIn } from '../../src/core/language/ownTexts';
 
-const english = JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<
+export const english = JSON.parse(readFileSync('public/assets/locale_en.json', 'utf8')) as Record<
   string,
   string
 >;
@@ -12,6 +13,11 @@ export const STEP_TIMEOUT_MS = 60_000;
 export const HOME_TAB = `[role="group"][aria-label="${english.Reward_Points}"]`;
 /** A card of the cases tab. */
 export const CASE_CARD = `article[aria-label^="${english.Case_ID} "]`;
+/** The onboarding pages' pager, drawn with their first page. */
+export const ONBOARDING = `[role="group"][aria-label="${ownTextIn('en', 'introductionPages')}"]`;
+/** The home tab's strip of latest cases. */
+export const CASE_STRIP = `[role="group"][aria-label="${english.Latest_Case}"]`;
+export const CASE_LIST_PATH = '/api_mobile/case_list/';
 
 /**
  * Installed before the app's own scripts: keeps the time of the latest tap, as the event itself
@@ -26,21 +32,42 @@ export function lastTapAt(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __lastTapAt: number }).__lastTapAt);
 }
 
-/** Opens the app, waits for the sign-in page and types the doctor's credentials. */
+/**
+ * Opens the app, waits for the sign-in page, types the doctor's credentials and waits until the
+ * page's own start-up requests (its silent sign-in, the code it fetches ahead) have finished, as
+ * they have for a user who types a number and a password.
+ */
 export async function openFilledSignIn(page: Page): Promise<void> {
   await page.goto('/');
   await page
     .getByRole('textbox', { name: english.Contact_Number })
     .fill(DEMO_ACCOUNTS.doctor, { timeout: STEP_TIMEOUT_MS });
   await page.getByLabel(english.Password, { exact: true }).fill(readDemoSettings().password);
+  await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS });
+}
+
+export async function tapSignIn(page: Page): Promise<number> {
+  await page.getByRole('button', { name: english.Sing_in }).tap();
+  return lastTapAt(page);
+}
+
+export async function tapSkip(page: Page): Promise<number> {
+  await page.getByRole('button', { name: english.Skip }).tap({ timeout: STEP_TIMEOUT_MS });
+  return lastTapAt(page);
 }
 
 /** Taps "Sign In", then "Skip" on the onboarding pages as soon as they show. */
 export async function tapSignInAndSkip(page: Page): Promise<number> {
-  await page.getByRole('button', { name: english.Sing_in }).tap();
-  const tappedAt = await lastTapAt(page);
-  await page.getByRole('button', { name: english.Skip }).tap({ timeout: STEP_TIMEOUT_MS });
+  const tappedAt = await tapSignIn(page);
+  await tapSkip(page);
   return tappedAt;
+}
+
+/** Signs in from the sign-in page and waits for the home tab. */
+export async function signInToHomeTab(page: Page): Promise<void> {
+  await openFilledSignIn(page);
+  await tapSignInAndSkip(page);
+  await page.locator(HOME_TAB).waitFor({ timeout: STEP_TIMEOUT_MS });
 }
 
 export async function tapCasesTab(page: Page): Promise<number> {

@@ -1,15 +1,19 @@
 import { medianOfColdRuns, type Measurement } from '../benchContext';
-import { drawnAt, DRAWN_RECORDER, firstContentfulPaint } from './pageTimings';
+import { drawnFirstAt, firstContentfulPaint } from './pageTimings';
 
-const SPLASH = 'main[aria-label="Radvix Devo"]';
+export const SPLASH = 'main[aria-label="Radvix Devo"]';
 const COLD_LOADS = 5;
-const SPLASH_TIMEOUT_MS = 30_000;
+export const SPLASH_TIMEOUT_MS = 30_000;
 
-/** Time from opening the app to its splash page being drawn (first contentful paint without one). */
+/**
+ * Time from opening the app to its splash page drawn: the first contentful paint, which the
+ * splash page is (the first contentful paint alone when no splash page shows).
+ */
 export const splashDrawn: Measurement = async (context) => ({
   splashDrawnMs: await medianOfColdRuns(context, COLD_LOADS, async ({ page }) => {
-    await page.addInitScript(DRAWN_RECORDER);
     await page.goto('/', { waitUntil: 'commit' });
-    return (await drawnAt(page, SPLASH, SPLASH_TIMEOUT_MS)) ?? (await firstContentfulPaint(page));
+    return (
+      (await drawnFirstAt(page, SPLASH, SPLASH_TIMEOUT_MS)) ?? (await firstContentfulPaint(page))
+    );
   }),
 });

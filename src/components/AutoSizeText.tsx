@@ -1,5 +1,8 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { fitFontSize, lineHeightOf, startFontSize } from './fitFontSize';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { largestFittingSize, lineHeightOf, startFontSize } from './fitFontSize';
+import { measureAfterCommit } from './measureAfterCommit';
+import { fitsBox } from './textLayout';
+import { canMeasureText, textWidth, type TextFace } from './textMeasure';
 import './AutoSizeText.css';
 
 export interface AutoSizeTextProps {
@@ -23,16 +26,42 @@ export interface AutoSizeTextProps {
   readonly className?: string;
 }
 
-function fitsAt(element: HTMLElement, size: number, maxLines: number, lineHeight: number): boolean {
-  element.style.fontSize = `${size}px`;
-  const fitsWidth = element.scrollWidth <= element.clientWidth;
-  if (maxLines === 1) return fitsWidth;
-  return fitsWidth && element.scrollHeight <= Math.ceil(size * lineHeight * maxLines) + 1;
+/** How the element's text is drawn, as the page resolved it; what a canvas needs to measure it. */
+function faceOf(style: CSSStyleDeclaration): TextFace {
+  return {
+    family: style.fontFamily,
+    weight: style.fontWeight,
+    style: style.fontStyle,
+    letterSpacing: style.letterSpacing,
+  };
+}
+
+interface FitRequest {
+  readonly text: string;
+  readonly start: number;
+  readonly min: number;
+  readonly lines: number;
+}
+
+/**
+ * The size the text of `element` fits at, found by measuring on a canvas against the element's
+ * width: one read of the page's layout, shared by every text drawn in the same frame. Undefined
+ * while the element has no width (not shown) or nothing can measure.
+ */
+function fittedSize(element: HTMLElement, width: number, { text, start, min, lines }: FitRequest) {
+  if (width === 0 || !canMeasureText()) return undefined;
+  const style = getComputedStyle(element);
+  const face = faceOf(style);
+  const box = { width, maxLines: lines, preserveSpaces: style.whiteSpace.startsWith('pre') };
+  const measure = (shown: string, size: number) => textWidth(face, shown, size);
+  return largestFittingSize(start, min, (size) => fitsBox(text, size, box, measure));
 }
 
 /**
  * A text drawn at the largest size, from its given size down to its lower bound in one-pixel
  * steps, at which it fits its box in at most `maxLines` lines; below that it ends in an ellipsis.
+ * The sizes are tried on a canvas, not on the page, and every text drawn in the same render is
+ * measured together: a screen of fitted texts costs one layout.
  */
 export function AutoSizeText({
   text,
@@ -50,36 +79,52 @@ export function AutoSizeText({
 }: AutoSizeTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
   const start = startFontSize(fontSize, minFontSize, maxFontSize);
-  const [fitted, setFitted] = useState(start);
   const lines = Math.max(1, maxLines);
   const height = lineHeightOf(text, lines, lineHeight);
+  const shownText = String(text);
+  // What the fit depends on; a new one is drawn at its starting size and measured there.
+  const inputs = [shownText, start, minFontSize, lines, fontWeight, fontStyle].join('\u0000');
+  // A new width or face measures again, from the starting size.
+  const [remeasures, remeasure] = useState(0);
+  const [fit, setFit] = useState<{ inputs: string; remeasures: number; size: number }>();
+  const measuredWidth = useRef<number | undefined>(undefined);
+  const fitted = fit && fit.inputs === inputs && fit.remeasures === remeasures ? fit.size : start;
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    let measuredWidth = -1;
-    const measure = () => {
-      const shownSize = element.style.fontSize;
-      element.dataset.measuring = '';
-      setFitted(fitFontSize(start, minFontSize, (size) => fitsAt(element, size, lines, height)));
-      delete element.dataset.measuring;
-      element.style.fontSize = shownSize;
-      measuredWidth = element.clientWidth;
-    };
-    measure();
-    const remeasureOnNewWidth = () => {
-      if (element.clientWidth !== measuredWidth) measure();
+    if (!element) return undefined;
+    return measureAfterCommit(() => {
+      measuredWidth.current = element.clientWidth;
+      const request = { text: shownText, start, min: minFontSize, lines };
+      const size = fittedSize(element, measuredWidth.current, request);
+      return size === undefined || size === start
+        ? undefined
+        : () => setFit({ inputs, remeasures, size });
+    });
+  }, [inputs, remeasures, shownText, start, minFontSize, lines]);
+
+  useEffect(() => {
+    const element = ref.current;
+    if (!element) return undefined;
+    // A width other than the one measured at (the box changed, or it follows its own text):
+    // measure again, from the starting size.
+    const onResize = () => {
+      const width = element.clientWidth;
+      if (width === measuredWidth.current) return;
+      measuredWidth.current = width;
+      remeasure((count) => count + 1);
     };
     const observer =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(remeasureOnNewWidth);
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onResize);
     observer?.observe(element);
     const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener('loadingdone', measure);
+    const onFontsLoaded = () => remeasure((count) => count + 1);
+    fonts?.addEventListener('loadingdone', onFontsLoaded);
     return () => {
       observer?.disconnect();
-      fonts?.removeEventListener('loadingdone', measure);
+      fonts?.removeEventListener('loadingdone', onFontsLoaded);
     };
-  }, [text, start, minFontSize, lines, height, fontWeight, fontStyle]);
+  }, []);
 
   const style = {
     fontSize: `${fitted}px`,

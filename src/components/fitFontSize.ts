@@ -1,12 +1,25 @@
 /**
- * The largest size from `start` down to `min`, in steps of one pixel, at which `fits` holds;
- * `min` when none does (the text is then cut with an ellipsis).
+ * The largest size from `start` down to `min`, on the one-pixel grid of `start`, at which `fits`
+ * holds; `min` when none above it does (the text is then cut with an ellipsis). A text that fits at
+ * one size fits at every smaller one, so the sizes are searched by halves: the answer is the one
+ * that stepping down one pixel at a time would reach, after at most a few tries.
  */
-export function fitFontSize(start: number, min: number, fits: (size: number) => boolean): number {
-  for (let size = start; size > min; size -= 1) {
-    if (fits(size)) return size;
+export function largestFittingSize(
+  start: number,
+  min: number,
+  fits: (size: number) => boolean,
+): number {
+  const sizes: number[] = [];
+  for (let size = start; size > min; size -= 1) sizes.push(size);
+  // sizes[low..] may fit, sizes[..high] may not: find the first that does.
+  let low = 0;
+  let high = sizes.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (fits(sizes[middle]!)) high = middle;
+    else low = middle + 1;
   }
-  return min;
+  return low < sizes.length ? sizes[low]! : min;
 }
 
 /** The size a text starts from: the given size, kept within its bounds. */

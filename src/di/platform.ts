@@ -1,22 +1,21 @@
 import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
 import { WebBarcodeEncoder } from '@/core/common/platform/BarcodeEncoder.web';
 import type { CodeScanner } from '@/core/common/platform/CodeScanner';
-import { WebCodeScanner } from '@/core/common/platform/CodeScanner.web';
 import type { ClipboardService } from '@/core/common/platform/ClipboardService';
-import { WebClipboardService } from '@/core/common/platform/ClipboardService.web';
 import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
 import type { CredentialStore } from '@/core/common/platform/CredentialStore';
+import type { DeviceCache } from '@/core/common/platform/DeviceCache';
 import { WebCredentialStore } from '@/core/common/platform/CredentialStore.web';
 import type { Launcher } from '@/core/common/platform/Launcher';
 import { WebLauncher } from '@/core/common/platform/Launcher.web';
 import type { PhotoPicker } from '@/core/common/platform/PhotoPicker';
-import { WebPhotoPicker } from '@/core/common/platform/PhotoPicker.web';
 import type { MapView } from '@/core/common/platform/MapView';
 import { WebMapView } from '@/core/common/platform/MapView.web';
 import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
 import type { Share } from '@/core/common/platform/Share';
 import { WebShare } from '@/core/common/platform/Share.web';
 import { getIt } from './getIt';
+import { loadedOnFirstCall } from './loadedOnFirstCall';
 
 /**
  * The module of platform objects: every device service the app uses, by its interface.
@@ -33,7 +32,8 @@ import { getIt } from './getIt';
  *
  * A new service adds
  * its interface and web implementation, one member to `PlatformServices` and one maker to
- * `webServices`; its callers write `platform().map` and its tests install a double.
+ * `webServices`; its callers write `platform().map` and its tests install a double. A service the
+ * first screen does not use is made by `loadedOnFirstCall`, so that its code stays out of it.
  */
 export interface PlatformServices {
   readonly preferences: PreferenceStore;
@@ -51,6 +51,8 @@ export interface PlatformServices {
   readonly photoPicker: PhotoPicker;
   /** The map drawn inside a page; its code comes when the first map is shown. */
   readonly map: MapView;
+  /** The device's copy of the app's files and of the pictures it shows. */
+  readonly deviceCache: DeviceCache;
 }
 
 type Makers = { readonly [Name in keyof PlatformServices]: () => PlatformServices[Name] };
@@ -62,10 +64,26 @@ const webServices: Makers = {
   share: () => new WebShare(),
   launcher: () => new WebLauncher(),
   barcodeEncoder: () => new WebBarcodeEncoder(),
-  codeScanner: () => new WebCodeScanner(),
-  clipboard: () => new WebClipboardService(),
-  photoPicker: () => new WebPhotoPicker(),
   map: () => new WebMapView(),
+  // The first screen uses none of these: their code comes with their first call.
+  codeScanner: () =>
+    loadedOnFirstCall(() =>
+      import('@/core/common/platform/CodeScanner.web').then((m) => new m.WebCodeScanner()),
+    ),
+  clipboard: () =>
+    loadedOnFirstCall(() =>
+      import('@/core/common/platform/ClipboardService.web').then(
+        (m) => new m.WebClipboardService(),
+      ),
+    ),
+  photoPicker: () =>
+    loadedOnFirstCall(() =>
+      import('@/core/common/platform/PhotoPicker.web').then((m) => new m.WebPhotoPicker()),
+    ),
+  deviceCache: () =>
+    loadedOnFirstCall(() =>
+      import('@/core/common/platform/DeviceCache.web').then((m) => new m.WebDeviceCache()),
+    ),
 };
 
 const made: Partial<Record<keyof PlatformServices, unknown>> = {};

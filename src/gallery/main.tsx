@@ -1,20 +1,23 @@
 import { createRoot } from 'react-dom/client';
 import { allTranslations, type LanguageCode } from '@/core/language/GlobalTranslations';
 import { OverlayHost } from '@/utilities/overlay';
+// The kit's vector images are drawn inline: the gallery brings their content as every page does.
+import '@/resources/svg_images_files';
+import { FittedTextsTable } from './FittedTextsTable';
 import { Gallery } from './Gallery';
 import '@/core/common/ui/theme/fonts.css';
 import '@/core/common/ui/theme/tokens.css';
 import '@/app.css';
 
 async function main(): Promise<void> {
-  const language: LanguageCode =
-    new URLSearchParams(window.location.search).get('lang') === 'ar' ? 'ar' : 'en';
+  const query = new URLSearchParams(window.location.search);
+  const language: LanguageCode = query.get('lang') === 'ar' ? 'ar' : 'en';
   document.documentElement.lang = language;
   document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
   await allTranslations.setNewLanguage(language);
   createRoot(document.getElementById('root')!).render(
     <>
-      <Gallery language={language} />
+      {query.has('fitted-texts') ? <FittedTextsTable /> : <Gallery language={language} />}
       <OverlayHost />
     </>,
   );

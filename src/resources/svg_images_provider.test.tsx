@@ -5,27 +5,41 @@ import { SvgImagesProvider, type SvgImageOptions } from './svg_images_provider';
 function draw(name: string, options?: SvgImageOptions) {
   const { container } = render(SvgImagesProvider.getWidget(name, options));
   const box = container.firstElementChild as HTMLElement;
-  return {
-    box,
-    picture: box.querySelector('img'),
-    tint: box.querySelector<HTMLElement>('[data-tint]'),
-  };
+  return { box, picture: box.querySelector('svg'), tintMask: box.querySelector('mask[mask-type]') };
 }
 
 describe('SvgImagesProvider.getWidget', () => {
-  it('draws the picture in its own colours when no colour is given', () => {
-    const { box, picture, tint } = draw('ic_home.svg');
+  it('draws the picture inline in its own colours when no colour is given', () => {
+    const { box, picture, tintMask } = draw('ic_home.svg');
     expect(box).toHaveAttribute('data-image', 'ic_home.svg');
-    expect(picture).toHaveAttribute('src', '/assets/svg_images/ic_home.svg');
-    expect(picture).toBeVisible();
-    expect(tint).toBeNull();
+    expect(box.querySelector('img')).toBeNull();
+    expect(picture).toHaveAttribute('viewBox', '0 0 24 24');
+    expect(picture).toHaveAttribute('width', '24');
+    expect(picture?.querySelector('g')).toHaveAttribute('stroke', '#606160');
+    expect(tintMask).toBeNull();
   });
 
-  it('tints every drawn pixel by masking a layer of the colour with the picture', () => {
-    const { picture, tint } = draw('dots.svg', { color: '#FFFFFF' });
-    expect(picture).toHaveStyle({ visibility: 'hidden' });
-    expect(tint).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
-    expect(tint?.style.mask).toBe('url("/assets/svg_images/dots.svg") center / auto no-repeat');
+  it("tints every drawn pixel: the box's colour through the picture's own coverage", () => {
+    const { box, picture, tintMask } = draw('dots.svg', { color: '#FFFFFF' });
+    expect(box).toHaveAttribute('data-tint', '#FFFFFF');
+    expect(box).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+    expect(tintMask).toHaveAttribute('mask-type', 'alpha');
+    expect(tintMask?.querySelectorAll('circle').length).toBeGreaterThan(10);
+    const area = picture?.querySelector(':scope > rect');
+    expect(area).toHaveAttribute('fill', 'currentColor');
+    expect(area).toHaveAttribute('mask', `url(#${tintMask?.id})`);
+  });
+
+  it("gives each copy of a picture its own names for the picture's masks", () => {
+    const first = draw('ic_case_available.svg', { color: '#F79533' });
+    const second = draw('ic_case_available.svg');
+    const ids = [first.box, second.box].flatMap((box) =>
+      [...box.querySelectorAll('[id]')].map((element) => element.id),
+    );
+    expect(ids).toHaveLength(3);
+    expect(new Set(ids).size).toBe(3);
+    const cut = second.box.querySelector('circle');
+    expect(cut?.getAttribute('mask')).toBe(`url(#${second.box.querySelector('mask')?.id})`);
   });
 
   it.each([
@@ -42,25 +56,25 @@ describe('SvgImagesProvider.getWidget', () => {
   });
 
   it.each([
-    [undefined, 'none', 'auto'],
-    ['contain', 'contain', 'contain'],
-    ['cover', 'cover', 'cover'],
-    ['fill', 'fill', '100% 100%'],
-  ] as const)('fits %s as object-fit %s and mask size %s', (fit, objectFit, maskSize) => {
-    const { picture, tint } = draw('my_profile.svg', {
+    [undefined, '40', 'xMidYMid meet'],
+    ['contain', '100%', 'xMidYMid meet'],
+    ['cover', '100%', 'xMidYMid slice'],
+    ['fill', '100%', 'none'],
+  ] as const)('fits %s into a sized box as a picture %s wide, aspect %s', (fit, width, aspect) => {
+    const { picture } = draw('my_profile.svg', {
       fit,
-      width: 40,
-      height: 40,
+      width: 60,
+      height: 60,
       color: '#F79533',
     });
-    expect(picture?.style.objectFit).toBe(objectFit);
-    expect(tint?.style.mask).toContain(`center / ${maskSize} no-repeat`);
+    expect(picture).toHaveAttribute('width', width);
+    expect(picture).toHaveAttribute('preserveAspectRatio', aspect);
   });
 
   it('keeps the picture at its own size when only one side is given', () => {
     const { picture } = draw('check.svg', { width: 80, fit: 'contain' });
-    expect(picture?.style.width).toBe('');
-    expect(picture?.style.objectFit).toBe('');
+    expect(picture).toHaveAttribute('width', '96');
+    expect(picture).toHaveAttribute('height', '96');
   });
 
   it.each([
@@ -70,5 +84,11 @@ describe('SvgImagesProvider.getWidget', () => {
     const { box, picture } = draw(name, options);
     expect(picture).toBeNull();
     expect({ width: box.style.width, height: box.style.height }).toEqual(expected);
+  });
+
+  it('draws every picture of the table', () => {
+    for (const name of ['sn11.svg', 'sn48_border.svg', 'Share.svg', 'radvix_devo.svg']) {
+      expect(draw(name).picture).not.toBeNull();
+    }
   });
 });

@@ -2,6 +2,8 @@ import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { removePlatformDoubles } from '@/di/platform';
+// Pages bring the app's vector images with their code; tests draw them as the pages do.
+import '@/resources/svg_images_files';
 
 // The configuration sets the zone for every test file; without it zoned tests could not fail.
 if (Intl.DateTimeFormat().resolvedOptions().timeZone !== 'Africa/Cairo') {

@@ -2,6 +2,7 @@ import type { ComponentType, ReactElement } from 'react';
 import type { Case } from '@/core/common/models/case_list';
 import type { OtpScreenProps } from '@/features/Otp/presentation/pages/OtpScreen';
 import type { ResetPasswordScreenProps } from '@/features/reset_password/presentation/pages/resetPasswordForm';
+import { whenIdle } from '@/utilities/whenIdle';
 import { lazyScreen } from './lazyScreen';
 
 /** Makes the element of one page (or tab) from its arguments; the screen's code comes on demand. */
@@ -11,11 +12,16 @@ export interface PageMaker<Args extends unknown[]> {
   prefetch(): void;
 }
 
+/** The app's icons and pictures, drawn inline by every page: they come with the first page's code. */
+const loadSvgImages = () => import('@/resources/svg_images_files');
+
 function pageOf<Props extends object, Args extends unknown[]>(
   load: () => Promise<ComponentType<Props>>,
   propsOf: (...args: Args) => Props,
 ): PageMaker<Args> {
-  const { Screen, prefetch } = lazyScreen(load);
+  const { Screen, prefetch } = lazyScreen(() =>
+    Promise.all([load(), loadSvgImages()]).then(([screen]) => screen),
+  );
   return Object.assign((...args: Args) => <Screen {...propsOf(...args)} />, { prefetch });
 }
 
@@ -163,13 +169,7 @@ export const pages = {
 
 /** Fetches the code of pages the user is likely to open next, once the browser has nothing else to do. */
 export function prefetchWhenIdle(...makers: readonly { prefetch(): void }[]): () => void {
-  const prefetchAll = () => {
+  return whenIdle(() => {
     for (const maker of makers) maker.prefetch();
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(prefetchAll, { timeout: 2_000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(prefetchAll, 200);
-  return () => clearTimeout(timer);
+  });
 }

@@ -51,6 +51,17 @@ describe('date and time of the detail page', () => {
     );
   });
 
+  it('keeps zoned and local times apart in the same language, one after the other', () => {
+    const shown = ['2021-03-04T22:15:00+02:00', '2021-03-04T22:15:00', '2021-03-04T22:15:00Z'].map(
+      (text) => formatCaseDateTime(parseCaseTime(text)!, 'en').replace(/\s/g, ' '),
+    );
+    expect(shown).toEqual([
+      'Thursday, March 4, 2021 8:15 PM',
+      'Thursday, March 4, 2021 10:15 PM',
+      'Thursday, March 4, 2021 10:15 PM',
+    ]);
+  });
+
   it('follows the locale it is given', () => {
     const time = parseCaseTime('2021-03-04T10:15:00Z')!;
     expect(formatCaseDateTime(time, 'ar')).toContain('مارس');

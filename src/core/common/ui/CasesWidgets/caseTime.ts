@@ -40,17 +40,46 @@ export function caseDayLabel(
   return translate('Today');
 }
 
+interface DateTimeFormats {
+  readonly date: Intl.DateTimeFormat;
+  readonly clock: Intl.DateTimeFormat;
+}
+
+/** Made once per language and zone: a formatter costs far more to make than to use. */
+const formats = new Map<string, DateTimeFormats>();
+
+function formatsOf(locale: string, utc: boolean): DateTimeFormats {
+  const key = `${locale}|${utc}`;
+  let made = formats.get(key);
+  if (!made) {
+    const timeZone = utc ? 'UTC' : undefined;
+    made = {
+      date: new Intl.DateTimeFormat(locale, {
+        weekday: 'long',
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+        timeZone,
+      }),
+      clock: new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', timeZone }),
+    };
+    formats.set(key, made);
+  }
+  return made;
+}
+
+/**
+ * Makes the formatters of `locale` ahead of their first use: the first formatter of a language
+ * costs a long task (its locale data is loaded), which a tap on a case should not wait for.
+ */
+export function prepareCaseDateTimeFormats(locale: string): void {
+  formatsOf(locale, false);
+  formatsOf(locale, true);
+}
+
 /** Date and time in full: the date skeleton "yMMMMEEEEd", then the time skeleton "jm". */
 export function formatCaseDateTime(time: CaseTime, locale: string): string {
-  const timeZone = time.utc ? 'UTC' : undefined;
-  const date = new Intl.DateTimeFormat(locale, {
-    weekday: 'long',
-    year: 'numeric',
-    month: 'long',
-    day: 'numeric',
-    timeZone,
-  });
-  const clock = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit', timeZone });
+  const { date, clock } = formatsOf(locale, time.utc);
   return `${date.format(time.instant)} ${clock.format(time.instant)}`;
 }
 

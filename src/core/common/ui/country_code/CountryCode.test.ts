@@ -43,6 +43,7 @@ describe('Egypt', () => {
   it('takes its name in the app language', () => {
     expect(localizedCountry(egypt, 'en').name).toBe('Egypt');
     expect(localizedCountry(egypt, 'ar').name).toBe('مصر');
+    expect(localizedCountry(egypt, 'en').name).toBe('Egypt');
   });
 });
 

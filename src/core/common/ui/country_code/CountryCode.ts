@@ -36,9 +36,21 @@ const FLAGS: Readonly<Record<string, string>> = { EG: egyptFlag };
 /** The countries the app knows, with their flags bundled. */
 export const countryList: readonly CountryCode[] = [countryCodeFromJson(EGJsonCode)];
 
+/** Made once per language: the table of names costs far more to make than to read. */
+const regionNames = new Map<string, Intl.DisplayNames>();
+
+function regionNamesOf(language: string): Intl.DisplayNames {
+  let names = regionNames.get(language);
+  if (!names) {
+    names = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' });
+    regionNames.set(language, names);
+  }
+  return names;
+}
+
 /** The country under its name in `language`; the record's own name when the platform has none. */
 export function localizedCountry(country: CountryCode, language: string): CountryCode {
-  const names = new Intl.DisplayNames([language], { type: 'region', fallback: 'none' });
+  const names = regionNamesOf(language);
   let name: string | undefined;
   try {
     name = names.of(country.code.toUpperCase());

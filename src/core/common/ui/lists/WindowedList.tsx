@@ -1,30 +1,53 @@
-import { useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
 
-interface WindowedListProps<T> {
-  items: readonly T[];
-  /** Every row is this tall, gaps included. */
-  itemHeight: number;
-  itemKey: (item: T) => Key;
-  renderItem: (item: T) => ReactNode;
-  /** Rows drawn beyond each end of the visible part. */
-  overscan?: number;
-  className?: string;
+/** The list scrolls down (rows of `itemHeight`) or along the reading direction (items of `itemWidth`). */
+type Axis =
+  | { readonly orientation?: 'vertical'; readonly itemHeight: number }
+  | { readonly orientation: 'horizontal'; readonly itemWidth: number };
+
+type WindowedListProps<T> = Axis & {
+  readonly items: readonly T[];
+  readonly itemKey: (item: T) => Key;
+  readonly renderItem: (item: T) => ReactNode;
+  /** Items drawn beyond each end of the visible part, from the frame after the first. */
+  readonly overscan?: number;
+  readonly className?: string;
+  /** The list's name for assistive technology, when it stands for a group of its own. */
+  readonly label?: string;
+  /**
+   * What assistive technology is told the items are: a list, or the radios of one radio group
+   * (the items bring the radios; the labelled list is the group).
+   */
+  readonly semantics?: 'list' | 'radiogroup';
+};
+
+const screenExtent = (horizontal: boolean) => (horizontal ? window.innerWidth : window.innerHeight);
+
+interface View {
+  /** How far the list is scrolled along its axis, in pixels. */
+  readonly offset: number;
+  /** How much of it shows. */
+  readonly extent: number;
 }
 
 /**
- * A vertically scrolling list that draws only the rows in view (and a few around them), so a
- * list of thousands of rows shows its first rows at once and scrolls smoothly.
+ * A scrolling list that draws only the items in view and a few around them, so that a list of
+ * thousands shows its first items at once and scrolls smoothly. Its first frame draws only the
+ * items on screen; the ones around them follow in the next frame. The list takes the size its
+ * stylesheet gives it (never its items' size), and each item the size given here: neither is laid
+ * out again for what changes inside the other.
  */
-export function WindowedList<T>({
-  items,
-  itemHeight,
-  itemKey,
-  renderItem,
-  overscan = 4,
-  className,
-}: WindowedListProps<T>) {
+export function WindowedList<T>(props: WindowedListProps<T>) {
+  const { items, itemKey, renderItem, overscan = 4, className, label, semantics = 'list' } = props;
+  const radios = semantics === 'radiogroup';
+  const horizontal = props.orientation === 'horizontal';
+  const itemSize = props.orientation === 'horizontal' ? props.itemWidth : props.itemHeight;
   const viewport = useRef<HTMLDivElement>(null);
-  const [view, setView] = useState({ top: 0, height: window.innerHeight });
+  const [view, setView] = useState<View>(() => ({ offset: 0, extent: screenExtent(horizontal) }));
+  // Whenever the items in view are all new (the first frame, a jump far away), they are drawn
+  // first and the ones around them in the next frame: each frame draws half as much.
+  const [aroundDrawn, setAroundDrawn] = useState(false);
+  const measured = useRef(view);
 
   useLayoutEffect(() => {
     const element = viewport.current;
@@ -32,46 +55,93 @@ export function WindowedList<T>({
     let frame = 0;
     const measure = () => {
       frame = 0;
-      setView({ top: element.scrollTop, height: element.clientHeight || window.innerHeight });
+      // Right-to-left lists scroll to negative offsets along the reading direction.
+      const offset = Math.abs(horizontal ? element.scrollLeft : element.scrollTop);
+      // Not laid out (not shown yet): a screenful.
+      const extent =
+        (horizontal ? element.clientWidth : element.clientHeight) || screenExtent(horizontal);
+      const shown = measured.current;
+      if (shown.offset === offset && shown.extent === extent) return;
+      if (Math.abs(offset - shown.offset) > shown.extent + overscan * itemSize) {
+        setAroundDrawn(false);
+      }
+      measured.current = { offset, extent };
+      setView(measured.current);
     };
     const onScroll = () => {
       frame ||= requestAnimationFrame(measure);
     };
     measure();
     element.addEventListener('scroll', onScroll, { passive: true });
-    const resizes = new ResizeObserver(onScroll);
-    resizes.observe(element);
+    const resizes =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
+    resizes?.observe(element);
     return () => {
       element.removeEventListener('scroll', onScroll);
-      resizes.disconnect();
+      resizes?.disconnect();
       cancelAnimationFrame(frame);
     };
-  }, []);
+  }, [horizontal, overscan, itemSize]);
 
-  const first = Math.max(0, Math.floor(view.top / itemHeight) - overscan);
-  const last = Math.min(items.length, Math.ceil((view.top + view.height) / itemHeight) + overscan);
+  useEffect(() => {
+    if (aroundDrawn) return undefined;
+    const frame = requestAnimationFrame(() => setAroundDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [aroundDrawn]);
+
+  const around = aroundDrawn ? overscan : 0;
+  const first = Math.max(0, Math.floor(view.offset / itemSize) - around);
+  const last = Math.min(items.length, Math.ceil((view.offset + view.extent) / itemSize) + around);
   return (
     <div
       ref={viewport}
       className={className}
-      style={{ overflowY: 'auto' }}
+      // Its size never follows its items: what changes inside lays out nothing around it.
+      style={
+        horizontal
+          ? { overflowX: 'auto', contain: 'strict' }
+          : { overflowY: 'auto', contain: 'strict' }
+      }
+      role={radios ? 'radiogroup' : label === undefined ? undefined : 'group'}
+      aria-label={label}
       data-testid="windowed-list"
     >
-      <div role="list" style={{ position: 'relative', height: items.length * itemHeight }}>
-        {items.slice(first, last).map((item, offset) => (
-          <div
-            key={itemKey(item)}
-            role="listitem"
-            style={{
-              position: 'absolute',
-              insetInline: 0,
-              top: (first + offset) * itemHeight,
-              height: itemHeight,
-            }}
-          >
-            {renderItem(item)}
-          </div>
-        ))}
+      <div
+        role={radios ? 'none' : 'list'}
+        style={
+          horizontal
+            ? { position: 'relative', width: items.length * itemSize, height: '100%' }
+            : { position: 'relative', height: items.length * itemSize }
+        }
+      >
+        {items.slice(first, last).map((item, index) => {
+          const start = (first + index) * itemSize;
+          return (
+            <div
+              key={itemKey(item)}
+              role={radios ? 'none' : 'listitem'}
+              style={
+                horizontal
+                  ? {
+                      position: 'absolute',
+                      insetBlock: 0,
+                      insetInlineStart: start,
+                      width: itemSize,
+                      contain: 'strict',
+                    }
+                  : {
+                      position: 'absolute',
+                      insetInline: 0,
+                      top: start,
+                      height: itemSize,
+                      contain: 'strict',
+                    }
+              }
+            >
+              {renderItem(item)}
+            </div>
+          );
+        })}
       </div>
     </div>
   );

@@ -3,6 +3,7 @@ import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { getIt } from '@/di/getIt';
+import { whenIdle } from '@/utilities/whenIdle';
 import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 import {
   CheckSavedCredentialsEvent,
@@ -13,9 +14,14 @@ import {
   ErrorMessageSignInState,
   SuccessSignInState,
 } from '@/features/signin/presentation/bloc/signinState';
-import { SvgImagesProvider } from '@/resources/svg_images_provider';
-import './SplashScreen.css';
+import { registerSvgImages, SvgImagesProvider } from '@/resources/svg_images_provider';
 import { palette } from '@/core/common/ui/theme/palette';
+import dots from '/public/assets/svg_images/dots.svg?raw';
+import corner from '/public/assets/svg_images/splash_rounded_rect_layer.svg?raw';
+
+// Its styles are index.html's (the brand page drawn before the app runs), and its two vector
+// images come with it: its first frame draws what that page drew.
+registerSvgImages({ 'dots.svg': dots, 'splash_rounded_rect_layer.svg': corner });
 
 /** Signs in again with what the device remembers, whether or not anything is remembered. */
 async function login(bloc: signinBloc): Promise<void> {
@@ -40,6 +46,18 @@ export function SplashScreen() {
   // Most starts end on the sign-in page: its code comes while the silent sign-in runs, once the
   // brand page is drawn (the page's styles must not hold the first paint).
   useEffect(() => prefetchWhenIdle(pages.signin), []);
+  // The first date formatter of a run loads the locale data, a long task: it is done here, while
+  // nothing can be tapped, not when a case is opened.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        const language = getIt.get('LanguageManager').currentLanguage;
+        void import('@/core/common/ui/CasesWidgets/caseTime').then((times) =>
+          times.prepareCaseDateTimeFormats(language),
+        );
+      }),
+    [],
+  );
 
   useBlocListener(bloc, (state) => {
     const next =
@@ -62,7 +80,12 @@ export function SplashScreen() {
       <div className="splash-screen__corner">
         {SvgImagesProvider.getWidget('splash_rounded_rect_layer.svg', { color: palette.white })}
       </div>
-      <img className="splash-screen__logo" src="assets/images/devo_logo.png" alt="Radvix Devo" />
+      <img
+        className="splash-screen__logo"
+        src="assets/images/devo_logo.png"
+        alt="Radvix Devo"
+        fetchPriority="high"
+      />
       <img className="splash-screen__powered" src="assets/images/radvix_logo_powered.png" alt="" />
     </main>
   );

@@ -22,6 +22,8 @@ import {
   DashBoardLoadSuccess,
 } from '@/features/home/presentation/bloc/homeState';
 import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
+import { prepareCaseDateTimeFormats } from '@/core/common/ui/CasesWidgets/caseTime';
+import { whenIdle } from '@/utilities/whenIdle';
 import { MainHomeWidget } from './MainHomeWidget';
 import './HomeShell.css';
 
@@ -59,7 +61,8 @@ export function HomeShell() {
   const navigator = useNavigator();
   useBlocListener(bloc, () => Loader.hideLoadingDialog());
   const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
-  // What a user opens from here next: its code comes while the dashboard loads.
+  // What a user opens from here next: its code comes while the dashboard loads, and the case
+  // page's date formatters are made meanwhile.
   useEffect(() => {
     const likely = [
       pages.casesTab,
@@ -70,6 +73,10 @@ export function HomeShell() {
     ];
     return prefetchWhenIdle(...(isDoctor ? [...likely, pages.referPatient] : likely));
   }, [isDoctor]);
+  useEffect(
+    () => whenIdle(() => prepareCaseDateTimeFormats(getIt.get('LanguageManager').currentLanguage)),
+    [],
+  );
   // Each selection makes the tab anew (a new key); the same tab again keeps it.
   const [tab, setTab] = useState({ index: 0, key: 0 });
 

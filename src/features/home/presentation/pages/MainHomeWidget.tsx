@@ -18,7 +18,7 @@ import { AppStrings } from '@/resources/strings_generated';
 import { showComingSoon } from '@/utilities/toast';
 import type { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
 import { ActionRow } from '@/features/home/presentation/widgets/ActionRow';
-import { useIncrementalCount } from '@/core/common/ui/lists/useIncrementalCount';
+import { WindowedList } from '@/core/common/ui/lists/WindowedList';
 import {
   titleUserActions,
   userActionsList,
@@ -35,10 +35,12 @@ function openCase(navigator: PageNavigator, item: Case): void {
   );
 }
 
-// The strip draws its first cards at once and the rest as the user scrolls towards them.
-const STRIP_FIRST_CARDS = 8;
-const STRIP_MORE_CARDS = 16;
+/** A card of the strip and the gap after it. */
+export const STRIP_ITEM_WIDTH = 160;
 
+const caseKey = (item: Case) => item.id ?? '';
+
+/** The latest cases side by side; only the cards in view are drawn, however many there are. */
 function CaseStrip({
   cases,
   latestCount,
@@ -48,27 +50,24 @@ function CaseStrip({
 }) {
   console.debug(`Length : ${latestCount}`);
   const navigator = useNavigator();
-  const { count, sentinel } = useIncrementalCount<HTMLSpanElement>(
-    cases.length,
-    STRIP_FIRST_CARDS,
-    STRIP_MORE_CARDS,
-  );
   return (
-    <div className="case-strip" role="group" aria-label={AppStrings.latestCase}>
-      {cases.slice(0, count).map((item, index) => (
+    <WindowedList
+      className="case-strip"
+      orientation="horizontal"
+      label={AppStrings.latestCase}
+      items={cases}
+      itemWidth={STRIP_ITEM_WIDTH}
+      itemKey={caseKey}
+      renderItem={(item) => (
         <button
-          key={item.id ?? index}
           type="button"
           className="case-strip__item"
           onClick={() => openCase(navigator, item)}
         >
           <CaseHorizontalItem item={item} />
         </button>
-      ))}
-      {count < cases.length && (
-        <span ref={sentinel} className="case-strip__more" aria-hidden="true" />
       )}
-    </div>
+    />
   );
 }
 

@@ -1,7 +1,8 @@
-import { useId, useState } from 'react';
+import { useId, useState, type Key } from 'react';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
 import { CustomTexts } from '@/components/CustomTexts';
 import type { Patient } from '@/core/common/models/Patient';
+import { WindowedList } from '@/core/common/ui/lists/WindowedList';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { AppStrings } from '@/resources/strings_generated';
@@ -9,6 +10,23 @@ import type { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorP
 
 /** Shown in the list for a patient that has no full name. */
 export const NO_NAME = 'No Name';
+
+/** A row of the list, as its stylesheet draws it. */
+const PATIENT_ROW_HEIGHT = 64;
+
+/** Keys of the patients without an id, each its own for as long as it lives. */
+const keysWithoutId = new WeakMap<Patient, string>();
+let patientsWithoutId = 0;
+
+function patientKey(patient: Patient): Key {
+  if (patient.id !== undefined) return patient.id;
+  let key = keysWithoutId.get(patient);
+  if (key === undefined) {
+    key = `no-id-${(patientsWithoutId += 1)}`;
+    keysWithoutId.set(patient, key);
+  }
+  return key;
+}
 
 export interface RadioListBuilderProps {
   readonly patients: DoctorPatients;
@@ -18,17 +36,26 @@ export interface RadioListBuilderProps {
   readonly onDone: (patient: Patient | undefined) => void;
 }
 
-/** The picker sheet's content, under its title: one radio row per patient of the doctor, and "Done". */
+/**
+ * The picker sheet's content, under its title: one radio row per patient of the doctor (only the
+ * rows in view are drawn, however many patients there are), and "Done".
+ */
 export function RadioListBuilder({ patients, patient, onDone }: RadioListBuilderProps) {
   const [chosen, setChosen] = useState(patient);
   const groupName = useId();
   return (
     <div className="patient-picker">
-      <div className="patient-picker__list" role="radiogroup" aria-label={AppStrings.selectPatient}>
-        {patients.result.map((item, index) => {
+      <WindowedList
+        className="patient-picker__list"
+        semantics="radiogroup"
+        label={AppStrings.selectPatient}
+        items={patients.result}
+        itemHeight={PATIENT_ROW_HEIGHT}
+        itemKey={patientKey}
+        renderItem={(item) => {
           const name = item.fullName ?? NO_NAME;
           return (
-            <label key={item.id ?? `no-id-${index}`} className="patient-picker__row">
+            <label className="patient-picker__row">
               <span className="patient-picker__texts">
                 <CustomTexts text={item.id ?? ''} {...textStyles.caption} maxLines={1} />
                 <CustomTexts text={name} {...textStyles.rowTitle} maxLines={1} dir="auto" />
@@ -44,8 +71,8 @@ export function RadioListBuilder({ patients, patient, onDone }: RadioListBuilder
               />
             </label>
           );
-        })}
-      </div>
+        }}
+      />
       <div className="patient-picker__done">
         <CustomRaisedButton
           label={AppStrings.done}

@@ -136,6 +136,27 @@ describe('the patient step', () => {
     expect(nextButton()).toBeDisabled();
   });
 
+  it('draws only the rows in view of a long list, as radios of the named group, and chooses one scrolled to', async () => {
+    const many = Array.from({ length: 3000 }, (_, index) => ({
+      id: 1000 + index,
+      full_name: `Patient ${index}`,
+    }));
+    const patients = patientsOf(...many);
+    const { next } = showStep(patients);
+    fireEvent.click(picker()!);
+    const opened = await screen.findByRole('dialog', { name: 'Select Patient' });
+    const group = within(opened).getByRole('radiogroup', { name: 'Select Patient' });
+    expect(within(group).getAllByRole('radio').length).toBeLessThan(40);
+    group.scrollTop = 64 * 2500;
+    fireEvent.scroll(group);
+    fireEvent.click(await within(group).findByRole('radio', { name: 'Patient 2500 3500' }));
+    fireEvent.click(within(opened).getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(sheet()).not.toBeInTheDocument());
+    await act(async () => undefined);
+    fireEvent.click(nextButton());
+    expect(next).toHaveBeenCalledExactlyOnceWith(patients.result[2500]);
+  });
+
   it('chooses a created patient, adds it at the end of the list and hands it on at once', async () => {
     const patients = patientsOf(mona);
     const { next, onScanned } = showStep(patients);
