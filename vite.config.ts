@@ -22,7 +22,14 @@ export default defineConfig(({ mode }) => ({
     // The kit gallery is built for development and test builds only, never for production.
     rolldownOptions:
       mode === 'production'
-        ? {}
+        ? {
+            // The first screen's script names every page's files for preloading, so production
+            // names them by little more than their hash; other builds keep names tests recognise.
+            output: {
+              chunkFileNames: 'assets/c-[hash].js',
+              assetFileNames: 'assets/a-[hash][extname]',
+            },
+          }
         : { input: { main: page('./index.html'), gallery: page('./gallery.html') } },
   },
   test: {

@@ -1,5 +1,4 @@
 import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
-import { WebBarcodeEncoder } from '@/core/common/platform/BarcodeEncoder.web';
 import type { CodeScanner } from '@/core/common/platform/CodeScanner';
 import type { ClipboardService } from '@/core/common/platform/ClipboardService';
 import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
@@ -63,9 +62,12 @@ const webServices: Makers = {
   credentialStore: () => new WebCredentialStore(),
   share: () => new WebShare(),
   launcher: () => new WebLauncher(),
-  barcodeEncoder: () => new WebBarcodeEncoder(),
   map: () => new WebMapView(),
   // The first screen uses none of these: their code comes with their first call.
+  barcodeEncoder: () =>
+    loadedOnFirstCall(() =>
+      import('@/core/common/platform/BarcodeEncoder.web').then((m) => new m.WebBarcodeEncoder()),
+    ),
   codeScanner: () =>
     loadedOnFirstCall(() =>
       import('@/core/common/platform/CodeScanner.web').then((m) => new m.WebCodeScanner()),
