@@ -61,9 +61,12 @@ export function HomeShell() {
   const navigator = useNavigator();
   useBlocListener(bloc, () => Loader.hideLoadingDialog());
   const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
-  // What a user opens from here next: its code comes while the dashboard loads, and the case
-  // page's date formatters are made meanwhile.
+  const loaded = state instanceof DashBoardLoadSuccess;
+  // What a user opens from here next: its code comes once the home tab is drawn, never queued
+  // ahead of the home's own calls on a slow network; the case page's date formatters are made
+  // while those calls run.
   useEffect(() => {
+    if (!loaded) return undefined;
     const likely = [
       pages.casesTab,
       pages.caseDetail,
@@ -72,7 +75,7 @@ export function HomeShell() {
       pages.moreTab,
     ];
     return prefetchWhenIdle(...(isDoctor ? [...likely, pages.referPatient] : likely));
-  }, [isDoctor]);
+  }, [isDoctor, loaded]);
   useEffect(
     () => whenIdle(() => prepareCaseDateTimeFormats(getIt.get('LanguageManager').currentLanguage)),
     [],
