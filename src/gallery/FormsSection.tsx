@@ -4,8 +4,8 @@ import { CustomTexts } from '@/components/CustomTexts';
 import { InputSuffixButton, InputTextWidget } from '@/components/InputTextWidget';
 import { CountryCodePicker } from '@/core/common/ui/country_code/CountryCodePicker';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
-import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInputForm';
-import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
+import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
+import { NameFields } from '@/core/common/ui/forms/NameFields';
 import { PhoneNumberInput } from '@/core/common/ui/forms/PhoneNumberInput';
 import { ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
 import { AppStrings } from '@/resources/strings_generated';
@@ -33,8 +33,7 @@ export function FormsSection() {
   return (
     <GallerySection id="forms" title="InputTextWidget and forms">
       <AppForm formKey={formKey} onSubmit={save} className="gallery-form">
-        <CustomLabelInputForm leftLabel={AppStrings.firstName} rightLabel={AppStrings.lastName} />
-        <CustomInputForm
+        <NameFields
           firstName={firstName}
           lastName={lastName}
           onFirstNameChange={setFirstName}

@@ -11,12 +11,13 @@ import {
   internationalNumber,
 } from '@/core/common/ui/country_code/CountryCode';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
-import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInputForm';
+import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
 import { DatePickerField } from '@/core/common/ui/forms/DatePickerField';
 import { EmailInput } from '@/core/common/ui/forms/EmailField';
 import { optionalEmailText } from '@/core/common/ui/forms/emailText';
 import { dayMonthYear, type IsoDate } from '@/core/common/ui/forms/isoDate';
+import { NameFields } from '@/core/common/ui/forms/NameFields';
 import { PhoneNumberInput } from '@/core/common/ui/forms/PhoneNumberInput';
 import { CloseIcon, ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
 import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
@@ -110,8 +111,7 @@ export function AddPatientScreen() {
           <CustomTexts text={AppStrings.basicInfo} {...textStyles.sectionTitle} maxLines={1} />
         </h2>
         <div className="add-patient__group">
-          <CustomLabelInputForm leftLabel={AppStrings.firstName} rightLabel={AppStrings.lastName} />
-          <CustomInputForm
+          <NameFields
             firstName={firstName}
             lastName={lastName}
             onFirstNameChange={setFirstName}

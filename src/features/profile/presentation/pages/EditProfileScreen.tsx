@@ -9,10 +9,9 @@ import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
-import { CustomInputForm } from '@/core/common/ui/forms/CustomInputForm';
-import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
 import { EmailField } from '@/core/common/ui/forms/EmailField';
 import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
+import { NameFields } from '@/core/common/ui/forms/NameFields';
 import { FormFields } from '@/core/common/ui/forms/FormFields';
 import { HeaderPanelPage, PANEL_FORM_CLASS } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { CameraIcon, CheckIcon, CloseIcon } from '@/core/common/ui/icons/KitIcons';
@@ -129,8 +128,7 @@ export function EditProfileScreen() {
         </div>
         <SectionTitle text={AppStrings.basicInfo} />
         <FormFields>
-          <CustomLabelInputForm leftLabel={AppStrings.firstName} rightLabel={AppStrings.lastName} />
-          <CustomInputForm
+          <NameFields
             firstName={firstName}
             lastName={lastName}
             onFirstNameChange={setFirstName}

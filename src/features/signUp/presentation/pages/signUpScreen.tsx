@@ -12,11 +12,11 @@ import {
 } from '@/core/common/ui/country_code/CountryCode';
 import { AccountFormPage } from '@/core/common/ui/account_page/AccountFormPage';
 import { useFormKey } from '@/core/common/ui/forms/AppForm';
-import { CustomInputForm, requiredText } from '@/core/common/ui/forms/CustomInputForm';
-import { CustomLabelInputForm } from '@/core/common/ui/forms/CustomLabelInputForm';
+import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { EmailField } from '@/core/common/ui/forms/EmailField';
 import { optionalEmailText } from '@/core/common/ui/forms/emailText';
 import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
+import { NameFields } from '@/core/common/ui/forms/NameFields';
 import { FormFields } from '@/core/common/ui/forms/FormFields';
 import { PhoneNumberInput } from '@/core/common/ui/forms/PhoneNumberInput';
 import { PasswordField } from '@/core/common/ui/forms/PasswordField';
@@ -87,8 +87,7 @@ export function SignUpScreen() {
         onChanged={(type) => setAccountType(type)}
       />
       <FormFields>
-        <CustomLabelInputForm leftLabel={AppStrings.firstName} rightLabel={AppStrings.lastName} />
-        <CustomInputForm
+        <NameFields
           firstName={firstName}
           lastName={lastName}
           onFirstNameChange={setFirstName}
