@@ -1,5 +1,5 @@
 import '@/di/features/home';
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { FABBottomAppBar, type FABBottomAppBarItem } from '@/components/FABBottomAppBar';
 import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
@@ -90,8 +90,12 @@ export function HomeShell() {
   }
   if (!(state instanceof DashBoardLoadSuccess)) return <LoadingDialog />;
 
+  // The bar shows the tap at once; the tab is built after that frame, in slices that leave the
+  // page free to answer the next tap.
   const selectTab = (index: number) => {
-    if (index !== tab.index) setTab({ index, key: tab.key + 1 });
+    startTransition(() =>
+      setTab((shown) => (index === shown.index ? shown : { index, key: shown.key + 1 })),
+    );
   };
 
   return (
