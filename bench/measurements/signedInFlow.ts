@@ -63,11 +63,57 @@ export async function tapSignInAndSkip(page: Page): Promise<number> {
   return tappedAt;
 }
 
-/** Signs in from the sign-in page and waits for the home tab. */
+/** How long no request may be open for the page to count as done fetching. */
+const QUIET_MS = 500;
+
+/**
+ * Counts the page's open requests from now on; `quiet()` resolves once none has been open for
+ * `QUIET_MS`.
+ */
+function watchRequests(page: Page): { quiet(): Promise<void> } {
+  let open = 0;
+  let onChange = () => {};
+  const started = () => {
+    open += 1;
+    onChange();
+  };
+  const ended = () => {
+    open -= 1;
+    onChange();
+  };
+  page.on('request', started);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    quiet: () =>
+      new Promise((resolve) => {
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        onChange = () => {
+          clearTimeout(timer);
+          if (open > 0) return;
+          timer = setTimeout(() => {
+            page.off('request', started);
+            page.off('requestfinished', ended);
+            page.off('requestfailed', ended);
+            resolve();
+          }, QUIET_MS);
+        };
+        onChange();
+      }),
+  };
+}
+
+/**
+ * Signs in from the sign-in page, waits for the home tab and then until the page's fetches have
+ * finished (the code it fetches ahead, the pictures), as they have for a user who looks at the
+ * home tab before tapping on.
+ */
 export async function signInToHomeTab(page: Page): Promise<void> {
   await openFilledSignIn(page);
+  const requests = watchRequests(page);
   await tapSignInAndSkip(page);
   await page.locator(HOME_TAB).waitFor({ timeout: STEP_TIMEOUT_MS });
+  await requests.quiet();
 }
 
 export async function tapCasesTab(page: Page): Promise<number> {
