@@ -24,7 +24,8 @@ export default defineConfig(({ mode }) => ({
       mode === 'production'
         ? {
             // The first screen's script names every page's files for preloading, so production
-            // names them by little more than their hash; other builds keep names tests recognise.
+            // names them by little more than their hash (in the form `scripts/hashedAssets.ts`
+            // knows); other builds keep names tests recognise.
             output: {
               chunkFileNames: 'assets/c-[hash].js',
               assetFileNames: 'assets/a-[hash][extname]',

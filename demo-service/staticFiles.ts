@@ -2,16 +2,14 @@ import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { MEDIA_DIR, MEDIA_PREFIX } from './media';
 import { pathOf } from './paths';
-
-/** Built files whose name carries a content hash ("main-C7K6nLXs.js"): a new build names them anew. */
-const HASHED_ASSET = /^\/assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/i;
+import { isHashedAsset } from '../scripts/hashedAssets.js';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Kept, but asked again each time: index.html, the config, the translation tables. */
 const REVALIDATE = 'no-cache';
 
 export const cacheControlOf = (path: string): string =>
-  HASHED_ASSET.test(path) ? IMMUTABLE : REVALIDATE;
+  isHashedAsset(path) ? IMMUTABLE : REVALIDATE;
 
 /**
  * The built app at "/", each file in its Brotli or gzip copy when the client takes one, and the

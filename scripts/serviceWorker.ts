@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { DEFAULT_TILE_URL } from '../demo-service/settings.js';
+import { isHashedAsset } from './hashedAssets.js';
 
 /** One file the service worker copies when it is installed; hashed names need no revision. */
 export interface PrecacheEntry {
@@ -10,8 +11,6 @@ export interface PrecacheEntry {
   revision: string | null;
 }
 
-/** Built files whose name carries a content hash ("main-C7K6nLXs.js"): a new build names them anew. */
-const HASHED = /^assets\/[^/]+-[\w-]{8}\.[a-z0-9]+$/i;
 /** Pages only the browser tests open, and copies the server sends in place of their files. */
 const LEFT_OUT = /(^gallery\.html$)|(\.(br|gz)$)/;
 
@@ -27,7 +26,7 @@ export function precacheEntries(
     .filter(({ fileName }) => !LEFT_OUT.test(fileName))
     .map(({ fileName, content }) => ({
       url: `${base}${fileName}`,
-      revision: HASHED.test(fileName) ? null : revisionOf(content),
+      revision: isHashedAsset(fileName) ? null : revisionOf(content),
     }))
     .sort((first, second) => first.url.localeCompare(second.url));
 }
