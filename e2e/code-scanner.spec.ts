@@ -6,9 +6,12 @@ import { openSignInPage } from './account-helpers';
 import { addPatientForm } from './helpers/addPatientForm';
 import {
   cameraStreams,
+  coverCamera,
   expectClosedWithoutCamera,
   openScanner,
+  previewShowsLiveCamera,
   scannerPage,
+  uncoverCamera,
   watchCameraStreams,
 } from './helpers/scannerPage';
 import { openTestPage, poppedResults } from './helpers/testPages';
@@ -37,6 +40,23 @@ test.describe('with the camera allowed', () => {
     await expect(scannerPage(page)).toHaveCount(0);
     await expect.poll(async () => (await cameraStreams(page)).live).toBe(0);
     expect((await cameraStreams(page)).opened).toBeGreaterThan(0);
+  });
+
+  test('of the two camera starts of the test build, the one left running shows and reads the code', async ({
+    page,
+  }) => {
+    await coverCamera(page);
+    await openScanner(page);
+    // The first start is let go; the second keeps its camera on, in the preview.
+    await expect.poll(() => cameraStreams(page)).toEqual({ opened: 2, live: 1 });
+    await expect.poll(() => previewShowsLiveCamera(page)).toBe(true);
+    expect(await poppedResults(page)).toEqual([]);
+
+    await uncoverCamera(page);
+    await expect
+      .poll(() => poppedResults(page), { timeout: 15_000 })
+      .toEqual([JSON.stringify(PATIENT_CODE)]);
+    await expect.poll(async () => (await cameraStreams(page)).live).toBe(0);
   });
 });
 

@@ -23,6 +23,65 @@ export async function watchCameraStreams(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Puts a white card in front of the camera until `uncoverCamera`: the page gets a picture of the
+ * camera drawn through a canvas, blank while covered. Stopping that picture turns the camera off.
+ */
+export async function coverCamera(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const cover = { on: true };
+    Object.assign(window, { cameraCover: cover });
+    const devices = navigator.mediaDevices;
+    const open = devices.getUserMedia.bind(devices);
+    devices.getUserMedia = async (constraints) => {
+      const camera = await open(constraints);
+      const video = document.createElement('video');
+      video.muted = true;
+      video.srcObject = camera;
+      await video.play();
+      const canvas = document.createElement('canvas');
+      canvas.width = video.videoWidth;
+      canvas.height = video.videoHeight;
+      const context = canvas.getContext('2d')!;
+      const picture = canvas.captureStream();
+      const [track] = picture.getVideoTracks();
+      const draw = () => {
+        if (track!.readyState !== 'live') return;
+        context.fillStyle = 'white';
+        if (cover.on) context.fillRect(0, 0, canvas.width, canvas.height);
+        else context.drawImage(video, 0, 0);
+        requestAnimationFrame(draw);
+      };
+      draw();
+      const stop = track!.stop.bind(track);
+      track!.stop = () => {
+        stop();
+        for (const cameraTrack of camera.getTracks()) cameraTrack.stop();
+      };
+      return picture;
+    };
+  });
+}
+
+/** Takes the card away: the camera's own picture (the patient's code) reaches the page. */
+export const uncoverCamera = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { cameraCover: { on: boolean } }).cameraCover.on = false;
+  });
+
+/** Whether the scanner's preview plays a live camera picture. */
+export const previewShowsLiveCamera = (page: Page) =>
+  page.evaluate(() => {
+    const preview = document.querySelector('video');
+    const picture = preview?.srcObject;
+    return (
+      picture instanceof MediaStream &&
+      picture.active &&
+      !preview!.paused &&
+      preview!.readyState >= 2
+    );
+  });
+
 /** The camera streams the page opened, and how many of them still have a live track. */
 export const cameraStreams = (page: Page) =>
   page.evaluate(() => {

@@ -2,12 +2,18 @@ import type { CodeScanner, CodeScanSession } from '@/core/common/platform/CodeSc
 
 /**
  * The code scanner's test double: `show(text)` holds a code in front of the camera, `refuse()`
- * makes the camera unavailable. It keeps what the page did with its sessions.
+ * makes the camera unavailable, `holdStarts()` keeps its camera reading while the start has not
+ * answered yet. Its camera is slow to pause, as a real one is: a paused session goes on reporting
+ * until it is disposed. It keeps what the page did with its sessions.
  */
 export class FakeCodeScanner implements CodeScanner {
   private refusal?: Error;
   private listeners: ((text: string) => void)[] = [];
+  private playing = Promise.resolve();
+  /** Answers the starts held by `holdStarts`. */
+  releaseStarts = () => {};
   started = 0;
+  abandoned = 0;
   paused = 0;
   disposed = 0;
 
@@ -15,7 +21,13 @@ export class FakeCodeScanner implements CodeScanner {
     this.refusal = error;
   }
 
-  /** Reports `text` to every running session, as a camera that reads it does. */
+  holdStarts(): void {
+    this.playing = new Promise((release) => {
+      this.releaseStarts = release;
+    });
+  }
+
+  /** Reports `text` to every session not yet disposed, as a camera that reads it does. */
   show(text: string): void {
     for (const listener of [...this.listeners]) listener(text);
   }
@@ -25,24 +37,30 @@ export class FakeCodeScanner implements CodeScanner {
     return this.listeners.length;
   }
 
-  start(_preview: HTMLVideoElement, onCode: (text: string) => void): Promise<CodeScanSession> {
+  async start(
+    _preview: HTMLVideoElement,
+    onCode: (text: string) => void,
+    abandoned: AbortSignal,
+  ): Promise<CodeScanSession> {
     this.started += 1;
-    if (this.refusal) return Promise.reject(this.refusal);
-    let reporting = true;
-    const listener = (text: string) => {
-      if (reporting) onCode(text);
-    };
-    this.listeners.push(listener);
-    return Promise.resolve({
+    // The camera answers later than the call, as getUserMedia does.
+    await Promise.resolve();
+    if (this.refusal) throw this.refusal;
+    if (abandoned.aborted) {
+      this.abandoned += 1;
+      throw abandoned.reason;
+    }
+    this.listeners.push(onCode);
+    // A camera reads from the moment it plays, before its start has answered.
+    await this.playing;
+    return {
       pause: () => {
         this.paused += 1;
-        reporting = false;
       },
       dispose: () => {
         this.disposed += 1;
-        reporting = false;
-        this.listeners = this.listeners.filter((running) => running !== listener);
+        this.listeners = this.listeners.filter((running) => running !== onCode);
       },
-    });
+    };
   }
 }

@@ -9,10 +9,6 @@ const BACK_CAMERA: MediaStreamConstraints = {
 /** How long between two reads of the picture while no code is in it, and after a code was read. */
 const READER_OPTIONS = { delayBetweenScanAttempts: 100, delayBetweenScanSuccess: 300 };
 
-function stopTracks(stream: MediaStream): void {
-  for (const track of stream.getTracks()) track.stop();
-}
-
 /**
  * The camera through `getUserMedia`, read by ZXing's multi-format reader (every format it knows).
  * The reader's code is fetched on the first start, never with the app's first screen.
@@ -22,15 +18,28 @@ export class WebCodeScanner implements CodeScanner {
     private readonly devices: () => MediaDevices | undefined = () => navigator.mediaDevices,
   ) {}
 
-  async start(preview: HTMLVideoElement, onCode: (text: string) => void): Promise<CodeScanSession> {
+  async start(
+    preview: HTMLVideoElement,
+    onCode: (text: string) => void,
+    abandoned: AbortSignal,
+  ): Promise<CodeScanSession> {
     const devices = this.devices();
     if (!devices?.getUserMedia) throw new Error('This browser gives no access to a camera');
     const stream = await devices.getUserMedia(BACK_CAMERA);
     let reporting = true;
+    const release = () => {
+      reporting = false;
+      for (const track of stream.getTracks()) track.stop();
+      // Another session may show its own camera in the same preview by now.
+      if (preview.srcObject === stream) preview.srcObject = null;
+    };
     try {
       const { BrowserMultiFormatReader } = await import('@zxing/browser');
+      abandoned.throwIfAborted();
+      preview.srcObject = stream;
+      // Read from the preview as it is: the reader's own stream handling would clear it on stop.
       const reader = new BrowserMultiFormatReader(undefined, READER_OPTIONS);
-      const controls = await reader.decodeFromStream(stream, preview, (result) => {
+      const controls = await reader.decodeFromVideoElement(preview, (result) => {
         if (result && reporting) onCode(result.getText());
       });
       return {
@@ -38,14 +47,12 @@ export class WebCodeScanner implements CodeScanner {
           reporting = false;
         },
         dispose() {
-          reporting = false;
           controls.stop();
-          stopTracks(stream);
-          preview.srcObject = null;
+          release();
         },
       };
     } catch (error) {
-      stopTracks(stream);
+      release();
       throw error;
     }
   }

@@ -20,9 +20,11 @@ export function BarCodeScannerScreen() {
   const returned = useRef(false);
 
   useEffect(() => {
+    // A start let go (StrictMode's first mount, a page left early) shows and reports nothing.
+    const leaving = new AbortController();
     let session: CodeScanSession | undefined;
-    let gone = false;
     const onCode = (text: string) => {
+      if (leaving.signal.aborted) return;
       console.debug(`scannedDataStream:${text}`);
       if (returned.current) return;
       returned.current = true;
@@ -30,18 +32,19 @@ export function BarCodeScannerScreen() {
       navigator.pop(text);
     };
     platform()
-      .codeScanner.start(preview.current!, onCode)
+      .codeScanner.start(preview.current!, onCode, leaving.signal)
       .then(
         (started) => {
-          if (gone) started.dispose();
+          if (leaving.signal.aborted) started.dispose();
           else session = started;
         },
         (error: unknown) => {
+          if (leaving.signal.aborted) return;
           console.debug('The camera did not start:', error instanceof Error ? error.name : error);
         },
       );
     return () => {
-      gone = true;
+      leaving.abort();
       session?.dispose();
     };
   }, [navigator]);
