@@ -172,6 +172,36 @@ test.describe('the teeth chart', () => {
     ]);
   });
 
+  test('numbers a marked tooth in white and the others in near-black, over a dotted line 0.6 of the screen wide', async ({
+    page,
+  }) => {
+    await reachRequirements(page);
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+    await openSection(page, 'CBCT');
+    const region = chart(page, 'Region of interest');
+    await tooth(region, 36).tap();
+    const numberColour = (number: number) =>
+      tooth(region, number)
+        .locator('xpath=following-sibling::*[1]')
+        .getByText(String(number), { exact: true })
+        .evaluate((element) => getComputedStyle(element).color);
+    expect(await numberColour(36)).toBe('rgb(255, 255, 255)');
+    expect(await numberColour(37)).toBe('rgb(43, 45, 43)');
+    expect(await numberColour(11)).toBe('rgb(43, 45, 43)');
+
+    const line = await region.evaluate((chart) => {
+      const dotted = [...chart.querySelectorAll('*')].find(
+        (element) => getComputedStyle(element).borderTopStyle === 'dotted',
+      )!;
+      return {
+        width: dotted.getBoundingClientRect().width,
+        scale: chart.getBoundingClientRect().height / 550,
+        screen: innerWidth,
+      };
+    });
+    expect(line.width / line.scale).toBeCloseTo(line.screen * 0.6, 0);
+  });
+
   test('every tooth takes the tap at the middle of its picture, and only there among its neighbours', async ({
     page,
   }) => {

@@ -140,9 +140,144 @@ describe('TeethChartWidget', async () => {
     expect(onChanged).not.toHaveBeenCalled();
   });
 
+  it('tints the body of a tooth, marked or not, and draws its outline over it untinted', () => {
+    chart({ color: '#1985F9', marked: [11] });
+    const pictures = (number: number) =>
+      [...tooth(number).nextElementSibling!.querySelectorAll('[data-image]')].map((picture) => [
+        picture.getAttribute('data-image'),
+        picture.getAttribute('data-tint'),
+      ]);
+    expect(pictures(11)).toEqual([
+      ['sn11.svg', 'rgba(25, 133, 249, 1)'],
+      ['sn11_border.svg', null],
+    ]);
+    expect(pictures(12)).toEqual([
+      ['sn12.svg', '#FFFFFF'],
+      ['sn12_border.svg', null],
+    ]);
+  });
+
   it('fills marked teeth in black when the question has no colour', async () => {
     chart({ marked: [11] });
     expect(fillOf(11)).toBe('rgba(0, 0, 0, 1)');
+  });
+});
+
+type Edge = 'left' | 'right' | 'top' | 'bottom';
+
+/**
+ * Every tooth by its two offsets from its row's edges, each quadrant in the order it draws its
+ * teeth (a later tooth lies over an earlier one), the quadrants in the order they are stacked.
+ */
+const PLACEMENTS: readonly {
+  readonly quadrant: string;
+  readonly rowWidth: number;
+  readonly teeth: readonly (readonly [tooth: number, Edge, number, Edge, number])[];
+}[] = [
+  {
+    quadrant: 'UpperLeftQuadrant',
+    rowWidth: 310,
+    teeth: [
+      [28, 'right', 10, 'bottom', 12],
+      [27, 'right', 4, 'bottom', 52],
+      [26, 'right', 10, 'bottom', 94],
+      [25, 'right', 18, 'bottom', 132],
+      [24, 'right', 32, 'bottom', 168],
+      [23, 'right', 53, 'bottom', 198],
+      [22, 'right', 72, 'bottom', 220],
+      [21, 'right', 103, 'bottom', 225],
+    ],
+  },
+  {
+    quadrant: 'UpperRightQuadrant',
+    rowWidth: 310,
+    teeth: [
+      [11, 'left', 115, 'bottom', 225],
+      [12, 'left', 84, 'bottom', 225],
+      [13, 'left', 64, 'bottom', 208],
+      [14, 'left', 38, 'bottom', 178],
+      [17, 'left', 0, 'bottom', 64],
+      [16, 'left', 10, 'bottom', 100],
+      [15, 'left', 14, 'bottom', 142],
+      [18, 'left', 0, 'bottom', 18],
+    ],
+  },
+  {
+    quadrant: 'LeftHalfJaw',
+    rowWidth: 330,
+    teeth: [
+      [38, 'right', 16, 'top', 8],
+      [37, 'right', 16, 'top', 48],
+      [36, 'right', 24, 'top', 88],
+      [35, 'right', 32, 'top', 135],
+      [34, 'right', 60, 'top', 170],
+      [33, 'left', 210, 'top', 198],
+      [32, 'left', 185, 'top', 210],
+      [31, 'left', 155, 'top', 218],
+    ],
+  },
+  {
+    quadrant: 'RightHalfJaw',
+    rowWidth: 330,
+    teeth: [
+      [41, 'left', 124, 'top', 220],
+      [42, 'left', 100, 'top', 210],
+      [43, 'left', 74, 'top', 200],
+      [44, 'left', 48, 'top', 170],
+      [45, 'left', 24, 'top', 132],
+      [46, 'left', 10, 'top', 92],
+      [47, 'left', 6, 'top', 46],
+      [48, 'left', 8, 'top', 8],
+    ],
+  },
+];
+
+const px = (length: string) => Number(length.replace(/px$/, ''));
+
+/** A tooth's distances from the four edges of its row, read from where the chart draws it. */
+function offsets(drawn: HTMLElement): Record<Edge, number> {
+  const row = drawn.closest<HTMLElement>('.teeth-chart__row')!;
+  const [left, top] = [px(drawn.style.left), px(drawn.style.top)];
+  return {
+    left,
+    top,
+    right: px(row.style.width) - left - px(drawn.style.width),
+    bottom: px(row.style.height) - top - px(drawn.style.height),
+  };
+}
+
+describe('the placement of the teeth', () => {
+  it('stacks the four quadrants in their rows, each drawing its teeth in order at their offsets', () => {
+    chart();
+    const quadrants = [...document.querySelectorAll<HTMLElement>('.teeth-quadrant')];
+    const drawn = quadrants.map((quadrant) => ({
+      rowWidth: px(quadrant.closest<HTMLElement>('.teeth-chart__row')!.style.width),
+      teeth: [...quadrant.querySelectorAll<HTMLElement>(':scope > .tooth')].map((element) => ({
+        tooth: Number(element.querySelector('.tooth__number')!.textContent),
+        ...offsets(element),
+      })),
+    }));
+    expect(drawn).toMatchObject(
+      PLACEMENTS.map(({ rowWidth, teeth }) => ({
+        rowWidth,
+        teeth: teeth.map(([tooth, across, acrossBy, along, alongBy]) => ({
+          tooth,
+          [across]: acrossBy,
+          [along]: alongBy,
+        })),
+      })),
+    );
+    const [upper, lower] = [quadrants[0]!.parentElement!, quadrants[2]!.parentElement!];
+    expect(quadrants.map((quadrant) => quadrant.parentElement)).toEqual([
+      upper,
+      upper,
+      lower,
+      lower,
+    ]);
+    // The two rows share what the dotted line leaves of the chart's 550 equally.
+    const line = document.querySelector<HTMLElement>('.teeth-chart__line')!;
+    expect(px(upper.style.height)).toBe(px(lower.style.height));
+    expect(px(upper.style.height) * 2 + px(line.style.height)).toBe(550);
   });
 });
 
