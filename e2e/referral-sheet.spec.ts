@@ -275,6 +275,40 @@ test.describe('answers', () => {
     ]);
   });
 
+  test('a request whose only answer is unticked after a visit to the review leaves the review and the post', async ({
+    page,
+    service,
+  }) => {
+    await reachRequirements(page);
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+    await openSection(page, 'Photography');
+    await checkbox(wizard(page), 'Intraoral photos').tap();
+    await openSection(page, 'Intraoral scan');
+    await checkbox(wizard(page), 'Lower arch').tap();
+    await next(page, 'requirements_Summary');
+    await expect(header(page, 'Photography')).toBeVisible();
+    await expect(header(page, 'Intraoral scan')).toBeVisible();
+
+    await back(page, 'requests');
+    await openSection(page, 'Photography');
+    await checkbox(wizard(page), 'Intraoral photos').tap();
+    await next(page, 'requirements_Summary');
+    await expect(header(page, 'Photography')).toHaveCount(0);
+    await expect(header(page, 'Intraoral scan')).toBeVisible();
+
+    await stepButton(page, 'Next').tap();
+    await expect(stepTitle(page, 'thank_you')).toBeVisible();
+    expect(await referralPosts(service)).toEqual([
+      {
+        request_configuration: [
+          { id: '111', value: 'true' },
+          { id: '222', value: 'true' },
+        ],
+        patient_id: PATIENT.id,
+      },
+    ]);
+  });
+
   test('nothing can be changed in the review', async ({ page }) => {
     await reachRequirements(page);
     await openSection(page, 'Clinical notes');

@@ -199,6 +199,79 @@ describe('the review step', () => {
     expect(screen.getByRole('button', { name: 'Tooth 21' })).toBeDisabled();
   });
 
+  it('sums up only the answered requirements and requests, in the order of the sheet, each requirement by its first answer', () => {
+    const model = ReferPatientModel.fromJson({
+      requirements: [
+        {
+          id: 301,
+          title: 'Delivery',
+          children: [
+            { id: 302, input_type: 'radio', title: 'Patient collects' },
+            { id: 303, input_type: 'radio', title: 'Courier' },
+          ],
+        },
+        {
+          id: 310,
+          title: 'Radiologist report',
+          children: [{ id: 311, input_type: 'checkbox', title: 'Written report' }],
+        },
+        {
+          id: 320,
+          title: 'Copies',
+          children: [
+            { id: 321, input_type: 'checkbox', title: 'Printed film' },
+            { id: 322, input_type: 'checkbox', title: 'CD' },
+          ],
+        },
+        {
+          id: 330,
+          title: 'Clinical notes',
+          children: [
+            {
+              id: 331,
+              title: 'Pregnancy',
+              children: [{ id: 332, input_type: 'checkbox', title: 'Apron' }],
+            },
+          ],
+        },
+      ],
+      requests: [
+        {
+          id: 401,
+          title: 'Panoramic',
+          children: [{ id: 402, input_type: 'checkbox', title: 'Adult' }],
+        },
+        {
+          id: 410,
+          title: 'CBCT',
+          children: [{ id: 411, input_type: 'checkbox', title: 'Airway' }],
+        },
+        {
+          id: 420,
+          title: 'Photography',
+          children: [{ id: 421, input_type: 'checkbox', title: 'Intraoral' }],
+        },
+      ],
+    });
+    for (const id of [322, 321, 332]) nodeWithId(model.requirements, id).checked = true;
+    nodeWithId(model.requirements, 303).choose();
+    for (const id of [421, 411]) nodeWithId(model.requests, id).checked = true;
+    render(<ReferReviewState sheet={model} patientId="153" onSubmitted={vi.fn()} back={vi.fn()} />);
+
+    const buttons = screen.getAllByRole('button');
+    // A summary row: the requirement's title over the box of its first answer.
+    const rows = buttons
+      .filter((box) => box.getAttribute('aria-haspopup') === 'dialog')
+      .map((box) => [box.previousElementSibling!.textContent, box.textContent]);
+    expect(rows).toEqual([
+      ['Delivery', 'Courier'],
+      ['Copies', 'Printed film'],
+      ['Clinical notes', ' '],
+    ]);
+    const sections = buttons.filter((header) => header.hasAttribute('aria-expanded'));
+    expect(sections.map((header) => header.textContent)).toEqual(['CBCT', 'Photography']);
+  });
+
   it.each([
     ['a radio answer in the radio sheet', 'Film or digital copy Printed film', 'radio', 2],
     ['any other answer in the check-box sheet', 'Clinical notes', 'checkbox', 2],
