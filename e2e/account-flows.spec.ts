@@ -389,6 +389,31 @@ test.describe('the signed-in password change', () => {
     await expect(homeShell(page)).toBeVisible();
   });
 
+  test('both fields start with their text shown and a "hide" button each, and the new password goes trimmed', async ({
+    page,
+  }) => {
+    await openSignInPage(page);
+    await signInToOnboarding(page, DEMO_ACCOUNTS.doctor);
+    await openTestPage(page, 'resetPassword');
+    const fields = [english.new_password, english.confirm_new_password].map((name) =>
+      page.getByLabel(name!, { exact: true }),
+    );
+    const toggles = page.getByRole('button', { name: english.hide, exact: true });
+    await expect(toggles).toHaveCount(2);
+    for (const field of fields) await expect(field).toHaveAttribute('type', 'text');
+    await toggles.first().tap();
+    await expect(fields[0]!).toHaveAttribute('type', 'password');
+    await expect(fields[1]!).toHaveAttribute('type', 'text');
+    await expect(page.getByRole('button', { name: english.show, exact: true })).toHaveCount(1);
+
+    await fields[0]!.fill(`  ${NEW_PASSWORD} `);
+    await fields[1]!.fill(NEW_PASSWORD);
+    const sent = page.waitForRequest(`**${CHANGE_PASSWORD_BY_TOKEN_PATH}`);
+    await page.getByRole('button', { name: english.change_my_password }).tap();
+    expect((await sent).postDataJSON()).toEqual({ new_password: NEW_PASSWORD });
+    await expect(signInPage(page)).toBeVisible();
+  });
+
   test('a second tap while the change runs sends nothing more, and after a refusal the button works again', async ({
     page,
     service,
