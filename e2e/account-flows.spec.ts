@@ -146,6 +146,27 @@ test.describe('sign-up', () => {
     ]);
   });
 
+  test('sends every text as typed, blanks around it and letter case kept', async ({ page }) => {
+    await openSignInPage(page);
+    await page.getByRole('button', { name: english.Sign_Up }).tap();
+    await page.getByPlaceholder(english.First_Name).fill(' Mona ');
+    await page.getByPlaceholder(english.Last_Name).fill('Hassan  ');
+    await page.getByRole('textbox', { name: english.Contact_Number }).fill(' 01000000079 ');
+    await page.getByLabel(english.Password, { exact: true }).fill(' secret pass ');
+    await page.getByRole('textbox', { name: english.Email }).fill('Mona@Clinic.EG');
+    const sent = page.waitForRequest(`**${SIGN_UP_PATH}`);
+    await page.getByRole('button', { name: english.Sign_Up }).tap();
+    expect((await sent).postDataJSON()).toEqual({
+      username: ' 01000000079 ',
+      email: 'Mona@Clinic.EG',
+      password: ' secret pass ',
+      first_name: ' Mona ',
+      account_type: 'doctor',
+      last_name: 'Hassan  ',
+      phone_number: ' 01000000079 ',
+    });
+  });
+
   test('"Sing_in" leads back to the sign-in page', async ({ page }) => {
     await openSignInPage(page);
     await page.getByRole('button', { name: english.Sign_Up }).tap();
