@@ -4,7 +4,10 @@ import { english, loadingLayer, toast } from './account-helpers';
 import { expect, test } from './fixtures';
 import { oneCaseAnswer } from './helpers/cases';
 import { recordShares, sharedTexts } from './helpers/share';
+import { textsIn } from './helpers/language';
 import { signInToHome } from './helpers/signIn';
+
+const { own } = textsIn('en');
 
 /** A case's card: on the cases tab, or the records page's card of the case. */
 const card = (page: Page, id: number) =>
@@ -102,7 +105,7 @@ test.describe('records request from the detail page', () => {
     expect(posts.map((post) => post.body)).toEqual([{ action: 'ask_for_upload_file' }]);
   });
 
-  test('shows a failure without an answer as a toast and leaves the page usable', async ({
+  test('shows a failure answered with a text that is no JSON as that text, and leaves the page usable', async ({
     page,
     service,
   }) => {
@@ -115,6 +118,19 @@ test.describe('records request from the detail page', () => {
     });
     await page.getByRole('button', { name: english.Request_Records }).tap();
     await expect(toast(page)).toHaveText('Bad gateway');
+    await expect(loadingLayer(page)).toHaveCount(0);
+    await page.getByRole('button', { name: english.back }).tap();
+    await expect(card(page, 5003)).toBeVisible();
+  });
+
+  test('shows a failure without any answer as the failed connection, and leaves the page usable', async ({
+    page,
+  }) => {
+    await signInToHome(page, 'patient');
+    await openDetail(page, 5003);
+    await page.route('**/api_mobile/case_actions/5003/', (route) => route.abort('connectionreset'));
+    await page.getByRole('button', { name: english.Request_Records }).tap();
+    await expect(toast(page)).toHaveText(own('connectionFailed'));
     await expect(loadingLayer(page)).toHaveCount(0);
     await page.getByRole('button', { name: english.back }).tap();
     await expect(card(page, 5003)).toBeVisible();
@@ -137,6 +153,40 @@ test.describe('records page', () => {
     await resultFile(page, 9002).getByRole('button', { expanded: false }).tap();
     await expect(resultFile(page, 9002).getByText('report.pdf', { exact: true })).toBeVisible();
     await expect(resultFile(page, 9002).getByRole('img')).toHaveCount(0);
+  });
+
+  test('previews a file by its address alone, and only one ending exactly in ".jpg"', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    const files = [
+      { id: 1, file_name: 'Panoramic view', file: '/media/results/panoramic.jpg', picture: true },
+      { id: 2, file_name: 'scan.jpg', file: '/media/results/scan.pdf', picture: false },
+      { id: 3, file_name: 'Upper jaw', file: '/media/results/upper.JPG', picture: false },
+      { id: 4, file_name: 'Lower jaw', file: '/media/results/lower.png', picture: false },
+      { id: 5, file_name: 'Report', file: '/media/results/report.pdf', picture: false },
+    ];
+    await service.failNext(
+      oneCaseAnswer({
+        result_files: files.map(({ id, file_name, file }) => ({ id, file_name, file })),
+      }),
+    );
+    await openRecords(page, 77);
+    for (const { id, file_name: name, file, picture } of files) {
+      const record = resultFile(page, id);
+      await record.getByRole('button', { expanded: false }).tap();
+      await expect(record.getByRole('button', { name: english.download })).toBeVisible();
+      const segment = file.slice(file.lastIndexOf('/') + 1);
+      await expect(record.getByRole('img'), file).toHaveCount(picture ? 1 : 0);
+      await expect(record.locator('[data-image="file.svg"]'), file).toHaveCount(picture ? 0 : 1);
+      await expect(record.getByText(segment, { exact: true }), file).toHaveCount(picture ? 0 : 1);
+      if (picture)
+        await expect(record.getByRole('img', { name })).toHaveAttribute(
+          'src',
+          new RegExp(`${file}$`),
+        );
+    }
   });
 
   test('shares the case text exactly as built, and a file by its address', async ({
