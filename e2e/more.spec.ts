@@ -67,15 +67,21 @@ test.describe('more tab', () => {
     await expect(menu(page).getByRole('button')).toHaveText(PATIENT_MENU);
   });
 
-  test('every row that opens nothing says "Coming Soon" and stays on the menu', async ({
+  test('every row that opens nothing says "Coming Soon" with a toast of its own and stays on the menu', async ({
     page,
   }) => {
     await signInToHome(page, 'doctor');
     await openMoreTab(page);
-    for (const label of DOCTOR_MENU.filter((label) => !OPENING_ROWS.has(label))) {
+    await page.clock.install();
+    const silent = DOCTOR_MENU.filter((label) => !OPENING_ROWS.has(label));
+    expect(silent).toHaveLength(13);
+    for (const label of silent) {
       await row(page, label).tap();
-      await expect(toast(page)).toHaveText('Coming Soon');
+      await expect(toast(page), label).toHaveText('Coming Soon');
       await expect(toast(page)).toHaveAttribute('data-look', 'short');
+      // The toast has its two seconds and goes: the next row's toast is its own.
+      await page.clock.runFor(2_000);
+      await expect(toast(page), label).toHaveCount(0);
     }
     await expect(row(page, english.Settings)).toBeVisible();
   });
