@@ -11,6 +11,13 @@ import { ownTexts } from '@/core/language/ownTexts';
 import { AppStrings } from '@/resources/strings_generated';
 import { NO_NAME } from './CommonProfileWidgets';
 
+// A placeholder avatar of its own, told apart from the packaged empty photo under every photo.
+const PLACEHOLDER_AVATAR = vi.hoisted(() => {
+  const address = 'https://avatars.example.com/placeholder.png';
+  vi.stubEnv('VITE_PLACEHOLDER_AVATAR_URL', address);
+  return address;
+});
+
 const stored = recordOf(ProfileResponse, {
   id: 101,
   fullName: 'Karim Adel Mansour',
@@ -102,7 +109,7 @@ describe('profile pages', () => {
     },
   );
 
-  it('shows "No Name", an empty name line and the placeholder avatar for a bare profile', async () => {
+  it('shows "No Name", an empty name line and the placeholder avatar over the empty photo for a bare profile', async () => {
     AppDataSingleTone.instance.setUserType(true);
     const navigator = new PageNavigator();
     navigator.resetTo(
@@ -114,6 +121,14 @@ describe('profile pages', () => {
     render(<PageStackView navigator={navigator} />);
     expect(await screen.findByRole('heading', { name: NO_NAME })).toBeInTheDocument();
     expect(field(AppStrings.name).textContent).toBe(AppStrings.name);
+    expect(photo()).toHaveAttribute('src', PLACEHOLDER_AVATAR);
+    const frame = photo().parentElement!;
+    expect([...frame.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual([
+      EMPTY_PHOTO,
+      PLACEHOLDER_AVATAR,
+    ]);
+    // An avatar that cannot be loaded leaves the empty photo in its place.
+    fireEvent.error(photo());
     expect(photo()).toHaveAttribute('src', EMPTY_PHOTO);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { EMPTY_PHOTO } from '@/core/base/app/ProfilePhotoSettings';
 import { recordOf } from '@/core/common/models/PlainRecord';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
@@ -22,6 +23,8 @@ import { EditProfileScreen } from './EditProfileScreen';
 import { NOTHING_CHANGED } from './editProfileForm';
 
 const PICKED = 'blob:http://app.test/picked';
+// The profile pages' avatar for a profile without a photo, which the editor does not show.
+vi.hoisted(() => vi.stubEnv('VITE_PLACEHOLDER_AVATAR_URL', 'https://avatars.example.com/a.png'));
 const saved = recordOf(ProfileResponse, { id: 101, fullName: 'Karim Adel Mansour' });
 const service: profileService = { getUserProfile: vi.fn(), addProfile: vi.fn() };
 
@@ -127,16 +130,46 @@ describe('EditProfileScreen', () => {
     await vi.waitFor(() => expect(picker.released).toEqual([PICKED]));
   });
 
-  it('shows the modal loader only while a save without a new photo runs', async () => {
+  it.each([
+    { name: 'a save without a new photo runs behind the modal loader', pick: false, loader: true },
+    { name: 'a save with a new photo shows no modal loader', pick: true, loader: false },
+  ])('$name', async ({ pick, loader }) => {
     let answer!: (profile: ProfileResponse) => void;
     vi.mocked(service.addProfile).mockImplementation(
       () => new Promise((resolve) => (answer = resolve)),
     );
-    await openEditor({ fullName: 'Karim Mansour' });
+    const { result } = await openEditor({ fullName: 'Karim Mansour' });
+    if (pick) {
+      fireEvent.click(screen.getByRole('button', { name: ownTexts.choosePhoto.en }));
+      await act(async () => picker.choose(PICKED));
+    }
     save();
-    expect(await screen.findByTestId('modal-loader')).toBeInTheDocument();
+    await vi.waitFor(() => expect(service.addProfile).toHaveBeenCalledOnce());
+    await act(async () => undefined);
+    expect(screen.queryByTestId('modal-loader') !== null).toBe(loader);
     await act(async () => answer(saved));
+    expect(await result).toBe(saved);
     expect(screen.queryByTestId('modal-loader')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    {
+      name: 'the profile photo over the empty photo',
+      stored: 'http://127.0.0.1:8787/media/profiles/doctor.jpg',
+      pictures: [EMPTY_PHOTO, 'http://127.0.0.1:8787/media/profiles/doctor.jpg'],
+    },
+    {
+      name: 'the empty photo alone without a profile photo',
+      stored: undefined,
+      pictures: [EMPTY_PHOTO],
+    },
+  ])('shows $name', async ({ stored, pictures }) => {
+    await openEditor({ fullName: 'Karim Mansour', photo: stored });
+    const frame = photo().parentElement!;
+    expect([...frame.querySelectorAll('img')].map((image) => image.getAttribute('src'))).toEqual(
+      pictures,
+    );
+    expect(photo()).toHaveAttribute('src', pictures.at(-1));
   });
 
   it('shows a failed save in the snack bar, stays open and saves again on the next tap', async () => {
