@@ -1,8 +1,11 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import Fastify from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { DemoContext } from '../context';
+import { loadSeed } from '../seed/loadSeed';
 import { DEMO_ACCOUNTS } from '../settings';
 import { freshDemoServicePerTest } from '../testClient';
-import { NOT_ENOUGH_POINTS } from './redeem';
+import { NOT_ENOUGH_POINTS, redeemRoutes } from './redeem';
 
 const PASSWORD = 'route-test';
 // Every test spends points from a fresh seed: the doctor starts with 12.9.
@@ -112,6 +115,52 @@ describe('redeem post', () => {
     const { status } = await redeem(token, { redeem_id: 1 });
     expect(status).toBe(403);
     expect(await dashboardPoints(token)).toBe(3);
+  });
+});
+
+describe('redeem post against the balance', () => {
+  const closing: (() => Promise<void>)[] = [];
+  afterEach(async () => {
+    for (const close of closing.splice(0)) await close();
+  });
+
+  /** The redeem routes over HTTP for the seeded doctor holding `points`; the 8-point offer is 3. */
+  async function redeemingWith(points: number) {
+    const data = loadSeed({ now: new Date() });
+    const doctor = data.users.find((user) => user.username === DEMO_ACCOUNTS.doctor)!;
+    doctor.points = points;
+    expect(data.offers.find((offer) => offer.id === 3)?.cost).toBe(8);
+    const context: Pick<DemoContext, 'data' | 'userOf'> = { data, userOf: () => doctor };
+    const app = Fastify();
+    redeemRoutes(app, context as DemoContext);
+    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+    closing.push(() => app.close());
+    const response = await fetch(`${address}/api_mobile/redeem_post/`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ redeem_id: 3 }),
+    });
+    return { status: response.status, body: await response.json(), points: doctor.points };
+  }
+
+  it.each([
+    {
+      name: 'redeems an offer costing exactly the balance, leaving 0',
+      points: 8,
+      answer: { status: 200, body: { user_redeem: 1001, doctor_points: 0 }, points: 0 },
+    },
+    {
+      name: 'refuses one point fewer than the cost, keeping the points',
+      points: 7,
+      answer: { status: 400, body: { error: NOT_ENOUGH_POINTS }, points: 7 },
+    },
+    {
+      name: 'refuses a fraction fewer than the cost, keeping the points',
+      points: 7.9,
+      answer: { status: 400, body: { error: NOT_ENOUGH_POINTS }, points: 7.9 },
+    },
+  ])('$name', async ({ points, answer }) => {
+    expect(await redeemingWith(points)).toEqual(answer);
   });
 });
 
