@@ -249,14 +249,22 @@ test.describe('an unverified sign-in', () => {
     await expect(homeShell(page)).toBeVisible();
   });
 
-  test('"Change Number" leads back to the sign-in page as it was', async ({ page }) => {
-    await reachCodePageFromSignIn(page);
-    await page.getByRole('button', { name: 'Change Number' }).tap();
-    await expect(signInPage(page)).toBeVisible();
-    await expect(page.getByRole('textbox', { name: english.Contact_Number })).toHaveValue(
-      DEMO_ACCOUNTS.unverified,
-    );
-  });
+  for (const way of ['Change Number', english.back!]) {
+    test(`"${way}" leads back to the sign-in page as it was, checking no code`, async ({
+      page,
+      service,
+    }) => {
+      await reachCodePageFromSignIn(page);
+      await page.getByRole('button', { name: way, exact: true }).tap();
+      await expect(signInPage(page)).toBeVisible();
+      await expect(codePageTitle(page)).toHaveCount(0);
+      await expect(page.getByRole('textbox', { name: english.Contact_Number })).toHaveValue(
+        DEMO_ACCOUNTS.unverified,
+      );
+      await expect(page.getByLabel(english.Password, { exact: true })).toHaveValue(demoPassword);
+      expect(await requestsTo(service, VERIFY_OTP_PATH)).toEqual([]);
+    });
+  }
 });
 
 test.describe('password recovery by phone number', () => {
