@@ -302,6 +302,9 @@ test.describe('case fields as given', () => {
 
     await expect(card(page, 77)).toContainText(`${english.Today}Mona Samir Hassan`);
     await expect(card(page, 77)).not.toContainText('Pending');
+    await expect(
+      card(page, 77).getByTestId('case-status-icon').locator('[data-image]'),
+    ).toHaveAttribute('data-image', 'ic_case_pending.svg');
     const files = page.getByRole('article', { name: new RegExp(`^${english.Record_ID}\\d+$`) });
     await expect(files).toHaveText([/Third view/, /First view/, /Report/]);
   });

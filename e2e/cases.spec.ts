@@ -132,6 +132,44 @@ test.describe('cases tab', () => {
     }
   });
 
+  test('a card with result files offers "Open_Records" alone; one without offers "Request_Records" and "Details"', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    const withFiles = { id: 61, result_files: [{ id: 1, file_name: 'Report', file: '/r.pdf' }] };
+    const cases = [withFiles, { id: 62, result_files: [] }, { id: 63 }];
+    const answer = caseListAnswer(cases.map(({ id }) => ({ id, status: 'Completed' })));
+    await service.failNext({
+      path: CASE_LIST_PATH,
+      status: 200,
+      body: { result: answer.result.map((item, at) => ({ ...item, ...cases[at] })) },
+    });
+    await openCasesTab(page);
+    const actions = (id: number) =>
+      card(page, id)
+        .getByRole('button')
+        .evaluateAll((buttons) => buttons.map((button) => button.textContent));
+    await expect(cards(page)).toHaveCount(3);
+    // The first button of each card is its share icon, without text.
+    expect(await actions(61)).toEqual(['', english.Open_Records]);
+    expect(await actions(62)).toEqual(['', english.Request_Records, english.Details]);
+    expect(await actions(63)).toEqual(['', english.Request_Records, english.Details]);
+  });
+
+  test('an answer without cases shows the empty panel, without any text', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    await service.failNext({ path: CASE_LIST_PATH, status: 200, body: { result: [] } });
+    await openCasesTab(page);
+    await expect(loadingLayer(page)).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(0);
+    await expect(page.getByRole('main')).toHaveText('');
+    await expect(toast(page)).toHaveCount(0);
+  });
+
   test('"Request Records" posts the action to the case address once and shows the success dialog', async ({
     page,
     service,
