@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { fakeCameraLaunchOptions, PATIENT_CODE } from './helpers/fakeCamera';
+import { textsIn } from './helpers/language';
 import { openSignInPage } from './account-helpers';
 import { addPatientForm } from './helpers/addPatientForm';
 import {
@@ -60,6 +61,23 @@ test.describe('with the camera allowed', () => {
   });
 });
 
+/** The colour the eye sees at one point of the screen, in CSS pixels. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const shot = await page.screenshot({
+    clip: { x, y, width: 1, height: 1 },
+    animations: 'disabled',
+  });
+  return page.evaluate(async (png) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${png}`;
+    await picture.decode();
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
+  }, shot.toString('base64'));
+}
+
 /**
  * Where the screen is drawn in the brand orange, in CSS pixels: the box around the frame's corner
  * marks, read from a screenshot as the eye sees it.
@@ -98,6 +116,33 @@ async function orangeBox(page: Page) {
     };
   }, shot);
 }
+
+test.describe('over a camera covered by a white card', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('darkens the picture around the frame with black at 0xB0 alpha and writes the hint a quarter of the screen above the bottom', async ({
+    page,
+  }) => {
+    await coverCamera(page);
+    await openScanner(page);
+    await expect.poll(() => previewShowsLiveCamera(page)).toBe(true);
+    const { width, height } = page.viewportSize()!;
+    // White under the veil: 255 * (1 - 0xB0 / 0xFF).
+    const veiled = await colourAt(page, 10, Math.round(height / 2));
+    for (const channel of veiled) expect(Math.abs(channel - 79)).toBeLessThanOrEqual(2);
+    expect(await colourAt(page, Math.round(width / 2), Math.round(height / 2))).toEqual([
+      255, 255, 255,
+    ]);
+
+    const hint = page.getByText(textsIn('en').text('align_QR_code_frame_scan'), { exact: true });
+    const box = (await hint.boundingBox())!;
+    expect(box.y + box.height).toBeCloseTo(height * 0.75, 0);
+    expect(box.x + box.width / 2).toBeCloseTo(width / 2, 0);
+    expect(await hint.evaluate((element) => getComputedStyle(element).color)).toBe(
+      'rgb(255, 255, 255)',
+    );
+  });
+});
 
 test.describe('with the camera refused', () => {
   test.use({ permissions: [] });
