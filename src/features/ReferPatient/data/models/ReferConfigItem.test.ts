@@ -82,8 +82,21 @@ describe('decoding a node', () => {
     expect(() => ReferConfigItem.fromJson(json)).toThrow(DecodingError);
   });
 
-  it('takes an integer radio value and keeps nothing of it', () => {
+  it('takes an integer radio value and keeps nothing of it, in the node or in its group', () => {
     expect(node({ id: 7, radioValue: 3 }).radioChoosesModel).toBeUndefined();
+    const [first, second] = node({
+      id: 9,
+      radioValue: 2,
+      children: [
+        { id: 1, input_type: 'radio', radioValue: 77 },
+        { id: 2, input_type: 'radio', radioValue: 2 },
+      ],
+    }).children;
+    expect([first!.id, second!.id]).toEqual([1, 2]);
+    expect(Object.values(first!)).not.toContain(77);
+    // The group holds the parent's id: no child is chosen, whatever its radio value says.
+    expect(first!.radioChoosesModel?.value).toBe(9);
+    expect([first!.isChosen, second!.isChosen]).toEqual([false, false]);
   });
 });
 
