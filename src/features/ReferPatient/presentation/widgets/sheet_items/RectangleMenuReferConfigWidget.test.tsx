@@ -10,7 +10,14 @@ beforeAll(() => loadTranslations());
 
 const ICON = 'https://centre.test/media/cbct.svg';
 
-function showSection(json: JsonObject, { expanded = false, reviewState = false } = {}) {
+function showSection(
+  json: JsonObject,
+  {
+    expanded = false,
+    reviewState = false,
+    answered = [],
+  }: { expanded?: boolean; reviewState?: boolean; answered?: readonly number[] } = {},
+) {
   const onChanged = vi.fn();
   const item = sheetNode({
     id: 210,
@@ -19,6 +26,7 @@ function showSection(json: JsonObject, { expanded = false, reviewState = false }
     children: [{ id: 216, input_type: 'checkbox', title: 'Airway analysis' }],
     ...json,
   });
+  for (const child of item.children) child.checked = answered.includes(child.id);
   render(
     <RectangleMenuReferConfigWidget
       item={item}
@@ -113,17 +121,27 @@ describe('RectangleMenuReferConfigWidget', () => {
   });
 
   it('opens and closes in the review too, its answers read-only', async () => {
-    const { header } = showSection(
+    const { header, item } = showSection(
       {
         color: 'F79533',
-        children: [{ id: 216, input_type: 'checkbox', title: 'Airway analysis' }],
+        children: [
+          { id: 216, input_type: 'checkbox', title: 'Airway analysis' },
+          { id: 217, input_type: 'checkbox', title: 'Sinus view' },
+        ],
       },
-      { reviewState: true },
+      { reviewState: true, answered: [216] },
     );
-    expect(screen.queryByRole('checkbox', { name: 'Airway analysis' })).not.toBeInTheDocument();
+    const answer = () => screen.queryByRole('checkbox', { name: 'Airway analysis' });
+    expect(answer()).not.toBeInTheDocument();
     await userEvent.click(header);
     expect(header).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();
+    expect(answer()).toBeChecked();
+    expect(answer()).toBeDisabled();
+    expect(screen.queryByRole('checkbox', { name: 'Sinus view' })).not.toBeInTheDocument();
+    await userEvent.click(screen.getByText('Airway analysis'));
+    expect(item.children[0]!.checked).toBe(true);
+    await userEvent.click(header);
+    expect(header).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('shows its answered questions read-only in the review', async () => {
