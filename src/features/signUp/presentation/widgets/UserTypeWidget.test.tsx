@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppStrings } from '@/resources/strings_generated';
 import { UserTypeWidget, type AccountType } from './UserTypeWidget';
@@ -40,12 +41,23 @@ describe('UserTypeWidget', () => {
     ]);
   });
 
-  it('does nothing when the chosen half is tapped', () => {
+  it.each([
+    { name: 'its label', target: () => screen.getByText(AppStrings.doctor) },
+    {
+      name: 'its picture',
+      target: () => document.querySelector<HTMLElement>('[data-image="ic_doctor.svg"]')!,
+    },
+    { name: 'its radio', target: () => half(AppStrings.doctor) },
+  ])('does nothing when the chosen half is tapped on $name', async ({ target }) => {
     const onChanged = vi.fn();
     render(<Toggle onChanged={onChanged} />);
 
-    fireEvent.click(half(AppStrings.doctor));
+    await userEvent.click(target());
 
     expect(onChanged).not.toHaveBeenCalled();
+    expect(half(AppStrings.doctor)).toBeChecked();
+    expect(half(AppStrings.doctor).closest('label')).toHaveClass(
+      'user-type-widget__half--selected',
+    );
   });
 });
