@@ -15,8 +15,11 @@ export class PageLoadError extends Error {
 export interface LazyScreen<Props extends object> {
   /** Draws the screen; while its code is on the way it suspends, and a failed fetch throws `PageLoadError`. */
   readonly Screen: ComponentType<Props>;
-  /** Fetches the screen's code now, so that the page opens at once later. */
-  prefetch(): void;
+  /**
+   * Fetches the screen's code now, so that the page opens at once later; settles once the code is
+   * here, or its fetch failed.
+   */
+  prefetch(): Promise<void>;
 }
 
 /**
@@ -53,7 +56,10 @@ export function lazyScreen<Props extends object>(
   return {
     Screen,
     prefetch() {
-      fetchCode().catch(() => undefined);
+      return fetchCode().then(
+        () => undefined,
+        () => undefined,
+      );
     },
   };
 }

@@ -6,7 +6,7 @@ import './LazyTeethChartWidget.css';
 
 const chart = lazyScreen(() => import('./TeethChartWidget').then((m) => m.TeethChartWidget));
 
-/** Fetches the chart's code now, so that a chart shown later draws at once. */
+/** Fetches the chart's code now, so that a chart shown later draws at once; settles once it is here. */
 export const prefetchTeethChart = chart.prefetch;
 
 /**

@@ -3,14 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { nodeWithId, sheetNode } from '@/test/requestSheet';
+import { prefetchTeethChart } from '@/core/common/ui/teeth_chart/LazyTeethChartWidget';
 import { loadTranslations } from '@/test/translations';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
 import { ReferConfigItemWidget } from './ReferConfigItemWidget';
 
-// The chart's code is fetched ahead, so that a loaded machine does not outwait its first look.
-beforeAll(() =>
-  Promise.all([loadTranslations(), import('@/core/common/ui/teeth_chart/TeethChartWidget')]),
-);
+// The chart's own code is here before any test draws: every chart draws at once.
+beforeAll(() => Promise.all([loadTranslations(), prefetchTeethChart()]));
 
 /** A group holding one question of each kind, one of a kind the app does not know, and a group. */
 const GROUP: JsonObject = {
@@ -64,7 +63,7 @@ describe('ReferConfigItemWidget in edit mode', () => {
     );
     expect(shownAnswers()).toEqual(['Panoramic', 'Small field', 'Large field', 'Notes', 'Airway']);
     expect(screen.getByRole('textbox', { name: 'Notes' })).toHaveAttribute('placeholder', 'Write');
-    expect(await screen.findByRole('group', { name: 'Teeth to image' })).toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Teeth to image' })).toBeInTheDocument();
     expect(screen.queryByText('Previous scans')).not.toBeInTheDocument();
     expect(screen.queryByText('Scan on CD')).not.toBeInTheDocument();
   });
@@ -123,7 +122,7 @@ describe('ReferConfigItemWidget in edit mode', () => {
   it('reports a tooth marked on the chart', async () => {
     const item = sheetNode(GROUP);
     const { onChanged } = show(item);
-    await userEvent.click(await screen.findByRole('button', { name: 'Tooth 36' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tooth 36' }));
     expect(nodeWithId([item], 6).teethModel.markedTeeth).toEqual([36]);
     expect(onChanged).toHaveBeenCalledOnce();
   });
@@ -159,8 +158,8 @@ describe('ReferConfigItemWidget in review mode', () => {
     await userEvent.click(checkbox('Airway'));
     await userEvent.click(checkbox('Notes'));
     await userEvent.type(screen.getByRole('textbox', { name: 'Notes' }), ' more');
-    await userEvent.click(await screen.findByRole('button', { name: 'Tooth 11' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Tooth 12' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tooth 11' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tooth 12' }));
     expect(nodeWithId([item], 10).checked).toBe(true);
     expect(nodeWithId([item], 5)).toMatchObject({
       textCheckBoxValue: true,

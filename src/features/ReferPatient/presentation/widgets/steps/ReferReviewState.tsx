@@ -74,7 +74,7 @@ export function ReferReviewState({ onSubmitted, back, sheet, patientId }: ReferR
     if (next instanceof SubmittedReferPatientState) onSubmitted(next.requestSheetId);
     if (next instanceof ErrorMessageReferPatientState) showShortToast(next.errorMessage);
   });
-  useEffect(() => prefetchTeethChart(), []);
+  useEffect(() => void prefetchTeethChart(), []);
 
   const submit = () => {
     bloc.add(

@@ -22,7 +22,7 @@ export interface RequestsStateProps {
 export function RequestsState({ next, back, requests }: RequestsStateProps) {
   const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   // A section may hold a teeth chart: its code is fetched before the section is opened.
-  useEffect(() => prefetchTeethChart(), []);
+  useEffect(() => void prefetchTeethChart(), []);
   return (
     <StepFrame
       buttons={<StepButtons next={requests.some(haveSelection) ? next : undefined} back={back} />}

@@ -6,6 +6,7 @@ import type { JsonObject } from '@/core/common/network/HttpClient';
 import { getIt } from '@/di/getIt';
 import { fakeCentre, heldAnswer, json, type FakeCentre } from '@/test/fakeCentre';
 import { nodeWithId } from '@/test/requestSheet';
+import { prefetchTeethChart } from '@/core/common/ui/teeth_chart/LazyTeethChartWidget';
 import { loadTranslations } from '@/test/translations';
 import { OverlayHost } from '@/utilities/overlay';
 import { hideToast } from '@/utilities/toast';
@@ -63,8 +64,8 @@ const SHEET: JsonObject = {
 let centre: FakeCentre;
 
 beforeAll(async () => {
-  // The chart's code is fetched ahead, so that a loaded machine does not outwait its first look.
-  await Promise.all([loadTranslations(), import('@/core/common/ui/teeth_chart/TeethChartWidget')]);
+  // The chart's own code is here before any test draws: every chart draws at once.
+  await Promise.all([loadTranslations(), prefetchTeethChart()]);
   getIt.registerFactory(
     'ReferPatientBloc',
     () =>
@@ -150,7 +151,7 @@ describe('the requests step', () => {
     expect(screen.getByRole('heading', { name: 'Requests' })).toBeInTheDocument();
     expect(next()).toBeDisabled();
     await userEvent.click(button('2D X-ray'));
-    await userEvent.click(await screen.findByRole('button', { name: 'Tooth 21' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Tooth 21' }));
     expect(next()).toBeEnabled();
     await userEvent.click(screen.getByRole('button', { name: 'Tooth 21' }));
     expect(next()).toBeDisabled();
@@ -192,7 +193,7 @@ describe('the review step', () => {
     expect(button('2D X-ray')).toHaveAttribute('aria-expanded', 'true');
     expect(screen.queryByRole('button', { name: 'Intraoral scan' })).not.toBeInTheDocument();
     expect(screen.queryByRole('checkbox', { name: 'Panoramic' })).not.toBeInTheDocument();
-    const marked = within(await screen.findByRole('group', { name: 'Teeth to image' }))
+    const marked = within(screen.getByRole('group', { name: 'Teeth to image' }))
       .getAllByRole('button', { pressed: true })
       .map((tooth) => tooth.getAttribute('aria-label'));
     expect(marked).toEqual(['Tooth 11', 'Tooth 12', 'Tooth 48']);
