@@ -61,21 +61,27 @@ test.describe('with the camera allowed', () => {
   });
 });
 
-/** The colour the eye sees at one point of the screen, in CSS pixels. */
-async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
-  const shot = await page.screenshot({
-    clip: { x, y, width: 1, height: 1 },
-    animations: 'disabled',
-  });
-  return page.evaluate(async (png) => {
+/** The screen, or the part of it in `clip`, as the eye sees it: its pixels, kept in the page. */
+async function screenPixels(
+  page: Page,
+  clip?: { x: number; y: number; width: number; height: number },
+) {
+  const shot = (await page.screenshot({ clip, animations: 'disabled' })).toString('base64');
+  return page.evaluateHandle(async (png) => {
     const picture = new Image();
     picture.src = `data:image/png;base64,${png}`;
     await picture.decode();
     const canvas = new OffscreenCanvas(picture.width, picture.height);
     const context = canvas.getContext('2d')!;
     context.drawImage(picture, 0, 0);
-    return [...context.getImageData(0, 0, 1, 1).data.slice(0, 3)];
-  }, shot.toString('base64'));
+    return context.getImageData(0, 0, picture.width, picture.height);
+  }, shot);
+}
+
+/** The colour the eye sees at one point of the screen, in CSS pixels. */
+async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
+  const pixels = await screenPixels(page, { x, y, width: 1, height: 1 });
+  return pixels.evaluate(({ data }) => [...data.slice(0, 3)]);
 }
 
 /**
@@ -83,15 +89,8 @@ async function colourAt(page: Page, x: number, y: number): Promise<number[]> {
  * marks, read from a screenshot as the eye sees it.
  */
 async function orangeBox(page: Page) {
-  const shot = (await page.screenshot({ animations: 'disabled' })).toString('base64');
-  return page.evaluate(async (png) => {
-    const picture = new Image();
-    picture.src = `data:image/png;base64,${png}`;
-    await picture.decode();
-    const canvas = new OffscreenCanvas(picture.width, picture.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(picture, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, picture.width, picture.height);
+  const pixels = await screenPixels(page);
+  return pixels.evaluate(({ data, width, height }) => {
     let [left, top, right, bottom] = [width, height, -1, -1];
     for (let y = 0; y < height; y += 1) {
       for (let x = 0; x < width; x += 1) {
@@ -114,7 +113,7 @@ async function orangeBox(page: Page) {
       centreX: Math.round((left + right + 1) / 2 / scale),
       centreY: Math.round((top + bottom + 1) / 2 / scale),
     };
-  }, shot);
+  });
 }
 
 test.describe('over a camera covered by a white card', () => {

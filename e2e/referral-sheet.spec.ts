@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { english, toast } from './account-helpers';
-import { expect, test } from './fixtures';
+import { expect, test, type DemoServiceHandle } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import {
   POST_PATH,
@@ -56,6 +56,27 @@ async function reachRequirements(page: Page, language: LanguageCode = 'en'): Pro
   await expect(stepTitle(page, 'Requirements', language)).toBeVisible();
 }
 
+/** Posts the referral from the review: the success step shows, and the service stored it alone. */
+async function postExpecting(
+  page: Page,
+  service: DemoServiceHandle,
+  answers: readonly { id: string; value: string }[],
+): Promise<void> {
+  await stepButton(page, 'Next').tap();
+  await expect(stepTitle(page, 'thank_you')).toBeVisible();
+  expect(await referralPosts(service)).toEqual([
+    { request_configuration: answers, patient_id: PATIENT.id },
+  ]);
+}
+
+/** From the patient step to the chart of the CBCT section among the requests. */
+async function openRegionChart(page: Page): Promise<Locator> {
+  await reachRequirements(page);
+  await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+  await openSection(page, 'CBCT');
+  return chart(page, 'Region of interest');
+}
+
 async function next(page: Page, title: string): Promise<void> {
   await stepButton(page, 'Next').tap();
   await expect(stepTitle(page, title)).toBeVisible();
@@ -103,17 +124,10 @@ test.describe('a whole referral', () => {
     await expect(header(page, 'Photography')).toHaveCount(0);
     expect(await markedTeeth(chart(page, 'Teeth to image'))).toEqual([11, 12, 48]);
 
-    await stepButton(page, 'Next').tap();
-    await expect(stepTitle(page, 'thank_you')).toBeVisible();
-    expect(await referralPosts(service)).toEqual([
-      {
-        request_configuration: [
-          { id: '111', value: 'true' },
-          { id: '206', value: '11,12,48' },
-          { id: '224', value: 'A2, smooth finish' },
-        ],
-        patient_id: PATIENT.id,
-      },
+    await postExpecting(page, service, [
+      { id: '111', value: 'true' },
+      { id: '206', value: '11,12,48' },
+      { id: '224', value: 'A2, smooth finish' },
     ]);
 
     await expect(wizard(page).getByText(`${english.request_id}${FIRST_REQUEST_ID}`)).toBeVisible();
@@ -134,10 +148,7 @@ test.describe('the teeth chart', () => {
     page,
     service,
   }) => {
-    await reachRequirements(page);
-    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
-    await openSection(page, 'CBCT');
-    const region = chart(page, 'Region of interest');
+    const region = await openRegionChart(page);
 
     await checkbox(region, english.lower_Jaw).tap();
     expect(await markedTeeth(region)).toEqual([...LOWER_LEFT, ...LOWER_RIGHT]);
@@ -159,26 +170,16 @@ test.describe('the teeth chart', () => {
     await expect(checkbox(region, english.upper_Jaw)).not.toBeChecked();
 
     await next(page, 'requirements_Summary');
-    await stepButton(page, 'Next').tap();
-    await expect(stepTitle(page, 'thank_you')).toBeVisible();
-    expect(await referralPosts(service)).toEqual([
-      {
-        request_configuration: [
-          { id: '111', value: 'true' },
-          { id: '215', value: [...UPPER_RIGHT, ...LOWER_RIGHT].join(',') },
-        ],
-        patient_id: PATIENT.id,
-      },
+    await postExpecting(page, service, [
+      { id: '111', value: 'true' },
+      { id: '215', value: [...UPPER_RIGHT, ...LOWER_RIGHT].join(',') },
     ]);
   });
 
   test('numbers a marked tooth in white and the others in near-black, over a dotted line 0.6 of the screen wide', async ({
     page,
   }) => {
-    await reachRequirements(page);
-    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
-    await openSection(page, 'CBCT');
-    const region = chart(page, 'Region of interest');
+    const region = await openRegionChart(page);
     await tooth(region, 36).tap();
     const numberColour = (number: number) =>
       tooth(region, number)
@@ -205,10 +206,7 @@ test.describe('the teeth chart', () => {
   test('every tooth takes the tap at the middle of its picture, and only there among its neighbours', async ({
     page,
   }) => {
-    await reachRequirements(page);
-    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
-    await openSection(page, 'CBCT');
-    const region = chart(page, 'Region of interest');
+    const region = await openRegionChart(page);
     const numbers = [...UPPER_RIGHT, 21, 22, 23, 24, 25, 26, 27, 28, ...LOWER_LEFT, ...LOWER_RIGHT];
     for (const number of numbers) {
       const button = tooth(region, number);
@@ -262,16 +260,9 @@ test.describe('answers', () => {
     await expect(checkbox(wizard(page), 'Intraoral photos')).toBeChecked();
     await next(page, 'requirements_Summary');
 
-    await stepButton(page, 'Next').tap();
-    await expect(stepTitle(page, 'thank_you')).toBeVisible();
-    expect(await referralPosts(service)).toEqual([
-      {
-        request_configuration: [
-          { id: '103', value: 'true' },
-          { id: '232', value: 'true' },
-        ],
-        patient_id: PATIENT.id,
-      },
+    await postExpecting(page, service, [
+      { id: '103', value: 'true' },
+      { id: '232', value: 'true' },
     ]);
   });
 
@@ -296,16 +287,9 @@ test.describe('answers', () => {
     await expect(header(page, 'Photography')).toHaveCount(0);
     await expect(header(page, 'Intraoral scan')).toBeVisible();
 
-    await stepButton(page, 'Next').tap();
-    await expect(stepTitle(page, 'thank_you')).toBeVisible();
-    expect(await referralPosts(service)).toEqual([
-      {
-        request_configuration: [
-          { id: '111', value: 'true' },
-          { id: '222', value: 'true' },
-        ],
-        patient_id: PATIENT.id,
-      },
+    await postExpecting(page, service, [
+      { id: '111', value: 'true' },
+      { id: '222', value: 'true' },
     ]);
   });
 
