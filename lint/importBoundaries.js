@@ -17,6 +17,9 @@ import path from 'node:path';
  *    screen kit (`components/`, `core/common/ui/`), the toasts or the translation keys.
  * 5. The navigator key (`utilities/navigator_key`) is read by the entry alone, which gives it to
  *    the root; screens take their navigator from `useNavigator()`.
+ * 6. Feature recipes. A feature's recipe module (`di/features/`) comes with the feature's pages:
+ *    the page catalogue's entries load it with their screens. No screen imports it for its side
+ *    effect; only the registry's modules (one feature's recipes may bring another's) and tests do.
  */
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
@@ -26,6 +29,8 @@ const ENTRY = 'main.tsx';
 const SPLASH_FOLDER = 'core/common/ui/splash';
 const SCREEN_KIT = [/^components\//, /^core\/common\/ui\//, /^utilities\/(toast|show_toast)(\.|$)/];
 const TRANSLATION_KEYS = /^resources\/strings_generated(\.|$)/;
+const FEATURE_RECIPES = /^di\/features\//;
+const TESTS = [/\.test\.tsx?$/, /^test\//];
 
 /** A path inside src/, with "/" between its parts; undefined outside src/. */
 function inSrc(absolute) {
@@ -77,6 +82,9 @@ function crossedBoundary(importer, target) {
   if (withoutExtension(target) === 'utilities/navigator_key' && importer !== ENTRY) {
     return 'navigatorKey';
   }
+  if (FEATURE_RECIPES.test(target) && importer !== CATALOGUE && !importer.startsWith('di/')) {
+    if (!TESTS.some((test) => test.test(importer))) return 'recipes';
+  }
   return undefined;
 }
 
@@ -95,6 +103,8 @@ const importBoundaries = {
         'The platform layer knows nothing of screens: no screen kit, toasts or translation keys.',
       navigatorKey:
         'Only the entry reads the navigator key; a screen takes its navigator from useNavigator().',
+      recipes:
+        "A feature's recipe module comes with its pages: the page catalogue's entry names it (`() => import('@/di/features/<feature>')`).",
     },
   },
   create(context) {

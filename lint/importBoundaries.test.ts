@@ -84,6 +84,18 @@ describe('import boundaries', () => {
       `import { navigatorKey } from '@/utilities/navigator_key';`,
       'Only the entry reads the navigator key',
     ],
+    [
+      "a screen imports its feature's recipes for their side effect",
+      'src/features/redeem/presentation/pages/redeemScreen.tsx',
+      `import '@/di/features/redeem';`,
+      "the page catalogue's entry names it",
+    ],
+    [
+      "a widget loads a feature's recipes itself",
+      'src/features/ReferPatient/presentation/widgets/patient_step/EmptyReferPatientState.tsx',
+      `export const load = () => import('@/di/features/addPatient');`,
+      "the page catalogue's entry names it",
+    ],
   ])('fails the run when %s', async (_, filePath, code, message) => {
     const messages = await boundaryMessages(filePath, code);
     expect(messages.length).toBeGreaterThan(0);
@@ -130,6 +142,17 @@ describe('import boundaries', () => {
       'the platform layer uses the network layer',
       PLATFORM_FILE,
       `import { TransportError } from '@/core/common/network/TransportError';`,
+    ],
+    [
+      "the catalogue loads a feature's recipes with its page",
+      'src/core/common/navigation/pages.tsx',
+      `export const load = () => import('@/di/features/redeem');`,
+    ],
+    ["one feature's recipes bring another's", 'src/di/features/home.ts', `import './cases';`],
+    [
+      "a screen's test brings its feature's recipes",
+      'src/features/redeem/presentation/pages/redeemScreen.test.tsx',
+      `import '@/di/features/redeem';`,
     ],
   ])('lets %s', async (_, filePath, code) => {
     expect(await boundaryMessages(filePath, code)).toEqual([]);

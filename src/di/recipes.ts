@@ -153,9 +153,9 @@ import { factory, lazySingleton, opened, providedBy } from './registry';
  *
  * What start-up needs (settings, language, sign-in and the profile it loads) carries its recipe
  * here. Every other row is `providedBy<Interface>('<feature>')`: its recipe lives in
- * `src/di/features/<feature>.ts`, which the feature's pages import, so a feature's code arrives
- * with its pages and not with the first screen. A lookup before the feature's code has arrived
- * fails and says which module to import.
+ * `src/di/features/<feature>.ts`, which the page catalogue's entries of the feature's pages load
+ * with their screens, so a feature's code arrives with its pages and not with the first screen.
+ * A lookup before the feature's code has arrived fails and says which module the entry names.
  *
  * Every recipe declares its return type, the interface the token is registered under
  * (`(): signinService => new _signinService(...)`): `getIt.get(token)` gives that type, and the

@@ -106,7 +106,7 @@ describe('registerAll', () => {
       ['pickerBloc', 'factory'],
       ['last', 'factory'],
     ]);
-    expect(() => registry.get('pickerBloc')).toThrow("import '@/di/features/picker'");
+    expect(() => registry.get('pickerBloc')).toThrow("import('@/di/features/picker')");
 
     let made = 0;
     provideRecipeRows({ pickerBloc: () => ({ picked: ++made }) });

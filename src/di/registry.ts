@@ -66,7 +66,8 @@ export const opened = <T>(open: () => Promise<T>): RecipeRow<T> => ({ kind: 'ope
 /**
  * A factory whose recipe comes with its feature's code, so that the first screen does not carry
  * every feature: the module `src/di/features/<feature>.ts` provides it when a page of the feature
- * loads. The row still holds the token's place and kind in the order.
+ * loads (the page catalogue loads it with the screen). The row still holds the token's place and
+ * kind in the order.
  */
 export const providedBy = <T>(feature: string): RecipeRow<T> => ({ kind: 'provided', feature });
 
@@ -82,7 +83,7 @@ function providedRecipe(token: string, feature: string): Recipe<unknown> {
     const recipe = providedRecipes.get(token);
     if (!recipe) {
       throw new Error(
-        `${token} comes with its feature's code: import '@/di/features/${feature}' in the page that uses it`,
+        `${token} comes with its feature's code: name () => import('@/di/features/${feature}') in the page catalogue's entry of the page that uses it`,
       );
     }
     return recipe();

@@ -4,9 +4,11 @@ type Listener<T> = (value: T) => void;
 export class ChangeStream<T> {
   private readonly listeners = new Set<Listener<T>>();
 
+  /** Each call is a listening of its own: one function may listen twice and stop each apart. */
   listen(listener: Listener<T>): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    const listening: Listener<T> = (value) => listener(value);
+    this.listeners.add(listening);
+    return () => this.listeners.delete(listening);
   }
 
   add(value: T): void {

@@ -29,7 +29,7 @@ describe('PageNavigator', () => {
   it('hands the popped result to whoever pushed the page', async () => {
     const navigator = new PageNavigator();
     navigator.resetTo('home');
-    const result = navigator.push<string>('form');
+    const result = navigator.push('form');
     navigator.pop('created');
     await expect(result).resolves.toBe('created');
     expect(names(navigator)).toEqual(['home']);

@@ -1,4 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+
+declare const poppedWith: unique symbol;
+
+/**
+ * A page's element, typed by what the page is popped with: the page catalogue's makers give them,
+ * and `push` answers that type. Any other element pops with `unknown`.
+ */
+export type PageElement<Result> = ReactElement & { readonly [poppedWith]?: Result };
 
 export interface Page {
   readonly key: number;
@@ -79,15 +87,19 @@ export class PageNavigator {
     };
   }
 
-  push<Result = unknown>(
-    element: ReactNode,
-    transition: PageTransition = 'slide',
-  ): Promise<Result | undefined> {
+  /**
+   * Shows `element` over the top page. The answer is what the page is popped with, of the type
+   * its catalogue entry declares, or undefined when it goes without one (the back gesture, a
+   * replace, a reset).
+   */
+  push<Result>(
+    element: PageElement<Result>,
+    transition?: PageTransition,
+  ): Promise<Result | undefined>;
+  push(element: ReactNode, transition?: PageTransition): Promise<unknown>;
+  push(element: ReactNode, transition: PageTransition = 'slide'): Promise<unknown> {
     return new Promise((resolve) => {
-      this.entries = [
-        ...this.entries,
-        this.entry(element, transition, resolve as (r: unknown) => void),
-      ];
+      this.entries = [...this.entries, this.entry(element, transition, resolve)];
       this.pushHistory();
       this.notify();
     });

@@ -1,41 +1,63 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import type { Case } from '@/core/common/models/case_list';
+import type { Patient } from '@/core/common/models/Patient';
+import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import type { OtpScreenProps } from '@/features/Otp/presentation/pages/OtpScreen';
 import type { ResetPasswordScreenProps } from '@/features/reset_password/presentation/pages/resetPasswordForm';
 import { whenIdle } from '@/utilities/whenIdle';
 import { lazyScreen } from './lazyScreen';
+import type { PageElement } from './PageNavigator';
 
-/** Makes the element of one page (or tab) from its arguments; the screen's code comes on demand. */
-export interface PageMaker<Args extends unknown[]> {
-  (...args: Args): ReactElement;
+/**
+ * Makes the element of one page (or tab) from its arguments; the screen's code comes on demand.
+ * `Result` is what the page is popped with, which its opener's `push` answers (with undefined
+ * when the page goes without one); a page that declares none is popped with nothing.
+ */
+export interface PageMaker<Args extends unknown[], Result = undefined> {
+  (...args: Args): PageElement<Result>;
   /** Fetches the page's code now, so that opening it later does not wait; a failure is left to the opening. */
   prefetch(): void;
+  /** The same maker, declaring what its page is popped with; it changes types only. */
+  popsWith<Popped>(): PageMaker<Args, Popped>;
 }
 
 /** The app's icons and pictures, drawn inline by every page: they come with the first page's code. */
 const loadSvgImages = () => import('@/resources/svg_images_files');
 
+/**
+ * A page of the screen `load` brings. `recipes` brings the registry recipes of the screen's
+ * feature (`src/di/features/<feature>.ts`), which come with the screen's code: the one place a
+ * feature's wiring is loaded.
+ */
 function pageOf<Props extends object, Args extends unknown[]>(
   load: () => Promise<ComponentType<Props>>,
   propsOf: (...args: Args) => Props,
+  recipes?: () => Promise<unknown>,
 ): PageMaker<Args> {
   const { Screen, prefetch } = lazyScreen(() =>
-    Promise.all([load(), loadSvgImages()]).then(([screen]) => screen),
+    Promise.all([load(), loadSvgImages(), recipes?.()]).then(([screen]) => screen),
   );
-  return Object.assign((...args: Args) => <Screen {...propsOf(...args)} />, { prefetch });
+  const maker: PageMaker<Args> = Object.assign(
+    (...args: Args) => <Screen {...propsOf(...args)} />,
+    { prefetch, popsWith: () => maker },
+  );
+  return maker;
 }
 
 const noProps = () => ({});
 
 /**
  * Every page a screen can open, and the tabs of the home shell. Screens never import each other:
- * they open pages through these makers, with the navigator of `useNavigator`:
+ * they open pages through these makers, with the navigator of `useNavigator`, and await what the
+ * page declares it is popped with:
  *
  * ```ts
  * void navigator.push(pages.caseDetail(item));
+ * const created = await navigator.push(pages.addPatient()); // Patient | false | undefined
  * ```
  *
- * A new page adds one maker here; its screen module is imported by nothing else.
+ * A new page adds one maker here, with its feature's recipe module when its rows are
+ * `providedBy` that feature; its screen module is imported by nothing else.
  */
 export const pages = {
   signin: pageOf(
@@ -45,11 +67,13 @@ export const pages = {
   signUp: pageOf(
     () => import('@/features/signUp/presentation/pages/signUpScreen').then((m) => m.SignUpScreen),
     noProps,
+    () => import('@/di/features/signUp'),
   ),
   /** The code page; its opener says what follows an accepted code. */
   otp: pageOf(
     () => import('@/features/Otp/presentation/pages/OtpScreen').then((m) => m.OtpScreen),
     (props: OtpScreenProps) => props,
+    () => import('@/di/features/Otp'),
   ),
   forgetPasswordViaPhoneNumber: pageOf(
     () =>
@@ -57,6 +81,7 @@ export const pages = {
         (m) => m.ForgetPasswordViaPhoneNumberScreen,
       ),
     noProps,
+    () => import('@/di/features/forgetPassword'),
   ),
   /** The password change: a recovery names its account; without one, the signed-in user's. */
   resetPassword: pageOf(
@@ -65,6 +90,7 @@ export const pages = {
         (m) => m.ResetPasswordScreen,
       ),
     (recovery?: ResetPasswordScreenProps) => recovery ?? {},
+    () => import('@/di/features/resetPassword'),
   ),
   onboarding: pageOf(
     () =>
@@ -72,32 +98,39 @@ export const pages = {
         (m) => m.OnboardingScreen,
       ),
     noProps,
+    () => import('@/di/features/emptyChains'),
   ),
   home: pageOf(
     () => import('@/features/home/presentation/pages/HomeShell').then((m) => m.HomeShell),
     noProps,
+    () => import('@/di/features/home'),
   ),
   casesTab: pageOf(
     () => import('@/features/cases/presentation/pages/CasesScreen').then((m) => m.CasesScreen),
     noProps,
+    () => import('@/di/features/cases'),
   ),
   contactsTab: pageOf(
     () =>
       import('@/features/contacts/presentation/pages/ContactsScreen').then((m) => m.ContactsScreen),
     noProps,
+    () => import('@/di/features/contacts'),
   ),
   moreTab: pageOf(
     () => import('@/features/more/presentation/pages/moreScreen').then((m) => m.MoreScreen),
     noProps,
+    () => import('@/di/features/emptyChains'),
   ),
   settings: pageOf(
     () =>
       import('@/features/setting/presentation/pages/settingScreen').then((m) => m.SettingScreen),
     noProps,
-  ),
+    () => import('@/di/features/emptyChains'),
+  ).popsWith<false>(),
   about: pageOf(
     () => import('@/features/about/presentation/pages/aboutScreen').then((m) => m.AboutScreen),
     noProps,
+    () => import('@/di/features/emptyChains'),
   ),
   caseDetail: pageOf(
     () =>
@@ -105,6 +138,7 @@ export const pages = {
         (m) => m.CaseDetailScreen,
       ),
     (item: Case) => ({ item }),
+    () => import('@/di/features/cases'),
   ),
   caseDetailWithRecords: pageOf(
     () =>
@@ -123,7 +157,8 @@ export const pages = {
         (m) => m.AddPatientScreen,
       ),
     noProps,
-  ),
+    () => import('@/di/features/addPatient'),
+  ).popsWith<Patient | false>(),
   /** The camera page that reads a patient's code: popped with its text as read, or with nothing. */
   barCodeScanner: pageOf(
     () =>
@@ -131,7 +166,7 @@ export const pages = {
         (m) => m.BarCodeScannerScreen,
       ),
     noProps,
-  ),
+  ).popsWith<string>(),
   /** The referral wizard, opened empty: no patient, no code, no request yet. */
   referPatient: pageOf(
     () =>
@@ -139,13 +174,14 @@ export const pages = {
         (m) => m.ReferPatientScreen,
       ),
     () => ({ isScanned: false, requestId: '' }),
+    () => import('@/di/features/ReferPatient'),
   ),
   /** The signed-in user's own profile, the page for the user's kind. */
   profile: pageOf(
     () =>
       import('@/features/profile/presentation/pages/profileScreen').then((m) => m.ProfileScreen),
     noProps,
-  ),
+  ).popsWith<false>(),
   /** The profile editor; it pops with the saved record, or false when closed. */
   editProfile: pageOf(
     () =>
@@ -153,12 +189,14 @@ export const pages = {
         (m) => m.EditProfileScreen,
       ),
     noProps,
-  ),
+    () => import('@/di/features/profile'),
+  ).popsWith<ProfileResponse | false>(),
   /** The centre's offers, redeemed for reward points; the new balance is in the login state. */
   redeem: pageOf(
     () => import('@/features/redeem/presentation/pages/redeemScreen').then((m) => m.RedeemScreen),
     noProps,
-  ),
+    () => import('@/di/features/redeem'),
+  ).popsWith<false>(),
   /** The page of a feature still to come: its title and a back arrow. */
   pendingFeature: pageOf(
     () =>

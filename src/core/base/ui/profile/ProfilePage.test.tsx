@@ -46,6 +46,18 @@ async function openProfile(isDoctor: boolean, onBack = vi.fn()) {
   return { navigator, result, onBack };
 }
 
+/** The profile page as the more tab opens it: the profile screen, drawn from the login state. */
+async function openOwnProfile() {
+  AppDataSingleTone.instance.setUserType(true);
+  AppDataSingleTone.instance.user!.profile = stored;
+  const navigator = new PageNavigator();
+  navigator.resetTo(<p>home</p>);
+  render(<PageStackView navigator={navigator} />);
+  act(() => void navigator.push(pages.profile()));
+  await screen.findByRole('heading', { name: AppStrings.myProfile });
+  return navigator;
+}
+
 // The page's layout comes on demand; fetched once here, the pages draw without waiting for it.
 beforeAll(async () => {
   await import('./ProfilePage');
@@ -81,7 +93,7 @@ describe('profile pages', () => {
   });
 
   it('shows the record a save answers, and keeps it in the login state', async () => {
-    const { navigator } = await openProfile(true);
+    const navigator = await openOwnProfile();
     fireEvent.click(screen.getByRole('button', { name: AppStrings.editProfile }));
     expect(await screen.findByText('editor')).toBeInTheDocument();
     const saved = recordOf(ProfileResponse, {

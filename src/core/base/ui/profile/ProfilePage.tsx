@@ -1,6 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
@@ -27,20 +27,19 @@ function Captioned({ label, children }: { readonly label: string; readonly child
 
 /**
  * The signed-in user's own profile, read-only, with the way to the password change and to the
- * profile editor. The page keeps its profile until an edit replaces it.
+ * profile editor. A save puts the new record in the login state, from which the profile screen
+ * draws the page again.
  */
-export function ProfilePage({ profile: shownFirst, onBack }: ProfilePageProps) {
+export function ProfilePage({ profile, onBack }: ProfilePageProps) {
   const navigator = useNavigator();
-  const [profile, setProfile] = useState(shownFirst);
   const parts = new CommonProfileWidgets(profile);
 
   const edit = async () => {
-    const result = await navigator.push(pages.editProfile());
+    const saved = await navigator.push(pages.editProfile());
     // Only a save answers a record; the close icon and the back gesture leave all as it was.
-    if (!(result instanceof ProfileResponse)) return;
+    if (!saved) return;
     const { user } = AppDataSingleTone.instance;
-    if (user) user.profile = result;
-    setProfile(result);
+    if (user) user.profile = saved;
   };
 
   return (

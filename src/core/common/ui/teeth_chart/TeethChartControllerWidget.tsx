@@ -1,5 +1,7 @@
+import { useObserved } from '@/core/base/app/useObserved';
 import { AppStrings } from '@/resources/strings_generated';
 import { JawCheckBoxWidget } from './JawCheckBoxWidget';
+import type { TeethModel } from './TeethModel';
 import { CONTROLLER_HEIGHT, CONTROLLER_WIDTH } from './teethLayout';
 
 /** The six check boxes, named as the model's queries of what they show. */
@@ -12,28 +14,39 @@ export type JawBox =
   | 'lowerJaw';
 
 export interface TeethChartControllerWidgetProps {
-  readonly values: Readonly<Record<JawBox, boolean>>;
+  /** The marks; each box shows the model's query of its name. */
+  readonly model: TeethModel;
   readonly readOnly: boolean;
   /** Gets the box and its new value after a tap. */
   readonly onChanged: (box: JawBox, value: boolean) => void;
+}
+
+/** One box, ticked while its quadrant or jaw is marked whole. */
+function ModelCheckBox({
+  name,
+  label,
+  model,
+  readOnly,
+  onChanged,
+}: TeethChartControllerWidgetProps & { readonly name: JawBox; readonly label: string }) {
+  const value = useObserved(model, (marks) => marks[name]);
+  return (
+    <JawCheckBoxWidget
+      value={value}
+      label={label}
+      readOnly={readOnly}
+      onChanged={(next) => onChanged(name, next)}
+    />
+  );
 }
 
 /**
  * The check boxes in the middle of the chart: the upper jaw, the four quadrants in two rows (the
  * patient's right on the left, as the teeth), and the lower jaw. Always laid out left to right.
  */
-export function TeethChartControllerWidget({
-  values,
-  readOnly,
-  onChanged,
-}: TeethChartControllerWidgetProps) {
+export function TeethChartControllerWidget(props: TeethChartControllerWidgetProps) {
   const box = (name: JawBox, label: string) => (
-    <JawCheckBoxWidget
-      value={values[name]}
-      label={label}
-      readOnly={readOnly}
-      onChanged={(value) => onChanged(name, value)}
-    />
+    <ModelCheckBox name={name} label={label} {...props} />
   );
   return (
     <div

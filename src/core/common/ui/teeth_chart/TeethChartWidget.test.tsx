@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadTranslations } from '@/test/translations';
@@ -155,6 +155,30 @@ describe('TeethChartWidget', async () => {
       ['sn12.svg', '#FFFFFF'],
       ['sn12_border.svg', null],
     ]);
+  });
+
+  it.each([
+    {
+      name: 'a quadrant written into the model elsewhere',
+      write: (model: TeethModel) => model.changeLowerLeftQuadrant(true),
+      pressed: LOWER_LEFT,
+      ticked: ['Lower Left Quadrant'],
+    },
+    {
+      name: 'a tooth written into the model elsewhere',
+      write: (model: TeethModel) => model.setTooth(48, true),
+      pressed: [48],
+      ticked: [],
+    },
+  ])('shows $name at once', ({ write, pressed, ticked: boxes }) => {
+    const { model, onChanged } = chart();
+    act(() => write(model));
+    const shownPressed = [...UPPER_RIGHT, ...UPPER_LEFT, ...LOWER_LEFT, ...LOWER_RIGHT].filter(
+      (number) => tooth(number).getAttribute('aria-pressed') === 'true',
+    );
+    expect(shownPressed).toEqual(pressed);
+    expect(ticked()).toEqual(boxes);
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('fills marked teeth in black when the question has no colour', async () => {

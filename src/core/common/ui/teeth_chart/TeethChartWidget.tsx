@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { palette } from '@/core/common/ui/theme/palette';
 import { HexColor } from '@/utilities/hex_color';
 import { LeftHalfJaw, RightHalfJaw, UpperLeftQuadrant, UpperRightQuadrant } from './quadrants';
@@ -44,8 +44,6 @@ const BOX_QUADRANTS: Readonly<Record<JawBox, readonly QuadrantName[]>> = {
   lowerLeftQuadrant: ['lowerLeft'],
 };
 
-const JAW_BOXES = Object.keys(BOX_QUADRANTS) as JawBox[];
-
 const BLACK = HexColor.of(palette.black)!;
 
 /** The fill of marked teeth: the question's colour; black when it has none or it is no colour. */
@@ -65,22 +63,17 @@ function completeQuadrants(model: TeethModel): Record<QuadrantName, boolean> {
 /**
  * The 32 permanent teeth as the dentist facing the patient sees them, marked by a tap each or by
  * whole quadrants and jaws with the check boxes in the middle. Every mark goes straight into the
- * question's model. Drawn left to right in either language; on a panel narrower than the lower
- * row it shrinks to fit.
+ * question's model, and each tooth and check box draws from it. Drawn left to right in either
+ * language; on a panel narrower than the lower row it shrinks to fit.
  */
 export function TeethChartWidget({ item, readOnly, onChanged }: TeethChartWidgetProps) {
   const model = item.teethModel;
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   // Whether each quadrant was complete at the last report: a change redraws and tells once more.
   const [complete, setComplete] = useState(() => completeQuadrants(model));
   const box = useRef<HTMLDivElement>(null);
   const scale = useFitScale(box, LOWER_ROW_WIDTH);
   const quadrantColor = quadrantColorOf(item.color);
 
-  const onToothChanged = () => {
-    redraw();
-    onChanged();
-  };
   const onQuadrantStatus = (quadrant: QuadrantName) => (nowComplete: boolean) => {
     if (complete[quadrant] === nowComplete) return;
     setComplete((flags) => ({ ...flags, [quadrant]: nowComplete }));
@@ -93,7 +86,6 @@ export function TeethChartWidget({ item, readOnly, onChanged }: TeethChartWidget
       ...flags,
       ...Object.fromEntries(quadrants.map((quadrant) => [quadrant, marked])),
     }));
-    redraw();
     onChanged();
   };
   const quadrant = (name: QuadrantName) => ({
@@ -101,12 +93,8 @@ export function TeethChartWidget({ item, readOnly, onChanged }: TeethChartWidget
     quadrantColor,
     readOnly,
     onQuadrantStatus: onQuadrantStatus(name),
-    onChanged: onToothChanged,
+    onChanged,
   });
-  const values = Object.fromEntries(JAW_BOXES.map((name) => [name, model[name]])) as Record<
-    JawBox,
-    boolean
-  >;
 
   return (
     <div
@@ -135,11 +123,7 @@ export function TeethChartWidget({ item, readOnly, onChanged }: TeethChartWidget
           <RightHalfJaw {...quadrant('lowerRight')} />
         </div>
         <div className="teeth-chart__controller">
-          <TeethChartControllerWidget
-            values={values}
-            readOnly={readOnly}
-            onChanged={onBoxChanged}
-          />
+          <TeethChartControllerWidget model={model} readOnly={readOnly} onChanged={onBoxChanged} />
         </div>
       </div>
     </div>

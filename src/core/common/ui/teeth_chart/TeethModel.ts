@@ -1,3 +1,5 @@
+import { ChangeStream } from '@/core/base/app/ChangeStream';
+
 /** The teeth of one quadrant in FDI notation, from the midline outwards. */
 const quadrantTeeth = (quadrant: number): number[] =>
   Array.from({ length: 8 }, (_, index) => quadrant * 10 + index + 1);
@@ -18,9 +20,16 @@ export const TOOTH_NUMBERS: readonly number[] = [
 /**
  * The teeth marked on one teeth-chart question. The key set and its order never change, so the
  * marked teeth always come out in the model's order, whatever the order they were marked in.
+ * Every write tells the subscribers, so each tooth and check box drawn from the model follows it.
  */
 export class TeethModel {
   private readonly marks = new Map<number, boolean>(TOOTH_NUMBERS.map((tooth) => [tooth, false]));
+  private readonly changes = new ChangeStream<void>();
+
+  /** Calls `listener` after every write: one tooth, or the eight of a quadrant at once. */
+  subscribe(listener: () => void): () => void {
+    return this.changes.listen(listener);
+  }
 
   /** Tooth number to marked, in the model's order; change it through `setTooth`. */
   get teeth(): ReadonlyMap<number, boolean> {
@@ -31,6 +40,7 @@ export class TeethModel {
   setTooth(tooth: number, marked: boolean): void {
     if (!this.marks.has(tooth)) throw new RangeError(`${tooth} is not a permanent tooth`);
     this.marks.set(tooth, marked);
+    this.changes.add();
   }
 
   get hasSelection(): boolean {
@@ -88,5 +98,6 @@ export class TeethModel {
 
   private setAll(teeth: readonly number[], marked: boolean): void {
     for (const tooth of teeth) this.marks.set(tooth, marked);
+    this.changes.add();
   }
 }

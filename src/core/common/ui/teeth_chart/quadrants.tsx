@@ -1,5 +1,7 @@
-import { Teeth } from './Teeth';
+import { useObserved } from '@/core/base/app/useObserved';
+import { Teeth, type TeethProps } from './Teeth';
 import type { TeethChartNode } from './TeethChartNode';
+import type { TeethModel } from './TeethModel';
 import { QUADRANTS, type QuadrantLayout } from './teethLayout';
 
 export interface QuadrantProps {
@@ -9,6 +11,15 @@ export interface QuadrantProps {
   /** Told after every tap whether all eight teeth of the quadrant are now marked. */
   readonly onQuadrantStatus: (complete: boolean) => void;
   readonly onChanged: () => void;
+}
+
+/** One tooth as the model holds it: it draws again when its own mark changes. */
+function ModelTooth({
+  model,
+  ...props
+}: Omit<TeethProps, 'marked'> & { readonly model: TeethModel }) {
+  const marked = useObserved(model, (marks) => marks.teeth.get(props.tooth) === true);
+  return <Teeth {...props} marked={marked} />;
 }
 
 /** One quadrant's eight teeth, laid over its row of the chart. */
@@ -31,10 +42,10 @@ function Quadrant({
   return (
     <div className="teeth-quadrant">
       {layout.placements.map(({ tooth }) => (
-        <Teeth
+        <ModelTooth
           key={tooth}
+          model={model}
           tooth={tooth}
-          marked={model.teeth.get(tooth) === true}
           quadrantColor={quadrantColor}
           readOnly={readOnly}
           onTap={(marked) => updateTeeth(layout.teeth.indexOf(tooth), marked)}

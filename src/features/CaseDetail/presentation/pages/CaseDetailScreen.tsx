@@ -1,4 +1,3 @@
-import '@/di/features/cases';
 import { CustomTexts } from '@/components/CustomTexts';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';

@@ -1,4 +1,3 @@
-import '@/di/features/emptyChains';
 import { useEffect, useState } from 'react';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';

@@ -1,4 +1,3 @@
-import '@/di/features/Otp';
 import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { Loader } from '@/core/common/ui/loaders/Loader';

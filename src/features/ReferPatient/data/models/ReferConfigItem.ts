@@ -1,3 +1,4 @@
+import { ChangeStream } from '@/core/base/app/ChangeStream';
 import { PlainRecord, recordOf } from '@/core/common/models/PlainRecord';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import {
@@ -12,13 +13,31 @@ import { ReferConfigModelType, ReferConfigModelTypeConverter } from './ReferConf
 
 /** The radio group of one node's children: `value` is the id of the chosen child. */
 export class RadioChoosesModel {
-  constructor(public value: number) {}
+  private readonly changes = new ChangeStream<void>();
+
+  constructor(private chosen: number) {}
+
+  get value(): number {
+    return this.chosen;
+  }
+
+  /** A choice tells every child of the group: the one chosen and the ones it un-chooses. */
+  set value(id: number) {
+    this.chosen = id;
+    this.changes.add();
+  }
+
+  /** Calls `listener` after every choice. */
+  subscribe(listener: () => void): () => void {
+    return this.changes.listen(listener);
+  }
 }
 
 /**
  * One node of the request sheet: the service's description of the question and, written by the
  * wizard's steps, the doctor's answer. Nodes are shared by reference between the steps, so the
- * node is the only store of its answer until the sheet is loaded again.
+ * node is the only store of its answer until the sheet is loaded again; the elements read it
+ * through `useNodeAnswers`, which every write of an answer tells.
  */
 export class ReferConfigItem extends PlainRecord {
   readonly id: number = 0;
@@ -35,14 +54,43 @@ export class ReferConfigItem extends PlainRecord {
   readonly icon?: string;
   readonly active?: boolean;
 
-  /** A check box is ticked. */
-  checked = false;
   /** The group this node shares with its siblings; top-level nodes have none. */
   radioChoosesModel?: RadioChoosesModel;
-  /** A text question is switched on; only then is its text posted. */
-  textCheckBoxValue = false;
-  textValue = '';
   readonly teethModel = new TeethModel();
+
+  private readonly answerChanges = new ChangeStream<void>();
+  private ticked = false;
+  private switchedOn = false;
+  private typed = '';
+
+  /** A check box is ticked. */
+  get checked(): boolean {
+    return this.ticked;
+  }
+
+  set checked(checked: boolean) {
+    this.ticked = checked;
+    this.answerChanges.add();
+  }
+
+  /** A text question is switched on; only then is its text posted. */
+  get textCheckBoxValue(): boolean {
+    return this.switchedOn;
+  }
+
+  set textCheckBoxValue(on: boolean) {
+    this.switchedOn = on;
+    this.answerChanges.add();
+  }
+
+  get textValue(): string {
+    return this.typed;
+  }
+
+  set textValue(text: string) {
+    this.typed = text;
+    this.answerChanges.add();
+  }
 
   /** Reads a node and its subtree; the children of a node share one new radio group. */
   static fromJson(json: JsonObject): ReferConfigItem {
@@ -68,6 +116,23 @@ export class ReferConfigItem extends PlainRecord {
     // Only its type is checked; the group's starting value is the parent's id.
     readInteger(json, 'radioValue');
     return item;
+  }
+
+  /**
+   * Calls `listener` after every write of an answer held in this node or below it: a tick, a
+   * switch, a text, the teeth, a choice in the group shared with the siblings (a sibling's
+   * choice included). The tree is fixed once read, so one subscription covers it for good.
+   */
+  subscribe(listener: () => void): () => void {
+    const stops = [
+      this.answerChanges.listen(listener),
+      this.teethModel.subscribe(listener),
+      ...(this.radioChoosesModel ? [this.radioChoosesModel.subscribe(listener)] : []),
+      ...this.children.map((child) => child.subscribe(listener)),
+    ];
+    return () => {
+      for (const stop of stops) stop();
+    };
   }
 
   /** The kind from the node's "input_type"; none for a text outside the kind table. */

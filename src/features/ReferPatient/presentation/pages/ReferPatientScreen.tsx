@@ -1,4 +1,3 @@
-import '@/di/features/ReferPatient';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import type { Patient } from '@/core/common/models/Patient';

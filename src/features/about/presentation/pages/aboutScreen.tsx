@@ -1,4 +1,3 @@
-import '@/di/features/emptyChains';
 import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';

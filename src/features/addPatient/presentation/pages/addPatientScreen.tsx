@@ -1,4 +1,3 @@
-import '@/di/features/addPatient';
 import { useState } from 'react';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
 import { CustomTexts } from '@/components/CustomTexts';

@@ -1,4 +1,3 @@
-import '@/di/features/cases';
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import type { Case } from '@/core/common/models/case_list';

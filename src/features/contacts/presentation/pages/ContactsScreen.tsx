@@ -1,4 +1,3 @@
-import '@/di/features/contacts';
 import { useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Loader } from '@/core/common/ui/loaders/Loader';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';

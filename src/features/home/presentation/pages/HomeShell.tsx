@@ -1,8 +1,7 @@
-import '@/di/features/home';
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { FABBottomAppBar, type FABBottomAppBarItem } from '@/components/FABBottomAppBar';
 import { FloatingActionButton } from '@/components/FloatingActionButton';
-import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { useLoginState } from '@/core/base/app/useLoginState';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
@@ -60,7 +59,7 @@ export function HomeShell() {
   const state = useBlocState(bloc);
   const navigator = useNavigator();
   useBlocListener(bloc, () => Loader.hideLoadingDialog());
-  const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
+  const isDoctor = useLoginState((state) => state.user instanceof Doctor);
   const loaded = state instanceof DashBoardLoadSuccess;
   // What a user opens from here next: its code comes once the home tab is drawn, never queued
   // ahead of the home's own calls on a slow network; the case page's date formatters are made

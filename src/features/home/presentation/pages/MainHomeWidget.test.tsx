@@ -12,6 +12,9 @@ import { LanguageManager } from '@/utilities/language_manager';
 import { DashBoardModel } from '@/features/home/data/models/homeModel';
 import { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
 import { AppStrings } from '@/resources/strings_generated';
+import { redeemParams } from '@/features/redeem/domain/redeemParams';
+import { fakeCentre, json, text, type FakeAnswer } from '@/test/fakeCentre';
+import { redeemChain } from '@/test/featureChains';
 import { MainHomeWidget } from './MainHomeWidget';
 
 const success = () =>
@@ -72,5 +75,42 @@ describe('MainHomeWidget points', () => {
     AppDataSingleTone.instance.points = 2;
     await act(async () => navigator.pop());
     expect(shownPoints()).toBe('2');
+  });
+});
+
+describe('MainHomeWidget points while the redeem page is on top', () => {
+  it.each<{ name: string; answer: FakeAnswer; outcome: string; shown: string }>([
+    {
+      name: 'a redemption the service takes',
+      answer: json({ user_redeem: 3, doctor_points: 4.5 }),
+      outcome: 'taken',
+      shown: '4',
+    },
+    {
+      name: 'a redemption the service refuses',
+      answer: text('{"error": "Not enough points"}', 400),
+      outcome: 'refused',
+      shown: '12',
+    },
+  ])('follow $name at once', async ({ answer, outcome, shown }) => {
+    const centre = fakeCentre();
+    centre.answer('/api_mobile/redeem_post/', answer);
+    AppDataSingleTone.instance.userToken = 'token abc';
+    render(
+      <NavigatorProvider navigator={new PageNavigator()}>
+        <MainHomeWidget success={success()} />
+      </NavigatorProvider>,
+    );
+    expect(shownPoints()).toBe('12');
+    const redeemed = redeemChain(centre.client).useCase.call(new redeemParams(1, true));
+    await act(async () => {
+      expect(
+        await redeemed.then(
+          () => 'taken',
+          () => 'refused',
+        ),
+      ).toBe(outcome);
+    });
+    expect(shownPoints()).toBe(shown);
   });
 });

@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
-import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { useLoginState } from '@/core/base/app/useLoginState';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import type { Case } from '@/core/common/models/case_list';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
@@ -77,21 +77,16 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
     titleUserActions(getIt.get('LanguageManager').currentLanguage);
     return userActionsList();
   });
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { model, caseList } = success;
-  const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
-  const points = AppDataSingleTone.instance.points ?? model.totalPoint;
+  const isDoctor = useLoginState((state) => state.user instanceof Doctor);
+  // A redemption writes the new balance there, also while the redeem page is on top.
+  const points = useLoginState((state) => state.points) ?? model.totalPoint;
   const banners = getIt.get('LanguageManager').isEnglish
     ? model.bannerImagesEn
     : model.bannerImagesAr;
   const cases = caseList.result ?? [];
   const navigator = useNavigator();
   useEffect(() => (isDoctor ? prefetchWhenIdle(pages.redeem) : undefined), [isDoctor]);
-
-  const openRedeem = async () => {
-    await navigator.push(pages.redeem(), 'fade');
-    redraw();
-  };
 
   return (
     <RoundedContainer color={palette.white} topOffset={layout.tabPanelTop} className="main-home">
@@ -106,7 +101,7 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
         {isDoctor && (
           <SolidBorderButton
             label={AppStrings.redeemNow}
-            onPressed={() => void openRedeem()}
+            onPressed={() => void navigator.push(pages.redeem(), 'fade')}
             textStyle={textStyles.onActionLabel}
             fillColor={palette.actionBlue}
             borderColor={palette.actionBlue}

@@ -1,6 +1,6 @@
-import '@/di/features/emptyChains';
 import { useEffect, useState } from 'react';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { useLoginState } from '@/core/base/app/useLoginState';
 import { useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
@@ -26,15 +26,14 @@ export function MoreScreen() {
   const [items] = useState(() =>
     AppDataSingleTone.instance.user instanceof Doctor ? DOCTOR_ITEMS : PATIENT_ITEMS,
   );
-  const photoNow = () => AppDataSingleTone.instance.user?.profile?.photo;
-  const [photo, setPhoto] = useState(photoNow);
+  // The profile's editor may put a new photo in place.
+  const photo = useLoginState((state) => state.user?.profile?.photo);
   useEffect(() => prefetchWhenIdle(pages.profile, pages.settings), []);
 
   const open = (item: MoreItemTab) => {
     switch (item) {
       case 'mY_PROFILE':
-        // The profile's editor may have put a new photo in place.
-        void navigator.push(pages.profile()).then(() => setPhoto(photoNow()));
+        void navigator.push(pages.profile());
         break;
       case 'rEDEEM_OFFERS':
         void navigator.push(pages.redeem());

@@ -1,4 +1,3 @@
-import '@/di/features/profile';
 import { useEffect, useRef, useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { InputTextWidget } from '@/components/InputTextWidget';

@@ -1,7 +1,7 @@
-import '@/di/features/redeem';
 import { useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { useLoginState } from '@/core/base/app/useLoginState';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
@@ -67,7 +67,8 @@ export function RedeemScreen() {
     if (next instanceof RedeemLoadSuccess) setOffers(next.redeemList);
     onNewState(next);
   });
-  const points = AppDataSingleTone.instance.points ?? NO_POINTS;
+  // A redemption's answer writes the new balance there.
+  const points = useLoginState((state) => state.points) ?? NO_POINTS;
 
   const redeem = (id: number) => {
     console.debug(`redeem id:${id}`);

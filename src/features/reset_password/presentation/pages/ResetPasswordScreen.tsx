@@ -1,4 +1,3 @@
-import '@/di/features/resetPassword';
 import { useState } from 'react';
 import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';

@@ -1,4 +1,3 @@
-import '@/di/features/emptyChains';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   BlocProvider,

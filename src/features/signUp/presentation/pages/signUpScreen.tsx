@@ -1,4 +1,3 @@
-import '@/di/features/signUp';
 import { useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomFlatButton } from '@/components/CustomFlatButton';

@@ -1,4 +1,4 @@
-import { Patient } from '@/core/common/models/Patient';
+import type { Patient } from '@/core/common/models/Patient';
 import { pages } from '@/core/common/navigation/pages';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { AppStrings } from '@/resources/strings_generated';
@@ -16,13 +16,14 @@ export function EmptyReferPatientState({ onCreated, onScanned }: EmptyReferPatie
   const navigator = useNavigator();
 
   const addPatient = async () => {
-    const created = await navigator.push<unknown>(pages.addPatient());
-    if (created instanceof Patient) onCreated(created);
+    // False from the form's close icon, nothing from the back gesture.
+    const created = await navigator.push(pages.addPatient());
+    if (created) onCreated(created);
   };
 
   const scan = async () => {
-    const code = await navigator.push<unknown>(pages.barCodeScanner());
-    if (typeof code === 'string') onScanned(code);
+    const code = await navigator.push(pages.barCodeScanner());
+    if (code !== undefined) onScanned(code);
   };
 
   return (

@@ -1,7 +1,7 @@
-import { useReducer } from 'react';
 import { CheckMark } from '@/core/common/ui/choice_marks/ChoiceMarks';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
 import { AnswerRow } from './AnswerRow';
+import { useNodeAnswers } from './useNodeAnswers';
 import { writeAnswer } from './writeAnswer';
 
 export interface AnswerElementProps {
@@ -13,20 +13,19 @@ export interface AnswerElementProps {
 
 /** A check box question: a tap on the row ticks or unticks the node. */
 export function CheckBoxReferConfig({ item, onChanged, readOnly }: AnswerElementProps) {
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  const checked = useNodeAnswers(item, (node) => node.checked);
   const toggle = () => {
     writeAnswer.checked(item, !item.checked);
-    redraw();
     onChanged(item.checked);
   };
   return (
     <AnswerRow
       type="checkbox"
       title={item.title}
-      checked={item.checked}
+      checked={checked}
       readOnly={readOnly}
       onTap={toggle}
-      mark={<CheckMark checked={item.checked} />}
+      mark={<CheckMark checked={checked} />}
     />
   );
 }

@@ -14,11 +14,9 @@ export interface RectangleMenuReferConfigWidgetProps {
   readonly item: ReferConfigItem;
   readonly expanded: boolean;
   readonly reviewState: boolean;
-  /** After any answer inside changed; the review gives none. */
+  /** After any answer inside changed; the review and the requests step give none. */
   readonly onChanged?: () => void;
 }
-
-const nothing = () => undefined;
 
 /**
  * A request section, in its own colour: a pale wash of it while closed, the colour itself with a
@@ -28,7 +26,7 @@ export function RectangleMenuReferConfigWidget({
   item,
   expanded,
   reviewState,
-  onChanged = nothing,
+  onChanged,
 }: RectangleMenuReferConfigWidgetProps) {
   const [isExpanded, setIsExpanded] = useState(expanded);
   const colors = sectionColorsOf(item.color);

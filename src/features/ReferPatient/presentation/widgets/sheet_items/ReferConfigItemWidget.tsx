@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import './sheetItems.css';
 import { LazyTeethChartWidget } from '@/core/common/ui/teeth_chart/LazyTeethChartWidget';
 import {
@@ -10,6 +9,7 @@ import { CheckBoxReferConfig } from './CheckBoxReferConfig';
 import { RadioReferConfig } from './RadioReferConfig';
 import { SubMenuReferConfigWidget } from './SubMenuReferConfigWidget';
 import { TextReferConfig } from './TextReferConfig';
+import { useNodeAnswers } from './useNodeAnswers';
 
 export interface ReferConfigItemWidgetProps {
   readonly item: ReferConfigItem;
@@ -21,6 +21,13 @@ export interface ReferConfigItemWidgetProps {
   readonly expanded: boolean;
   /** The review: only answered nodes are shown, and none takes input. */
   readonly reviewState: boolean;
+}
+
+/** What the review shows of a node: its own answer, or for a group anything below it. */
+function shownInReview(item: ReferConfigItem): boolean {
+  return item.kind === ReferConfigModelType.RectMenu
+    ? haveSelection(item)
+    : item.ownAnswer !== undefined;
 }
 
 /**
@@ -35,23 +42,20 @@ export function ReferConfigItemWidget({
   expanded,
   reviewState,
 }: ReferConfigItemWidgetProps) {
+  const shown = useNodeAnswers(item, (node) => !reviewState || shownInReview(node));
+  if (!shown) return null;
   switch (item.kind) {
     case ReferConfigModelType.Checkbox:
-      if (reviewState && !item.checked) return null;
       return (
         <CheckBoxReferConfig item={item} onChanged={onCheckBoxChanged} readOnly={reviewState} />
       );
     case ReferConfigModelType.Radio:
-      if (reviewState && !item.isChosen) return null;
       return <RadioReferConfig item={item} onChanged={onChanged} readOnly={reviewState} />;
     case ReferConfigModelType.Text:
-      if (reviewState && !item.textCheckBoxValue) return null;
       return <TextReferConfig item={item} onChanged={onChanged} readOnly={reviewState} />;
     case ReferConfigModelType.TeethChart:
-      if (reviewState && !item.teethModel.hasSelection) return null;
       return <LazyTeethChartWidget item={item} readOnly={reviewState} onChanged={onChanged} />;
     case ReferConfigModelType.RectMenu:
-      if (reviewState && !haveSelection(item)) return null;
       return (
         <SubMenuReferConfigWidget
           item={item}
@@ -65,34 +69,31 @@ export function ReferConfigItemWidget({
   }
 }
 
+const nothing = () => undefined;
+
 /**
- * The children of a group or section, each drawn with the group's mode and change callback. A
- * change redraws them all, so that a radio just chosen shows its siblings un-chosen.
+ * The children of a group or section, each drawn with the group's mode and change callback (none
+ * where nobody above waits for one: a step follows the answers through `useSheetAnswers`).
  */
 export function ReferConfigChildren({
   item,
   expanded,
   reviewState,
-  onChanged,
+  onChanged = nothing,
 }: {
   readonly item: ReferConfigItem;
   readonly expanded: boolean;
   readonly reviewState: boolean;
-  readonly onChanged: () => void;
+  readonly onChanged?: () => void;
 }) {
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
-  const onChildChanged = () => {
-    redraw();
-    onChanged();
-  };
   return item.children.map((child) => (
     <ReferConfigItemWidget
       key={child.id}
       item={child}
       expanded={expanded}
       reviewState={reviewState}
-      onChanged={onChildChanged}
-      onCheckBoxChanged={onChildChanged}
+      onChanged={onChanged}
+      onCheckBoxChanged={onChanged}
     />
   ));
 }

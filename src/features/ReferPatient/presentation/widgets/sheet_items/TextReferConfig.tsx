@@ -1,9 +1,9 @@
-import { useReducer } from 'react';
 import { InputTextWidget } from '@/components/InputTextWidget';
 import { CheckMark } from '@/core/common/ui/choice_marks/ChoiceMarks';
 import { displayName } from '@/utilities/display_name';
 import { AnswerRow } from './AnswerRow';
 import type { AnswerElementProps } from './CheckBoxReferConfig';
+import { useNodeAnswers } from './useNodeAnswers';
 import { writeAnswer } from './writeAnswer';
 
 /** The field's hint, as the service's sheets have always shown it. */
@@ -14,32 +14,28 @@ const HINT = 'Write';
  * field that keeps its text whether the question is on or off.
  */
 export function TextReferConfig({ item, onChanged, readOnly }: AnswerElementProps) {
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  const switchedOn = useNodeAnswers(item, (node) => node.textCheckBoxValue);
+  const text = useNodeAnswers(item, (node) => node.textValue);
   const toggle = () => {
     writeAnswer.textSwitchedOn(item, !item.textCheckBoxValue);
-    redraw();
     onChanged(item.textCheckBoxValue);
-  };
-  const type = (text: string) => {
-    writeAnswer.text(item, text);
-    redraw();
   };
   return (
     <div className="text-answer">
       <AnswerRow
         type="checkbox"
         title={item.title}
-        checked={item.textCheckBoxValue}
+        checked={switchedOn}
         readOnly={readOnly}
         onTap={toggle}
-        mark={<CheckMark checked={item.textCheckBoxValue} />}
+        mark={<CheckMark checked={switchedOn} />}
       />
       <InputTextWidget
         phoneKeyboard={false}
         hint={HINT}
         hidden={false}
-        value={item.textValue}
-        onChange={type}
+        value={text}
+        onChange={(typed) => writeAnswer.text(item, typed)}
         readOnly={readOnly}
         label={displayName(item.title)}
       />

@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { prefetchTeethChart } from '@/core/common/ui/teeth_chart/LazyTeethChartWidget';
 import { AppStrings } from '@/resources/strings_generated';
@@ -7,6 +7,7 @@ import {
   type ReferConfigItem,
 } from '@/features/ReferPatient/data/models/ReferConfigItem';
 import { RectangleMenuReferConfigWidget } from '@/features/ReferPatient/presentation/widgets/sheet_items/RectangleMenuReferConfigWidget';
+import { useSheetAnswers } from '@/features/ReferPatient/presentation/widgets/sheet_items/useNodeAnswers';
 import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFrame';
 import { StepButtons } from './StepButtons';
 import './steps.css';
@@ -20,13 +21,12 @@ export interface RequestsStateProps {
 
 /** Step 3: the request sections of the request sheet, each in its own colour. */
 export function RequestsState({ next, back, requests }: RequestsStateProps) {
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  // "Next" follows the answers.
+  const answered = useSheetAnswers(requests, (nodes) => nodes.some(haveSelection));
   // A section may hold a teeth chart: its code is fetched before the section is opened.
   useEffect(() => void prefetchTeethChart(), []);
   return (
-    <StepFrame
-      buttons={<StepButtons next={requests.some(haveSelection) ? next : undefined} back={back} />}
-    >
+    <StepFrame buttons={<StepButtons next={answered ? next : undefined} back={back} />}>
       <SectionTitle text={AppStrings.requests} />
       {requests.map((item) => (
         <RectangleMenuReferConfigWidget
@@ -34,7 +34,6 @@ export function RequestsState({ next, back, requests }: RequestsStateProps) {
           item={item}
           expanded={false}
           reviewState={false}
-          onChanged={redraw}
         />
       ))}
     </StepFrame>

@@ -1,4 +1,3 @@
-import { useReducer } from 'react';
 import { ExpansionView } from '@/components/ExpansionView';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { palette } from '@/core/common/ui/theme/palette';
@@ -9,6 +8,7 @@ import {
 } from '@/features/ReferPatient/data/models/ReferConfigItem';
 import { ReferConfigChildren } from '@/features/ReferPatient/presentation/widgets/sheet_items/ReferConfigItemWidget';
 import { SectionHeaderRow } from '@/features/ReferPatient/presentation/widgets/sheet_items/SectionHeaderRow';
+import { useSheetAnswers } from '@/features/ReferPatient/presentation/widgets/sheet_items/useNodeAnswers';
 import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFrame';
 import { StepButtons } from './StepButtons';
 import './steps.css';
@@ -21,13 +21,7 @@ export interface RequirementsStateProps {
 }
 
 /** One requirement: a pale blue header that opens its questions, closed at first. */
-function RequirementSection({
-  item,
-  onChanged,
-}: {
-  readonly item: ReferConfigItem;
-  readonly onChanged: () => void;
-}) {
+function RequirementSection({ item }: { readonly item: ReferConfigItem }) {
   return (
     <div className="requirement-section">
       <ExpansionView
@@ -43,12 +37,7 @@ function RequirementSection({
         }
       >
         <div className="requirement-section__body">
-          <ReferConfigChildren
-            item={item}
-            expanded={false}
-            reviewState={false}
-            onChanged={onChanged}
-          />
+          <ReferConfigChildren item={item} expanded={false} reviewState={false} />
         </div>
       </ExpansionView>
     </div>
@@ -57,17 +46,13 @@ function RequirementSection({
 
 /** Step 2: the requirement questions of the request sheet, one section each. */
 export function RequirementsState({ next, back, requirements }: RequirementsStateProps) {
-  // Every answer redraws the step, so that "Next" follows the answers.
-  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
+  // "Next" follows the answers.
+  const answered = useSheetAnswers(requirements, (nodes) => nodes.some(haveSelection));
   return (
-    <StepFrame
-      buttons={
-        <StepButtons next={requirements.some(haveSelection) ? next : undefined} back={back} />
-      }
-    >
+    <StepFrame buttons={<StepButtons next={answered ? next : undefined} back={back} />}>
       <SectionTitle text={AppStrings.requirements} />
       {requirements.map((item) => (
-        <RequirementSection key={item.id} item={item} onChanged={redraw} />
+        <RequirementSection key={item.id} item={item} />
       ))}
     </StepFrame>
   );
