@@ -33,7 +33,7 @@ export interface DemoServiceOptions {
   signInLimit?: GuessLimit;
   /** Defaults to the DEMO_OTP_ATTEMPTS and DEMO_OTP_WINDOW_MINUTES settings. */
   codeGuessLimit?: GuessLimit;
-  /** Defaults to the DEMO_OTP_SEND_INTERVAL_SECONDS and DEMO_OTP_SENDS_PER_HOUR settings. */
+  /** Defaults to the DEMO_OTP_RESEND_SECONDS and DEMO_OTP_SENDS_PER_HOUR settings. */
   codeSendLimit?: SendLimit;
   /** The clock of the limits and of the one-time codes, in milliseconds; defaults to `Date.now`. */
   now?: () => number;

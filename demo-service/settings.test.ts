@@ -21,7 +21,7 @@ describe('readDemoSettings', () => {
       DEMO_SIGNIN_WINDOW_MINUTES: '2',
       DEMO_OTP_ATTEMPTS: '4',
       DEMO_OTP_WINDOW_MINUTES: '10',
-      DEMO_OTP_SEND_INTERVAL_SECONDS: '60',
+      DEMO_OTP_RESEND_SECONDS: '60',
       DEMO_OTP_SENDS_PER_HOUR: '3',
     });
 
@@ -37,7 +37,7 @@ describe('readDemoSettings', () => {
   it.each(['0', '-1', 'many', '2.5', ''])('keeps the default for a setting of "%s"', (text) => {
     const { codeGuessLimit, codeSendLimit } = readDemoSettings({
       DEMO_OTP_ATTEMPTS: text,
-      DEMO_OTP_SEND_INTERVAL_SECONDS: text,
+      DEMO_OTP_RESEND_SECONDS: text,
     });
 
     expect(codeGuessLimit.maxWrong).toBe(5);

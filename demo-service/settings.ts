@@ -109,7 +109,7 @@ export function readDemoSettings(env: NodeJS.ProcessEnv = process.env): DemoSett
     ),
     codeSendLimit: {
       intervalMs: readDuration(
-        env.DEMO_OTP_SEND_INTERVAL_SECONDS,
+        env.DEMO_OTP_RESEND_SECONDS,
         DEFAULT_CODE_SEND_LIMIT.intervalMs,
         SECOND_MS,
       ),
