@@ -365,6 +365,27 @@ test.describe('password recovery by phone number', () => {
     expect(await requestsTo(service, RESET_PASSWORD_PATH)).toHaveLength(2);
     expect(await service.codesSent(DEMO_ACCOUNTS.patient)).toBe(1);
   });
+  test('a second recovery of a number within 30 seconds shows the refusal, sends no code, and the page stays', async ({
+    page,
+    service,
+  }) => {
+    await openSignInPage(page);
+    await page.getByRole('button', { name: english.Forgot_Password }).tap();
+    await page.getByRole('textbox', { name: english.Contact_Number }).fill(DEMO_ACCOUNTS.patient);
+    const send = page.getByRole('button', { name: english.change_my_password });
+    await send.tap();
+    await expect(codePageTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Change Number' }).tap();
+
+    await send.tap();
+
+    await expect(toast(page)).toHaveText(
+      /^\{detail: Request was throttled\. Expected available in \d+ seconds\.\}$/,
+    );
+    await expect(page.getByRole('heading', { name: english.Forgot_Password })).toBeVisible();
+    expect(await requestsTo(service, RESET_PASSWORD_PATH)).toHaveLength(2);
+    expect(await service.codesSent(DEMO_ACCOUNTS.patient)).toBe(1);
+  });
 });
 
 test.describe('the signed-in password change', () => {
