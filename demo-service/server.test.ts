@@ -422,6 +422,8 @@ describe('seed controls', () => {
     ['seed-cases', { count: -1 }],
     ['seed-cases', { count: 'many' }],
     ['reset', { now: 'yesterday' }],
+    ['clock', { advanceMs: -1 }],
+    ['clock', { advanceMs: 'soon' }],
   ])('refuses %s with %j', async (path, body) => {
     expect((await control(path, body)).status).toBe(400);
   });

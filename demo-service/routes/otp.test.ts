@@ -321,6 +321,17 @@ describe('sending codes', () => {
     expect(await resend(number)).toEqual(throttledFor(intervalMs / 1000));
   });
 
+  it("lets the control API move the service's clock on", async () => {
+    await resend(DEMO_ACCOUNTS.patient);
+
+    await postJson('/__control/clock', { advanceMs: intervalMs });
+    expect(await resend(DEMO_ACCOUNTS.patient)).toEqual(OTP_SENT);
+    await postJson('/__control/clock', { advanceMs: OTP_VALID_MS + 1 });
+    expect(await verify(DEMO_ACCOUNTS.patient, await lastOtp(DEMO_ACCOUNTS.patient))).toEqual(
+      WRONG,
+    );
+  });
+
   it('forgets what was sent on reset', async () => {
     await resend(DEMO_ACCOUNTS.patient);
     await postJson('/__control/reset', {});
