@@ -11,6 +11,7 @@ import { signInRoad } from './measurements/signInRoad';
 import { cases5000FirstPaint } from './measurements/cases5000FirstPaint';
 import { taps } from './measurements/taps';
 import { homeStrip } from './measurements/homeStrip';
+import { serviceLoad } from './measurements/serviceLoad';
 
 /** Each adds its members to the printed object, in this order. */
 const MEASUREMENTS: readonly Measurement[] = [
@@ -21,6 +22,7 @@ const MEASUREMENTS: readonly Measurement[] = [
   cases5000FirstPaint,
   taps,
   homeStrip,
+  serviceLoad,
 ];
 
 /** `npm run bench -- taps homeStrip` runs only those measurements. */

@@ -9,6 +9,8 @@ export const CONTROL_PREFIX = '/__control/';
 
 // Enough for any one test; with each body capped, the log stays small.
 const LOG_LIMIT = 1_000;
+/** A test's planted answer may be long (a whole list); the control API is a test's alone. */
+const CONTROL_BODY = { bodyLimit: 5 * 1024 * 1024 };
 
 function readNow(body: unknown): Date | string {
   const now = (body as { now?: unknown } | null | undefined)?.now;
@@ -49,9 +51,10 @@ const isJson = (request: FastifyRequest): boolean =>
   'application/json';
 
 /**
- * The test-only API: reset, the received requests, injected faults, sent codes and a long case list. It answers
- * only requests that name the service's own host (no DNS rebinding) and takes JSON bodies only, so a
- * page on another origin can neither read it nor change anything with a form or no-cors post.
+ * The test-only API: reset, the received requests, injected faults, sent codes, the clock and a
+ * long case list. It answers only requests that name the service's own host (no DNS rebinding)
+ * and takes JSON bodies only, so a page on another origin can neither read it nor change anything
+ * with a form or no-cors post.
  */
 export async function registerControl(
   app: FastifyInstance,
@@ -83,7 +86,7 @@ export async function registerControl(
         }
       });
 
-      control.post('/reset', async (request, reply) => {
+      control.post('/reset', CONTROL_BODY, async (request, reply) => {
         const now = readNow(request.body);
         if (typeof now === 'string') return reply.code(400).send({ detail: now });
         state.reset(now);
@@ -94,27 +97,37 @@ export async function registerControl(
 
       control.get('/requests', async () => requestLog.all());
 
-      control.post('/fail-next', async (request, reply) => {
+      control.post('/fail-next', CONTROL_BODY, async (request, reply) => {
         const rule = parseFaultRule(request.body);
         if (typeof rule === 'string') return reply.code(400).send({ detail: rule });
         faults.add(rule);
         return { ok: true };
       });
 
-      // What the account's phone would show: the last code sent to it.
+      // What the account's phone would show: the last code sent to it, and how many came.
       control.get('/otp', async (request, reply) => {
         const { username } = request.query as { username?: unknown };
         if (typeof username !== 'string' || username === '') {
           return reply.code(400).send({ detail: '"username" must be a text' });
         }
-        const otp = state.lastOtp(username);
-        if (otp === undefined) {
+        const sent = state.lastOtp(username);
+        if (sent === undefined) {
           return reply.code(404).send({ detail: 'No code was sent to this account' });
         }
-        return { username, otp };
+        return { username, otp: sent.code, sent: sent.count };
       });
 
-      control.post('/seed-cases', async (request, reply) => {
+      // The limits and the codes' ages count on the service's clock; a test moves it on.
+      control.post('/clock', CONTROL_BODY, async (request, reply) => {
+        const advanceMs = (request.body as { advanceMs?: unknown } | null | undefined)?.advanceMs;
+        if (typeof advanceMs !== 'number' || !Number.isInteger(advanceMs) || advanceMs < 0) {
+          return reply.code(400).send({ detail: '"advanceMs" must be a whole number' });
+        }
+        state.advanceClock(advanceMs);
+        return { ok: true };
+      });
+
+      control.post('/seed-cases', CONTROL_BODY, async (request, reply) => {
         const count = (request.body as { count?: unknown } | null | undefined)?.count;
         if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
           return reply.code(400).send({ detail: '"count" must be a whole number' });

@@ -1,4 +1,5 @@
 import { startDemoService } from './server';
+import { smsLine } from './smsLine';
 import { DEMO_ACCOUNTS, readDemoSettings } from './settings';
 
 const DEFAULT_PORT = 8787;
@@ -9,7 +10,7 @@ function readPort(text: string | undefined): number {
 }
 
 // The demo's phone is its console: whoever runs it reads the codes there, and nowhere else.
-const printSms = (username: string, text: string) => console.log(`SMS to ${username}: ${text}`);
+const printSms = (username: string, text: string) => console.log(smsLine(username, text));
 
 const service = await startDemoService({
   port: readPort(process.env.PORT),

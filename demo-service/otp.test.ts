@@ -15,10 +15,10 @@ describe('OtpStore', () => {
     const code = store.issue('01000000003');
 
     expect(code).toMatch(/^\d{4}$/);
-    expect(store.lastSentTo('01000000003')).toBe(code);
+    expect(store.lastSentTo('01000000003')).toEqual({ code, count: 1 });
     expect(store.check('01000000003', code)).toBe('accepted');
     expect(store.check('01000000003', code)).toBe('none');
-    expect(store.lastSentTo('01000000003')).toBe(code);
+    expect(store.lastSentTo('01000000003')).toEqual({ code, count: 1 });
   });
 
   it.each([

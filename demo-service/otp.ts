@@ -13,18 +13,21 @@ interface PendingCode {
   wrongTries: number;
 }
 
+/** A new code: four digits. */
+export const drawCode = (): string => randomInt(0, 10_000).toString().padStart(4, '0');
+
 /** The one-time codes sent to the accounts: four digits, one per account, the latest counts. */
 export class OtpStore {
   private readonly pending = new Map<string, PendingCode>();
-  private readonly lastSent = new Map<string, string>();
+  private readonly lastSent = new Map<string, { code: string; count: number }>();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** A new code for the account; the one sent before no longer counts. */
   issue(username: string): string {
-    const code = randomInt(0, 10_000).toString().padStart(4, '0');
+    const code = drawCode();
     this.pending.set(username, { code, sentAt: this.now(), wrongTries: 0 });
-    this.lastSent.set(username, code);
+    this.lastSent.set(username, { code, count: (this.lastSent.get(username)?.count ?? 0) + 1 });
     return code;
   }
 
@@ -42,9 +45,15 @@ export class OtpStore {
     return 'accepted';
   }
 
-  /** The last code sent to the account, as its phone would show it, used or not. */
-  lastSentTo(username: string): string | undefined {
+  /** The last code sent to the account, as its phone would show it, used or not, and how many were sent. */
+  lastSentTo(username: string): { code: string; count: number } | undefined {
     return this.lastSent.get(username);
+  }
+
+  /** Forgets the account's codes, sent and pending. */
+  delete(username: string): void {
+    this.pending.delete(username);
+    this.lastSent.delete(username);
   }
 
   clear(): void {

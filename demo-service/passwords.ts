@@ -40,3 +40,39 @@ export class PasswordStore {
     this.hashes.clear();
   }
 }
+
+/** How long the password a recovery gives can be used after the code check that gave it. */
+export const RECOVERY_PASSWORD_VALID_MS = 5 * 60_000;
+
+/** The passwords recoveries give: one per account, each taken once and only in its time. */
+export class RecoveryPasswords {
+  private readonly hashes = new PasswordStore();
+  private readonly issuedAt = new Map<string, number>();
+
+  constructor(private readonly now: () => number) {}
+
+  issue(username: string): string {
+    const password = randomBytes(9).toString('base64url');
+    this.hashes.set(username, password);
+    this.issuedAt.set(username, this.now());
+    return password;
+  }
+
+  /** Hashes once, whatever the outcome; a right password is used up, in its time or not. */
+  take(username: string, password: string): boolean {
+    if (!this.hashes.verify(username, password)) return false;
+    const age = this.now() - (this.issuedAt.get(username) ?? Number.NEGATIVE_INFINITY);
+    this.delete(username);
+    return age <= RECOVERY_PASSWORD_VALID_MS;
+  }
+
+  delete(username: string): void {
+    this.hashes.delete(username);
+    this.issuedAt.delete(username);
+  }
+
+  clear(): void {
+    this.hashes.clear();
+    this.issuedAt.clear();
+  }
+}

@@ -63,11 +63,20 @@ function flatHeaders(request: FastifyRequest): Record<string, string> {
   );
 }
 
-/** One-time codes never reach the log: a member "otp" is kept as as many "*" as it had characters. */
-function withoutCodes(body: unknown): unknown {
-  if (typeof body !== 'object' || body === null || !Object.hasOwn(body, 'otp')) return body;
-  const { otp } = body as { otp: unknown };
-  return { ...body, otp: typeof otp === 'string' ? '*'.repeat(otp.length) : '*' };
+/** The members that hold secrets: one-time codes and passwords. */
+const SECRET_MEMBERS = ['otp', 'password', 'old_password', 'new_password'];
+
+const masked = (value: unknown): string =>
+  typeof value === 'string' ? '*'.repeat(value.length) : '*';
+
+/** Secrets never reach the log: each secret member is kept as as many "*" as it had characters. */
+function withoutSecrets(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return body;
+  const secrets = SECRET_MEMBERS.filter((member) => Object.hasOwn(body, member));
+  if (secrets.length === 0) return body;
+  const copy: Record<string, unknown> = { ...body };
+  for (const member of secrets) copy[member] = masked(copy[member]);
+  return copy;
 }
 
 export async function recordRequest(
@@ -83,7 +92,7 @@ export async function recordRequest(
     path,
     query: { ...(request.query as Record<string, string>) },
     headers: flatHeaders(request),
-    ...capped(withoutCodes(body)),
+    ...capped(withoutSecrets(body)),
   };
 }
 

@@ -86,11 +86,13 @@ export function contentSecurityPolicy(
   ].join('; ');
 }
 
-/** The camera (code scanner), copying and sharing on the app's own origin; nothing powerful else. */
+/**
+ * The camera (code scanner) and copying on the app's own origin; nothing powerful else. Only
+ * features the browsers know are named (sharing is the own origin's by default anyway).
+ */
 export const PERMISSIONS_POLICY = [
   'camera=(self)',
   'clipboard-write=(self)',
-  'web-share=(self)',
   'geolocation=()',
   'microphone=()',
   'payment=()',

@@ -7,10 +7,15 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { writeCompressedCopies } from '../scripts/compressedCopies';
 import { OPEN } from './auth';
+import { MULTIPART } from './multipartBody';
 import { MAX_RECORDED_BODY_BYTES, type RecordedRequest } from './requestLog';
 import { startDemoService, type DemoService } from './server';
+import { TOKENS_PER_ACCOUNT } from './tokens';
 
-// Stand-ins for the account routes: a sign-in that issues tokens and a call that needs one.
+const LARGE_BODY_LIMIT = 1024 * 1024;
+
+// Stand-ins for the routes: a sign-in that issues tokens, calls that need one, a call that takes
+// multipart forms, one that takes large bodies and one that fails.
 vi.mock('./routes/index', () => ({
   routeModules: [
     (app: import('fastify').FastifyInstance, ctx: import('./context').DemoContext) => {
@@ -27,6 +32,13 @@ vi.mock('./routes/index', () => ({
           banners: ctx.data.dashboard.banner_images_en,
           cases: ctx.data.cases.length,
         };
+      });
+      app.patch('/api_mobile/profile/', MULTIPART, async () => ({ ok: true }));
+      app.post('/api_mobile/texts/', { ...OPEN, bodyLimit: LARGE_BODY_LIMIT }, async () => ({
+        ok: true,
+      }));
+      app.get('/api_mobile/broken/', OPEN, async () => {
+        throw new Error('secret inner detail');
       });
     },
   ],
@@ -127,14 +139,30 @@ describe('token check', () => {
     expect(await response.json()).toMatchObject({ username: '01000000002' });
   });
 
-  it('gives one account the same token on every sign-in and forgets all tokens on reset', async () => {
+  const probeWith = async (authorization: string) =>
+    (await call('/api_mobile/probe/', { headers: { authorization } })).status;
+
+  it('gives every sign-in its own token and forgets all tokens on reset', async () => {
     const first = await signIn();
+    const second = await signIn();
     expect(first).toMatch(/^token [0-9a-f]{40}$/);
-    expect(await signIn()).toBe(first);
+    expect(second).toMatch(/^token [0-9a-f]{40}$/);
+    expect(second).not.toBe(first);
+    expect([await probeWith(first), await probeWith(second)]).toEqual([200, 200]);
+
     await control('reset');
-    expect((await call('/api_mobile/probe/', { headers: { authorization: first } })).status).toBe(
-      401,
-    );
+
+    expect([await probeWith(first), await probeWith(second)]).toEqual([401, 401]);
+  });
+
+  it("keeps an account's latest tokens, the oldest going first, and leaves other accounts' alone", async () => {
+    const other = await signIn('01000000002');
+    const tokens = [];
+    for (let count = 0; count <= TOKENS_PER_ACCOUNT; count += 1) tokens.push(await signIn());
+
+    expect(await probeWith(tokens[0])).toBe(401);
+    for (const token of tokens.slice(1)) expect(await probeWith(token)).toBe(200);
+    expect(await probeWith(other)).toBe(200);
   });
 
   it('answers a JSON 404 for an unknown API path, signed in or not', async () => {
@@ -178,6 +206,7 @@ describe('served files', () => {
 
 describe('received requests', () => {
   it('records JSON, URL-encoded and multipart bodies, and not control calls or page loads', async () => {
+    const authorization = await signIn();
     await call('/api_mobile/verify-otp/', {
       method: 'POST',
       body: new URLSearchParams({ username: '01000000003', otp: '1234' }),
@@ -185,11 +214,7 @@ describe('received requests', () => {
     const form = new FormData();
     form.append('full_name', 'Karim Adel');
     form.append('photo', new Blob([new Uint8Array(5)], { type: 'image/jpeg' }), 'me.jpg');
-    await call('/api_mobile/profile/', {
-      method: 'PATCH',
-      body: form,
-      headers: { authorization: 'token x' },
-    });
+    await call('/api_mobile/profile/', { method: 'PATCH', body: form, headers: { authorization } });
     await call(
       '/api_mobile/signup/?source=app',
       json({ phone_number: '0100', user_type: 'doctor' }),
@@ -202,6 +227,12 @@ describe('received requests', () => {
     expect(
       requests.map(({ method, path, query, body }) => ({ method, path, query, body })),
     ).toEqual([
+      {
+        method: 'POST',
+        path: '/api_mobile/api-token-auth/',
+        query: {},
+        body: { username: '01000000001', password: '*'.repeat(PASSWORD.length) },
+      },
       {
         method: 'POST',
         path: '/api_mobile/verify-otp/',
@@ -224,13 +255,76 @@ describe('received requests', () => {
         body: { phone_number: '0100', user_type: 'doctor' },
       },
     ]);
-    expect(requests[1].headers.authorization).toBe('token x');
+    expect(requests[2].headers.authorization).toBe(authorization);
+  });
+
+  it.each([
+    {
+      name: 'JSON',
+      send: (body: Record<string, string>) => call('/api_mobile/texts/', json(body)),
+    },
+    {
+      name: 'a URL-encoded form',
+      send: (body: Record<string, string>) =>
+        call('/api_mobile/texts/', { method: 'POST', body: new URLSearchParams(body) }),
+    },
+    {
+      name: 'a multipart form',
+      send: async (body: Record<string, string>) => {
+        const form = new FormData();
+        for (const [name, value] of Object.entries(body)) form.append(name, value);
+        return call('/api_mobile/profile/', {
+          method: 'PATCH',
+          body: form,
+          headers: { authorization: await signIn() },
+        });
+      },
+    },
+  ])('writes passwords and codes sent as $name as one "*" a character', async ({ send }) => {
+    const secrets = {
+      username: '01000000001',
+      password: 'pass word',
+      old_password: 'é',
+      new_password: ' new ',
+      otp: '0042',
+    };
+
+    await send(secrets);
+
+    const sent = (await recorded()).at(-1)!;
+    expect(sent.body).toEqual({
+      username: '01000000001',
+      password: '*********',
+      old_password: '*',
+      new_password: '*****',
+      otp: '****',
+    });
+    expect(JSON.stringify(await recorded())).not.toContain('pass word');
+  });
+
+  it('reads no multipart body of a request without a valid token, nor of a call that takes none', async () => {
+    const form = () => {
+      const data = new FormData();
+      data.append('photo', new Blob([new Uint8Array(1024)], { type: 'image/png' }), 'big.png');
+      return data;
+    };
+
+    const stranger = await call('/api_mobile/profile/', {
+      method: 'PATCH',
+      body: form(),
+      headers: { authorization: 'token 0123456789abcdef' },
+    });
+    const elsewhere = await call('/api_mobile/texts/', { method: 'POST', body: form() });
+
+    expect(stranger.status).toBe(401);
+    expect(elsewhere.status).toBe(200);
+    expect((await recorded()).map((request) => request.body)).toEqual([null, null]);
   });
 
   it('keeps only the first 64 KB of a large body, and small bodies whole', async () => {
     const large = { text: 'é'.repeat(MAX_RECORDED_BODY_BYTES) };
-    await call('/api_mobile/signup/', json(large));
-    await call('/api_mobile/signup/', json({ small: true }));
+    await call('/api_mobile/texts/', json(large));
+    await call('/api_mobile/texts/', json({ small: true }));
 
     const [first, second] = await recorded();
     expect(first.truncated).toBe(true);
@@ -328,6 +422,8 @@ describe('seed controls', () => {
     ['seed-cases', { count: -1 }],
     ['seed-cases', { count: 'many' }],
     ['reset', { now: 'yesterday' }],
+    ['clock', { advanceMs: -1 }],
+    ['clock', { advanceMs: 'soon' }],
   ])('refuses %s with %j', async (path, body) => {
     expect((await control(path, body)).status).toBe(400);
   });
@@ -461,7 +557,9 @@ describe('served app files and their headers', () => {
     const page = await call('/');
     expect(page.headers.get('x-content-type-options')).toBe('nosniff');
     expect(page.headers.get('referrer-policy')).toBe('no-referrer');
-    expect(page.headers.get('permissions-policy')).toContain('camera=(self)');
+    expect(page.headers.get('permissions-policy')).toBe(
+      'camera=(self), clipboard-write=(self), geolocation=(), microphone=(), payment=(), usb=()',
+    );
     const policy = Object.fromEntries(
       (page.headers.get('content-security-policy') ?? '').split('; ').map((directive) => {
         const [name, ...sources] = directive.split(' ');
@@ -532,11 +630,31 @@ describe('hostile requests', () => {
     expect(await answer.text()).not.toContain('startDemoService');
   });
 
-  it('answers 413 to a body over the limit', async () => {
-    const answer = await call(
-      '/api_mobile/api-token-auth/',
-      json({ username: 'x'.repeat(21 * 1024 * 1024) }),
-    );
-    expect(answer.status).toBe(413);
+  it.each([
+    {
+      name: 'a call without a limit of its own',
+      path: '/api_mobile/api-token-auth/',
+      bytes: 16 * 1024,
+    },
+    { name: 'a call that takes large bodies', path: '/api_mobile/texts/', bytes: LARGE_BODY_LIMIT },
+  ])(
+    'answers 413 to a body over the limit of $name, and takes one within it',
+    async ({ path, bytes }) => {
+      const bodyOf = (length: number) => JSON.stringify({ text: 'x'.repeat(length - 11) });
+      const post = (body: string) =>
+        call(path, { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+      expect(bodyOf(bytes)).toHaveLength(bytes);
+
+      expect((await post(bodyOf(bytes + 1))).status).toBe(413);
+      expect((await post(bodyOf(bytes))).status).not.toBe(413);
+      expect((await post(bodyOf(21 * 1024 * 1024))).status).toBe(413);
+    },
+  );
+
+  it('answers a fault of its own with a 500 that tells nothing of it', async () => {
+    const answer = await call('/api_mobile/broken/');
+
+    expect(answer.status).toBe(500);
+    expect(await answer.json()).toEqual({ detail: 'A server error occurred.' });
   });
 });

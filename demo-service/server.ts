@@ -1,4 +1,5 @@
-import Fastify, { type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import { resolve } from 'node:path';
@@ -10,7 +11,8 @@ import { registerMultipartBodies } from './multipartBody';
 import { isApiPath, pathOf } from './paths';
 import { routeModules } from './routes';
 import { inlineHashesOfPages, securityHeaders } from './securityHeaders';
-import { originOf, readDemoSettings, type SignInLimit } from './settings';
+import { MULTIPART_FIELD_BYTES } from './routes/profile';
+import { originOf, readDemoSettings, type GuessLimit, type SendLimit } from './settings';
 import { registerStaticFiles } from './staticFiles';
 
 export interface DemoServiceOptions {
@@ -28,8 +30,12 @@ export interface DemoServiceOptions {
   /** The origin of absolute media addresses; defaults to DEMO_PUBLIC_ORIGIN, then the listening address. */
   publicOrigin?: string;
   /** Defaults to the DEMO_SIGNIN_ATTEMPTS and DEMO_SIGNIN_WINDOW_MINUTES settings. */
-  signInLimit?: SignInLimit;
-  /** The clock of the sign-in limit and of the one-time codes, in milliseconds; defaults to `Date.now`. */
+  signInLimit?: GuessLimit;
+  /** Defaults to the DEMO_OTP_ATTEMPTS and DEMO_OTP_WINDOW_MINUTES settings. */
+  codeGuessLimit?: GuessLimit;
+  /** Defaults to the DEMO_OTP_RESEND_SECONDS and DEMO_OTP_SENDS_PER_HOUR settings. */
+  codeSendLimit?: SendLimit;
+  /** The clock of the limits and of the one-time codes, in milliseconds; defaults to `Date.now`. */
   now?: () => number;
   /** Where the demo "SMS" with each one-time code goes; without it, only the control API shows codes. */
   sendSms?: SmsSender;
@@ -42,7 +48,11 @@ export interface DemoService {
   close(): Promise<void>;
 }
 
-const UPLOAD_LIMIT_BYTES = 20 * 1024 * 1024;
+/** A profile photo's own limit. */
+const PHOTO_LIMIT_BYTES = 20 * 1024 * 1024;
+/** Every JSON or form body not given a limit of its own: the account calls, a patient, an action. */
+const BODY_LIMIT_BYTES = 16 * 1024;
+const INTERNAL_ERROR = { detail: 'A server error occurred.' };
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 
 const isPageNavigation = (request: FastifyRequest, path: string): boolean =>
@@ -70,22 +80,38 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     password: options.password ?? settings.password,
     caseCount: options.caseCount ?? settings.caseCount,
     signInLimit: options.signInLimit ?? settings.signInLimit,
+    codeGuessLimit: options.codeGuessLimit ?? settings.codeGuessLimit,
+    codeSendLimit: options.codeSendLimit ?? settings.codeSendLimit,
     now: options.now ?? Date.now,
     sendSms: options.sendSms,
   });
   // Known once the service listens; no request comes before.
-  let publicOrigin = '';
   let ownHosts = new Set<string>();
 
   const app = Fastify({
     logger: false,
-    bodyLimit: UPLOAD_LIMIT_BYTES,
+    bodyLimit: BODY_LIMIT_BYTES,
     forceCloseConnections: true,
+  });
+  // A fault of the service's own is told as such, never with its inner message.
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 500) return reply.code(500).send(INTERNAL_ERROR);
+    return reply.code(status).send({
+      statusCode: status,
+      code: error.code,
+      error: STATUS_CODES[status],
+      message: error.message,
+    });
   });
   // First, so that every route registered after it answers compressed.
   await app.register(compress);
   await app.register(formbody);
-  await registerMultipartBodies(app, UPLOAD_LIMIT_BYTES);
+  await registerMultipartBodies(
+    app,
+    { fileSize: PHOTO_LIMIT_BYTES, fieldSize: MULTIPART_FIELD_BYTES },
+    (request) => state.authenticate(request) !== undefined,
+  );
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
 
   const staticRoot = options.staticDir === undefined ? undefined : resolve(options.staticDir);
@@ -101,7 +127,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   await registerStaticFiles(app, staticRoot);
 
   app.addHook('preSerialization', async (request, _reply, payload) =>
-    isApiPath(pathOf(request.url)) ? withAbsoluteMediaUrls(payload, publicOrigin) : payload,
+    isApiPath(pathOf(request.url)) ? withAbsoluteMediaUrls(payload, state.publicOrigin) : payload,
   );
 
   app.setNotFoundHandler((request, reply) => {
@@ -121,7 +147,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
   const url = `http://${hostWithPort(host, port)}`;
-  publicOrigin = originOf(options.publicOrigin) ?? settings.publicOrigin ?? url;
-  ownHosts = ownHostsOf(host, port, publicOrigin);
+  state.publicOrigin = originOf(options.publicOrigin) ?? settings.publicOrigin ?? url;
+  ownHosts = ownHostsOf(host, port, state.publicOrigin);
   return { url, control, close: () => app.close() };
 }

@@ -12,20 +12,39 @@ export interface DemoSettings {
   apiOrigin?: string;
   /** The map tile address template the app was built with; relative means this service's own tiles. */
   tileUrl: string;
-  signInLimit: SignInLimit;
+  signInLimit: GuessLimit;
+  codeGuessLimit: GuessLimit;
+  codeSendLimit: SendLimit;
 }
 
-/** Wrong passwords allowed for one phone number within the window; then it is refused for a window. */
-export interface SignInLimit {
+/**
+ * Wrong guesses (passwords, or one-time codes) allowed for one phone number within the window;
+ * then the number is refused for a window.
+ */
+export interface GuessLimit {
   maxWrong: number;
+  windowMs: number;
+}
+
+/** How often one phone number may be sent a code: not again within `intervalMs`, at most `maxPerWindow` a window. */
+export interface SendLimit {
+  intervalMs: number;
+  maxPerWindow: number;
   windowMs: number;
 }
 
 const DEFAULT_DEMO_PASSWORD = 'devo-demo';
 /** The blank tiles this service draws itself, until a real tile server is configured. */
 export const DEFAULT_TILE_URL = '/tiles/{z}/{x}/{y}.png';
-const MINUTE_MS = 60_000;
-export const DEFAULT_SIGN_IN_LIMIT: SignInLimit = { maxWrong: 5, windowMs: 15 * MINUTE_MS };
+const SECOND_MS = 1_000;
+const MINUTE_MS = 60 * SECOND_MS;
+export const DEFAULT_SIGN_IN_LIMIT: GuessLimit = { maxWrong: 5, windowMs: 15 * MINUTE_MS };
+export const DEFAULT_CODE_GUESS_LIMIT: GuessLimit = { maxWrong: 5, windowMs: 15 * MINUTE_MS };
+export const DEFAULT_CODE_SEND_LIMIT: SendLimit = {
+  intervalMs: 30 * SECOND_MS,
+  maxPerWindow: 5,
+  windowMs: 60 * MINUTE_MS,
+};
 
 function readCount(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
@@ -37,6 +56,19 @@ function readPositive(text: string | undefined, fallback: number): number {
   const value = readCount(text);
   return value === undefined || value === 0 ? fallback : value;
 }
+
+/** A duration given in `unit` milliseconds, in milliseconds. */
+const readDuration = (text: string | undefined, fallbackMs: number, unitMs: number): number =>
+  readPositive(text, fallbackMs / unitMs) * unitMs;
+
+const readGuessLimit = (
+  attempts: string | undefined,
+  windowMinutes: string | undefined,
+  fallback: GuessLimit,
+): GuessLimit => ({
+  maxWrong: readPositive(attempts, fallback.maxWrong),
+  windowMs: readDuration(windowMinutes, fallback.windowMs, MINUTE_MS),
+});
 
 /** The origin of an absolute http(s) address; undefined for a relative or malformed one. */
 export function originOf(address: string | undefined): string | undefined {
@@ -65,11 +97,24 @@ export function readDemoSettings(env: NodeJS.ProcessEnv = process.env): DemoSett
     // A relative base URL (or none) means the app calls the origin it was loaded from.
     apiOrigin: originOf(env.VITE_API_BASE_URL),
     tileUrl: env.VITE_MAP_TILE_URL || DEFAULT_TILE_URL,
-    signInLimit: {
-      maxWrong: readPositive(env.DEMO_SIGNIN_ATTEMPTS, DEFAULT_SIGN_IN_LIMIT.maxWrong),
-      windowMs:
-        readPositive(env.DEMO_SIGNIN_WINDOW_MINUTES, DEFAULT_SIGN_IN_LIMIT.windowMs / MINUTE_MS) *
-        MINUTE_MS,
+    signInLimit: readGuessLimit(
+      env.DEMO_SIGNIN_ATTEMPTS,
+      env.DEMO_SIGNIN_WINDOW_MINUTES,
+      DEFAULT_SIGN_IN_LIMIT,
+    ),
+    codeGuessLimit: readGuessLimit(
+      env.DEMO_OTP_ATTEMPTS,
+      env.DEMO_OTP_WINDOW_MINUTES,
+      DEFAULT_CODE_GUESS_LIMIT,
+    ),
+    codeSendLimit: {
+      intervalMs: readDuration(
+        env.DEMO_OTP_RESEND_SECONDS,
+        DEFAULT_CODE_SEND_LIMIT.intervalMs,
+        SECOND_MS,
+      ),
+      maxPerWindow: readPositive(env.DEMO_OTP_SENDS_PER_HOUR, DEFAULT_CODE_SEND_LIMIT.maxPerWindow),
+      windowMs: DEFAULT_CODE_SEND_LIMIT.windowMs,
     },
   };
 }

@@ -24,7 +24,7 @@ import {
   toast,
   typeCode,
 } from './account-helpers';
-import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
+import { DEMO_ACCOUNTS, demoPassword, expect, logged, test } from './fixtures';
 import { textsIn } from './helpers/language';
 import { signInRemembered, signInToOnboarding } from './helpers/signIn';
 import { openTestPage } from './helpers/testPages';
@@ -95,7 +95,7 @@ test.describe('sign-up', () => {
     expect(signUp.body).toEqual({
       username: phone,
       email: '',
-      password: demoPassword,
+      password: logged(demoPassword),
       first_name: 'Mona',
       account_type: 'patient',
       last_name: 'Hassan',
@@ -111,7 +111,7 @@ test.describe('sign-up', () => {
     const [verify] = await requestsTo(service, VERIFY_OTP_PATH);
     expect(verify.body).toEqual({ username: phone, otp: '****', action: '' });
     const [signIn] = await requestsTo(service, SIGN_IN_PATH).then((all) => all.slice(-1));
-    expect(signIn.body).toEqual({ username: phone, password: demoPassword });
+    expect(signIn.body).toEqual({ username: phone, password: logged(demoPassword) });
   });
 
   test('a refusal is shown, the form keeps what was typed and a second try goes through', async ({
@@ -184,8 +184,10 @@ test.describe('an unverified sign-in', () => {
 
     await expect(toast(page)).toHaveText('{error: Need OTP Verification}');
     await expect(page.getByText(DEMO_ACCOUNTS.unverified, { exact: true })).toBeVisible();
-    // One code for each time the page opened.
+    // One request each time the page opened; the second, within 30 seconds of the first, sent
+    // nothing, and the first code still holds.
     await expect.poll(() => requestsTo(service, RESEND_OTP_PATH)).toHaveLength(2);
+    expect(await service.codesSent(DEMO_ACCOUNTS.unverified)).toBe(1);
     const [, resend] = await requestsTo(service, RESEND_OTP_PATH);
     expect(resend.method).toBe('POST');
     expect(resend.headers['content-type']).toBe(FORM_CONTENT_TYPE);
@@ -234,9 +236,11 @@ test.describe('an unverified sign-in', () => {
     await expect(resendLink(page)).toHaveCount(0);
 
     await page.clock.runFor(30_000);
+    await service.advanceClock(30_000);
     await resendLink(page).tap();
 
     await expect.poll(() => requestsTo(service, RESEND_OTP_PATH)).toHaveLength(3);
+    await expect.poll(() => service.codesSent(DEMO_ACCOUNTS.unverified)).toBe(2);
     await expect(codeSlots(page)).toHaveText('');
     await expect(nextButton(page)).toHaveCSS('background-color', TRANSPARENT);
     await expect(timer(page)).toHaveText('0:30');
@@ -329,8 +333,8 @@ test.describe('password recovery by phone number', () => {
       'old_password',
       'new_password',
     ]);
-    expect(changed.body).toMatchObject({ username: account, new_password: NEW_PASSWORD });
-    expect((changed.body as { old_password: string }).old_password).not.toBe('');
+    expect(changed.body).toMatchObject({ username: account, new_password: logged(NEW_PASSWORD) });
+    expect((changed.body as { old_password: string }).old_password).toMatch(/^\*+$/);
     expect(await requestsTo(service, CHANGE_PASSWORD_BY_TOKEN_PATH)).toEqual([]);
 
     await fillSignIn(page, account, demoPassword, false);
@@ -368,21 +372,48 @@ test.describe('password recovery by phone number', () => {
     expect(await requestsTo(service, CHANGE_PASSWORD_BY_TOKEN_PATH)).toEqual([]);
   });
 
-  test('a number without an account is told so and the page stays for another try', async ({
+  test('a number without an account leads to the code page as a known one, sends nothing, and the way back leads to another try', async ({
+    page,
+    service,
+  }) => {
+    const mistyped = '01099999999';
+    await openSignInPage(page);
+    await page.getByRole('button', { name: english.Forgot_Password }).tap();
+    const field = page.getByRole('textbox', { name: english.Contact_Number });
+    await field.fill(mistyped);
+    await page.getByRole('button', { name: english.change_my_password }).tap();
+
+    await expect(codePageTitle(page)).toBeVisible();
+    await expect(page.getByText(mistyped, { exact: true })).toBeVisible();
+    expect(await service.codesSent(mistyped)).toBe(0);
+    await page.getByRole('button', { name: 'Change Number' }).tap();
+    await expect(page.getByRole('heading', { name: english.Forgot_Password })).toBeVisible();
+    await field.fill(DEMO_ACCOUNTS.patient);
+    await page.getByRole('button', { name: english.change_my_password }).tap();
+    await expect(codePageTitle(page)).toBeVisible();
+    expect(await requestsTo(service, RESET_PASSWORD_PATH)).toHaveLength(2);
+    expect(await service.codesSent(DEMO_ACCOUNTS.patient)).toBe(1);
+  });
+  test('a second recovery of a number within 30 seconds shows the refusal, sends no code, and the page stays', async ({
     page,
     service,
   }) => {
     await openSignInPage(page);
     await page.getByRole('button', { name: english.Forgot_Password }).tap();
-    const field = page.getByRole('textbox', { name: english.Contact_Number });
-    await field.fill('01099999999');
-    await page.getByRole('button', { name: english.change_my_password }).tap();
-
-    await expect(toast(page)).toHaveText('{username: [No account has this phone number.]}');
-    await field.fill(DEMO_ACCOUNTS.patient);
-    await page.getByRole('button', { name: english.change_my_password }).tap();
+    await page.getByRole('textbox', { name: english.Contact_Number }).fill(DEMO_ACCOUNTS.patient);
+    const send = page.getByRole('button', { name: english.change_my_password });
+    await send.tap();
     await expect(codePageTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Change Number' }).tap();
+
+    await send.tap();
+
+    await expect(toast(page)).toHaveText(
+      /^\{detail: Request was throttled\. Expected available in \d+ seconds\.\}$/,
+    );
+    await expect(page.getByRole('heading', { name: english.Forgot_Password })).toBeVisible();
     expect(await requestsTo(service, RESET_PASSWORD_PATH)).toHaveLength(2);
+    expect(await service.codesSent(DEMO_ACCOUNTS.patient)).toBe(1);
   });
 });
 
@@ -406,14 +437,14 @@ test.describe('the signed-in password change', () => {
     await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
     const [changed] = await requestsTo(service, CHANGE_PASSWORD_BY_TOKEN_PATH);
     expect(changed.headers.authorization).toBe(token);
-    expect(changed.body).toEqual({ new_password: NEW_PASSWORD });
+    expect(changed.body).toEqual({ new_password: logged(NEW_PASSWORD) });
     expect(await requestsTo(service, CHANGE_PASSWORD_PATH)).toEqual([]);
 
     // The sign-in page offers what is remembered, and its silent sign-in with it goes through.
     await expect(page.getByLabel(english.Password, { exact: true })).toHaveValue(NEW_PASSWORD);
     await expect
       .poll(async () => (await requestsTo(service, SIGN_IN_PATH)).at(-1)?.body)
-      .toEqual({ username: DEMO_ACCOUNTS.doctor, password: NEW_PASSWORD });
+      .toEqual({ username: DEMO_ACCOUNTS.doctor, password: logged(NEW_PASSWORD) });
     await page.reload();
     await expect(homeShell(page)).toBeVisible();
   });

@@ -28,7 +28,14 @@ export interface DemoServiceHandle {
   seedCases(count: number): Promise<void>;
   /** The last one-time code sent to the account, read as its phone would show it. */
   lastOtp(username: string): Promise<string>;
+  /** How many one-time codes were sent to the number since the last reset. */
+  codesSent(username: string): Promise<number>;
+  /** Moves the service's clock on (the limits on codes and sign-ins count on it), until the next reset. */
+  advanceClock(ms: number): Promise<void>;
 }
+
+/** A password as the request log keeps it: one "*" a character. */
+export const logged = (password: string): string => '*'.repeat(password.length);
 
 async function control(url: string, path: string, body?: object): Promise<Response> {
   const response = await fetch(`${url}/__control/${path}`, {
@@ -68,6 +75,15 @@ export const test = base.extend<{ freshService: void }, { service: DemoServiceHa
           const query = new URLSearchParams({ username });
           const { otp } = (await (await control(url, `otp?${query}`)).json()) as { otp: string };
           return otp;
+        },
+        codesSent: async (username) => {
+          const query = new URLSearchParams({ username });
+          const answer = await fetch(`${url}/__control/otp?${query}`);
+          if (answer.status === 404) return 0;
+          return ((await answer.json()) as { sent: number }).sent;
+        },
+        advanceClock: async (ms) => {
+          await control(url, 'clock', { advanceMs: ms });
         },
       });
       await running.close();

@@ -1,24 +1,17 @@
 import { createServer, type Server } from 'node:http';
 import type { Page } from '@playwright/test';
-import { homeShell, signInPage } from './account-helpers';
+import { SIGN_IN_PATH, homeShell, requestsTo, signInPage } from './account-helpers';
 import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
 import { storeLanguage, translationTables, type LanguageCode } from './helpers/language';
 
 const CASE_LIST_PATH = '/api_mobile/case_list/';
-
-// Desktop Linux Chromium has no Web Share, so it does not know the feature that phones' browsers
-// need allowed; it says so once per page and applies the rest of the header.
-const UNKNOWN_ON_DESKTOP = "Unrecognized feature: 'web-share'";
 
 /** Collects every policy violation the page reports, and the console's policy complaints. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
   const complaints: string[] = [];
   page.on('console', (message) => {
     const text = message.text();
-    if (
-      /Content Security Policy|Permissions-Policy/i.test(text) &&
-      !text.includes(UNKNOWN_ON_DESKTOP)
-    )
+    if (/Content Security Policy|Permissions-Policy/i.test(text))
       complaints.push(`console: ${text}`);
   });
   await page.addInitScript(() => {
@@ -88,7 +81,32 @@ test.describe('the app under its security policy', () => {
     expect(headers['x-content-type-options']).toBe('nosniff');
     expect(headers['referrer-policy']).toBe('no-referrer');
     expect(headers['permissions-policy']).toContain('camera=(self)');
+    expect(headers['permissions-policy']).toContain('clipboard-write=(self)');
     expect(headers['cache-control']).toBe('no-cache');
+  });
+});
+
+test.describe('loading the app', () => {
+  // The app registers its service worker as on a phone; a blocked one is a warning of its own.
+  test.use({ serviceWorkers: 'allow' });
+
+  test('writes no warning or error to the console', async ({ page, service }) => {
+    // The silent sign-ins of the splash and of the sign-in page are answered 200, so that they are
+    // no failed loads.
+    for (let call = 0; call < 2; call += 1) {
+      await service.failNext({ path: SIGN_IN_PATH, status: 200, body: {} });
+    }
+    const written: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'warning' || message.type() === 'error')
+        written.push(`${message.type()}: ${message.text()}`);
+    });
+
+    await page.goto('/');
+    await expect(signInPage(page)).toBeVisible();
+    await expect.poll(async () => (await requestsTo(service, SIGN_IN_PATH)).length).toBe(2);
+
+    expect(written).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
+import { DEMO_ACCOUNTS, demoPassword, expect, logged, test } from './fixtures';
 import {
   PROFILE_PATH,
   REMEMBER_ME_KEY,
@@ -31,7 +31,10 @@ test.describe('sign-in page', () => {
     const requests = await service.requests();
     const typedSignIn = requests.findLast((request) => request.path === SIGN_IN_PATH)!;
     expect(typedSignIn.method).toBe('POST');
-    expect(typedSignIn.body).toEqual({ username: DEMO_ACCOUNTS.doctor, password: demoPassword });
+    expect(typedSignIn.body).toEqual({
+      username: DEMO_ACCOUNTS.doctor,
+      password: logged(demoPassword),
+    });
     expect(Object.keys(typedSignIn.body as object)).toEqual(['username', 'password']);
     expect(typedSignIn.headers.authorization).toBeUndefined();
     const profile = requests.at(-1)!;

@@ -1,4 +1,4 @@
-import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
+import { DEMO_ACCOUNTS, demoPassword, expect, logged, test } from './fixtures';
 import {
   NOTHING_SENT_MESSAGE,
   PASSWORD_KEY,
@@ -62,7 +62,7 @@ test.describe('splash and automatic sign-in', () => {
 
     await expect(homeShell(page)).toBeVisible();
     await expect(onboarding(page)).toHaveCount(0);
-    const remembered = { username: DEMO_ACCOUNTS.doctor, password: demoPassword };
+    const remembered = { username: DEMO_ACCOUNTS.doctor, password: logged(demoPassword) };
     expect((await signInRequests(service)).map((request) => request.body)).toEqual([
       remembered,
       remembered,

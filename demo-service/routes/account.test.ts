@@ -1,6 +1,7 @@
 // @vitest-environment node
 import * as crypto from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { MAX_SIGN_UPS_WAITING } from '../context';
 import { startDemoService, type DemoService } from '../server';
 import { DEFAULT_SIGN_IN_LIMIT, DEMO_ACCOUNTS } from '../settings';
 import { freshDemoServicePerTest } from '../testClient';
@@ -78,6 +79,18 @@ describe('POST /api_mobile/api-token-auth/', () => {
       {
         error: 'Need OTP Verification',
       },
+    ],
+    [
+      'a user name longer than a phone number may be typed',
+      { username: '0'.repeat(151), password: 'devo-demo' },
+      400,
+      { username: ['Ensure this field has no more than 150 characters.'] },
+    ],
+    [
+      'a password longer than any kept',
+      { username: '01000000001', password: 'x'.repeat(129) },
+      400,
+      { password: ['Ensure this field has no more than 128 characters.'] },
     ],
   ])('refuses %s', async (_case, body, status, answer) => {
     const reply = await signIn(body);
@@ -192,13 +205,14 @@ describe('sign-in limit setting', () => {
 });
 
 describe('POST api_mobile/signup/', () => {
+  const clock = { now: Date.parse('2024-05-01T10:00:00Z') };
   const {
     postJson,
     postForm,
     signIn: signInAs,
     lastOtp,
     call,
-  } = freshDemoServicePerTest({ password: 'devo-demo' });
+  } = freshDemoServicePerTest({ password: 'devo-demo', now: () => clock.now });
 
   const newPatient = {
     username: '01000000009',
@@ -210,6 +224,17 @@ describe('POST api_mobile/signup/', () => {
     phone_number: '01000000009',
   };
   const signUp = (body: unknown) => postJson('/api_mobile/signup/', body);
+  const verifyAndSignIn = async (username: string, password: string) => {
+    await postForm('/api_mobile/verify-otp/', { username, otp: await lastOtp(username) });
+    return signInAs(username, password);
+  };
+  const profileIdOf = async (username: string, password: string) => {
+    const { body } = await verifyAndSignIn(username, password);
+    const profile = await call('/api_mobile/profile/', {
+      headers: { authorization: `token ${String(body.token)}` },
+    });
+    return profile.body.id as number;
+  };
 
   it('creates an unverified account, answers it without the password and sends it a code', async () => {
     const answer = await signUp(newPatient);
@@ -262,6 +287,48 @@ describe('POST api_mobile/signup/', () => {
     });
   });
 
+  it('takes a number given with blanks around it, as its eleven digits', async () => {
+    const answer = await signUp({ ...newPatient, username: ' 01000000009 ' });
+
+    expect(answer).toMatchObject({ status: 201, body: { username: '01000000009' } });
+    expect((await signInAs('01000000009', 'nour secret')).status).toBe(403);
+  });
+
+  it.each([
+    { name: 'ten digits', username: '0100000009' },
+    { name: 'twelve digits', username: '010000000099' },
+    { name: 'a letter among the digits', username: '0100000000x' },
+    { name: 'digits of another script', username: '٠١٠٠٠٠٠٠٠٠٩' },
+    { name: 'a dial code', username: '+201000000009' },
+    { name: 'blanks between the digits', username: '0100 000 0009' },
+  ])('refuses a number of $name and creates nothing', async ({ username }) => {
+    expect(await signUp({ ...newPatient, username })).toEqual({
+      status: 400,
+      body: { username: ['Enter a phone number of 11 digits.'] },
+    });
+    expect((await call(`/__control/otp?${new URLSearchParams({ username })}`)).status).toBe(404);
+  });
+
+  it('gives each new account the next id, never one used before', async () => {
+    await signUp(newPatient);
+    await signUp({ ...newPatient, username: '01000000010' });
+
+    const first = await profileIdOf('01000000009', 'nour secret');
+    const second = await profileIdOf('01000000010', 'nour secret');
+
+    expect(first).toBe(104);
+    expect(second).toBe(first + 1);
+  });
+
+  it('refuses 1 MB names whole, before reading them', async () => {
+    const name = 'n'.repeat(1024 * 1024);
+
+    const answer = await signUp({ ...newPatient, first_name: name, last_name: name });
+
+    expect(answer.status).toBe(413);
+    expect((await signInAs('01000000009', 'nour secret')).status).toBe(400);
+  });
+
   it('takes a number once: a second sign-up is told it is taken', async () => {
     expect((await signUp(newPatient)).status).toBe(201);
     expect((await signUp(newPatient)).status).toBe(400);
@@ -293,8 +360,83 @@ describe('POST api_mobile/signup/', () => {
       { ...newPatient, account_type: 'admin' },
       { account_type: ['"admin" is not a valid choice.'] },
     ],
+    [
+      'names of more than 100 characters',
+      { ...newPatient, first_name: 'N'.repeat(101), last_name: 'F'.repeat(101) },
+      {
+        first_name: ['Ensure this field has no more than 100 characters.'],
+        last_name: ['Ensure this field has no more than 100 characters.'],
+      },
+    ],
+    [
+      'an e-mail address of more than 254 characters',
+      { ...newPatient, email: `${'n'.repeat(243)}@example.com` },
+      { email: ['Ensure this field has no more than 254 characters.'] },
+    ],
+    [
+      'a password of blanks alone',
+      { ...newPatient, password: '    ' },
+      { password: ['This field may not be blank.'] },
+    ],
+    [
+      'a password of more than 128 characters',
+      { ...newPatient, password: 'p'.repeat(129) },
+      { password: ['Ensure this field has no more than 128 characters.'] },
+    ],
   ])('refuses %s and creates nothing', async (_case, body, errors) => {
     expect(await signUp(body)).toEqual({ status: 400, body: errors });
     expect((await signInAs('01000000009', 'nour secret')).status).toBe(400);
   });
+});
+
+describe('sign-ups that never confirm their code', () => {
+  const clock = { now: Date.parse('2024-05-01T10:00:00Z') };
+  const { postJson, postForm, signIn, lastOtp } = freshDemoServicePerTest({
+    password: 'devo-demo',
+    now: () => clock.now,
+  });
+  const DAY_MS = 24 * 60 * 60_000;
+  const signUp = (username: string) =>
+    postJson('/api_mobile/signup/', {
+      username,
+      password: 'waiting',
+      first_name: 'Sara',
+      last_name: 'Ali',
+      account_type: 'patient',
+    });
+  const numberOf = (index: number) => `0155${String(index).padStart(7, '0')}`;
+
+  it('are dropped after a day, so the number is free again; a confirmed one and the seeded ones stay', async () => {
+    await signUp(numberOf(1));
+    await signUp(numberOf(2));
+    await postForm('/api_mobile/verify-otp/', {
+      username: numberOf(2),
+      otp: await lastOtp(numberOf(2)),
+    });
+
+    clock.now += DAY_MS - 1;
+    expect((await signIn(numberOf(1), 'waiting')).status).toBe(403);
+    clock.now += 1;
+
+    expect((await signIn(numberOf(1), 'waiting')).status).toBe(400);
+    expect((await signIn(numberOf(2), 'waiting')).status).toBe(200);
+    expect((await signIn(DEMO_ACCOUNTS.unverified, 'devo-demo')).status).toBe(403);
+    expect((await signUp(numberOf(1))).status).toBe(201);
+  });
+
+  // A thousand sign-ups over HTTP, each hashing its password: given room on a busy machine.
+  it('are kept a thousand at most, the oldest dropped first', async () => {
+    const count = MAX_SIGN_UPS_WAITING + 1;
+    for (let start = 0; start < count; start += 100) {
+      const batch = Array.from({ length: Math.min(100, count - start) }, (_, i) => start + i);
+      const statuses = await Promise.all(
+        batch.map(async (index) => (await signUp(numberOf(index))).status),
+      );
+      expect(new Set(statuses)).toEqual(new Set([201]));
+    }
+
+    expect((await signIn(numberOf(0), 'waiting')).status).toBe(400);
+    expect((await signIn(numberOf(1), 'waiting')).status).toBe(403);
+    expect((await signIn(numberOf(count - 1), 'waiting')).status).toBe(403);
+  }, 60_000);
 });

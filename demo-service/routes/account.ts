@@ -1,14 +1,18 @@
+import type { FastifyReply } from 'fastify';
 import { OPEN } from '../auth';
 import type { DemoContext, RouteModule, SignInCheck } from '../context';
 import type { DemoUser, ProfileJson, UserType } from '../seed/types';
 import {
   EMAIL_PATTERN,
   INVALID_EMAIL,
+  NEW_PASSWORD,
+  TEXT_LIMITS,
   invalidChoice,
   readTextFields,
   type FieldErrors,
   type TextFieldRule,
 } from './fields';
+import { sendThrottled } from './throttled';
 
 export const WRONG_CREDENTIALS = {
   non_field_errors: ['Unable to log in with provided credentials.'],
@@ -18,43 +22,41 @@ export const NEEDS_VERIFICATION = { error: 'Need OTP Verification' };
 export const NEEDS_VERIFICATION_STATUS = 403;
 export const NUMBER_TAKEN = { username: ['A user with that username already exists.'] };
 
-/** The refusal of a number that had too many wrong passwords, worded like the centre's throttling. */
-export const throttledAnswer = (seconds: number) => ({
-  detail: `Request was throttled. Expected available in ${seconds} seconds.`,
-});
-
-/** How a refused password check is answered: a number locked for a while, or a wrong password. */
-export function refusalOf(
+/** Answers a refused password check: a number locked for a while, or a wrong password. */
+export const sendRefusal = (
+  reply: FastifyReply,
   check: Exclude<SignInCheck, { kind: 'signedIn' }>,
   wrong: object,
-): { status: number; headers: Record<string, string>; body: object } {
-  if (check.kind === 'throttled') {
-    return {
-      status: 429,
-      headers: { 'retry-after': String(check.retryAfterSeconds) },
-      body: throttledAnswer(check.retryAfterSeconds),
-    };
-  }
-  return { status: 400, headers: {}, body: wrong };
-}
+) => (check.kind === 'throttled' ? sendThrottled(reply, check) : reply.code(400).send(wrong));
+
+/** The user name and password of a sign-in, and of a change by old password. */
+export const CREDENTIALS = {
+  username: { trim: true, max: TEXT_LIMITS.username },
+  password: { max: TEXT_LIMITS.password },
+} as const satisfies Record<string, TextFieldRule>;
 
 const isUserType = (value: string): value is UserType => value === 'doctor' || value === 'patient';
 
+/** A new account's number: the eleven digits of a mobile number, nothing else. */
+const SIGN_UP_NUMBER = /^[0-9]{11}$/;
+const INVALID_SIGN_UP_NUMBER = 'Enter a phone number of 11 digits.';
+
 const SIGN_UP_FIELDS = {
-  username: { trim: true },
-  email: { trim: true, optional: true, blankAllowed: true },
-  password: {},
-  first_name: { trim: true },
-  account_type: { trim: true },
-  last_name: { trim: true },
-  phone_number: { trim: true, optional: true, blankAllowed: true },
+  username: { trim: true, max: TEXT_LIMITS.short },
+  email: { trim: true, optional: true, blankAllowed: true, max: TEXT_LIMITS.email },
+  password: NEW_PASSWORD,
+  first_name: { trim: true, max: TEXT_LIMITS.name },
+  account_type: { trim: true, max: TEXT_LIMITS.short },
+  last_name: { trim: true, max: TEXT_LIMITS.name },
+  phone_number: { trim: true, optional: true, blankAllowed: true, max: TEXT_LIMITS.short },
 } as const satisfies Record<string, TextFieldRule>;
 type SignUpField = keyof typeof SIGN_UP_FIELDS;
 
-/** The checks beyond each field's own: the account type, the e-mail form, a number not taken. */
+/** The checks beyond each field's own: the number's form, the account type, the e-mail form, a number not taken. */
 function signUpErrors(fields: Record<SignUpField, string>, ctx: DemoContext): FieldErrors {
   const errors: FieldErrors = {};
-  if (ctx.findUser(fields.username)) errors.username = NUMBER_TAKEN.username;
+  if (!SIGN_UP_NUMBER.test(fields.username)) errors.username = [INVALID_SIGN_UP_NUMBER];
+  else if (ctx.findUser(fields.username)) errors.username = NUMBER_TAKEN.username;
   if (fields.email !== '' && !EMAIL_PATTERN.test(fields.email)) errors.email = [INVALID_EMAIL];
   if (!isUserType(fields.account_type)) errors.account_type = invalidChoice(fields.account_type);
   return errors;
@@ -89,17 +91,15 @@ function newAccount(id: number, fields: Record<SignUpField, string>, userType: U
 
 /**
  * Sign-in with a phone number and a password, POST "/api_mobile/api-token-auth/"; sign-up of a
- * new, unverified account, POST "/api_mobile/signup/", which sends the account its first code.
+ * new, unverified account, POST "/api_mobile/signup/", which sends the account its first code
+ * unless the number was sent too many lately.
  */
 export const accountRoutes: RouteModule = (app, ctx) => {
   app.post('/api_mobile/api-token-auth/', OPEN, async (request, reply) => {
-    const fields = readTextFields(request.body, { username: { trim: true }, password: {} });
+    const fields = readTextFields(request.body, CREDENTIALS);
     if ('errors' in fields) return reply.code(400).send(fields.errors);
     const check = ctx.checkSignIn(fields.values.username, fields.values.password);
-    if (check.kind !== 'signedIn') {
-      const { status, headers, body } = refusalOf(check, WRONG_CREDENTIALS);
-      return reply.code(status).headers(headers).send(body);
-    }
+    if (check.kind !== 'signedIn') return sendRefusal(reply, check, WRONG_CREDENTIALS);
     const { user } = check;
     if (!user.verified) return reply.code(NEEDS_VERIFICATION_STATUS).send(NEEDS_VERIFICATION);
     return { token: ctx.issueToken(user), user_type: user.userType };
@@ -112,10 +112,9 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     const errors = signUpErrors(values, ctx);
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
     const userType = values.account_type as UserType;
-    const id = Math.max(0, ...ctx.data.users.map((user) => user.profile.id)) + 1;
-    const user = newAccount(id, values, userType);
-    ctx.addUser(user, values.password);
-    ctx.sendOtp(user);
+    const user = newAccount(ctx.nextId('user'), values, userType);
+    const sent = ctx.signUp(user, values.password);
+    if (sent.kind === 'throttled') return sendThrottled(reply, sent);
     const { username, email, first_name, last_name, phone_number } = values;
     return reply
       .code(201)

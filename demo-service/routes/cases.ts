@@ -1,4 +1,7 @@
 import type { RouteModule } from '../context';
+import { encodeJson, sendEncoded, type EncodedAnswer } from '../encodedAnswer';
+import { withAbsoluteMediaUrls } from '../media';
+import type { DemoCase } from '../seed/types';
 
 const ASK_FOR_UPLOAD = 'ask_for_upload_file';
 const NOT_FOUND = { detail: 'Not found.' };
@@ -9,14 +12,31 @@ function actionOf(body: unknown): unknown {
     : undefined;
 }
 
-/** The user's cases, oldest first like the centre's answer, and the one case action. */
+/**
+ * The user's cases, oldest first like the centre's answer, and the one case action. A case list is
+ * replaced whole, never changed in place, so each user's answer is built and compressed once per
+ * list and sent as it is to every read after.
+ */
 export const casesRoutes: RouteModule = (app, ctx) => {
-  app.get('/api_mobile/case_list/', async (request) => {
-    const user = ctx.userOf(request);
-    const result = ctx.data.cases
-      .filter((demoCase) => demoCase.visibleTo.includes(user.username))
+  const answers = new WeakMap<readonly DemoCase[], Map<string, Promise<EncodedAnswer>>>();
+
+  const answerFor = (cases: readonly DemoCase[], username: string): Promise<EncodedAnswer> => {
+    const ofList = answers.get(cases) ?? new Map<string, Promise<EncodedAnswer>>();
+    answers.set(cases, ofList);
+    const kept = ofList.get(username);
+    if (kept) return kept;
+    const result = cases
+      .filter((demoCase) => demoCase.visibleTo.includes(username))
       .map(({ record }) => record);
-    return { result };
+    const built = encodeJson(withAbsoluteMediaUrls({ result }, ctx.publicOrigin));
+    ofList.set(username, built);
+    built.catch(() => ofList.delete(username));
+    return built;
+  };
+
+  app.get('/api_mobile/case_list/', async (request, reply) => {
+    const user = ctx.userOf(request);
+    return sendEncoded(request, reply, await answerFor(ctx.data.cases, user.username));
   });
 
   app.post<{ Params: { id: string } }>('/api_mobile/case_actions/:id/', async (request, reply) => {

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDemoService, type DemoService } from '../server';
 import { DEMO_ACCOUNTS } from '../settings';
-import { testClient } from '../testClient';
+import { freshDemoServicePerTest, testClient } from '../testClient';
 
 const PASSWORD = 'route-test';
 let service: DemoService;
@@ -93,6 +93,49 @@ describe('case list and case actions', () => {
     expect((await postAction(token, own, { action: 'delete' })).status).toBe(400);
     expect((await postAction(token, own, {})).status).toBe(400);
     expect((await postAction(token, 999_999, { action: 'ask_for_upload_file' })).status).toBe(404);
+  });
+});
+
+describe('the case list as the data changes', () => {
+  const fresh = freshDemoServicePerTest({ password: PASSWORD });
+  const casesNow = async (headers: Record<string, string> = {}) => {
+    const authorization = await fresh.tokenOf(DEMO_ACCOUNTS.doctor, PASSWORD);
+    const response = await fetch(`${fresh.url()}/api_mobile/case_list/`, {
+      headers: { authorization, ...headers },
+    });
+    return ((await response.json()) as { result: { id: number }[] }).result;
+  };
+  const seedCases = (count: number) => fresh.postJson('/__control/seed-cases', { count });
+
+  it('answers every read alike, and each new list once it is there', async () => {
+    const seeded = await casesNow();
+    await seedCases(3);
+    expect(await casesNow()).toHaveLength(3);
+    await seedCases(5);
+    const reads = await Promise.all(
+      ['br', 'gzip', 'identity', 'br', 'gzip'].map((encoding) =>
+        casesNow({ 'accept-encoding': encoding }),
+      ),
+    );
+    for (const read of reads) expect(read).toEqual(reads[0]);
+    expect(reads[0]).toHaveLength(5);
+
+    await fresh.reset();
+    const ids = (cases: { id: number }[]) => cases.map(({ id }) => id);
+    expect(ids(await casesNow())).toEqual(ids(seeded));
+  });
+
+  it('sends the list uncompressed to a client that takes no coding it has', async () => {
+    const response = await fetch(`${fresh.url()}/api_mobile/case_list/`, {
+      headers: {
+        authorization: await fresh.tokenOf(DEMO_ACCOUNTS.doctor, PASSWORD),
+        'accept-encoding': 'br;q=0, gzip;q=0',
+      },
+    });
+    expect(response.headers.get('content-encoding')).toBeNull();
+    expect(response.headers.get('vary')).toContain('accept-encoding');
+    expect(response.headers.get('content-type')).toContain('application/json');
+    expect(((await response.json()) as { result: unknown[] }).result.length).toBeGreaterThan(0);
   });
 });
 

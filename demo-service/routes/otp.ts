@@ -1,31 +1,26 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { OPEN } from '../auth';
 import type { DemoContext, RouteModule } from '../context';
-import type { OtpCheck } from '../otp';
-import { invalidChoice, NO_SUCH_ACCOUNT, readTextFields } from './fields';
+import { invalidChoice, readTextFields, TEXT_LIMITS } from './fields';
+import { sendThrottled } from './throttled';
 
 const RESET_PASSWORD_ACTION = 'reset_password';
 const OTP_SENT = { message: 'OTP sent' };
+/** Every refused code, whatever the reason: so the answer tells nothing about the number. */
+export const WRONG_CODE = { error: 'Invalid OTP' };
 
-/** How each refused code is answered; too many wrong codes is told apart by its status. */
-const OTP_REFUSALS: Record<Exclude<OtpCheck, 'accepted'>, { status: number; body: object }> = {
-  wrong: { status: 400, body: { error: 'Invalid OTP' } },
-  expired: { status: 400, body: { error: 'The code has expired. Ask for a new one.' } },
-  locked: { status: 429, body: { error: 'Too many wrong codes. Ask for a new one.' } },
-  none: { status: 400, body: { error: 'No code was sent to this number. Ask for one.' } },
-};
+const USERNAME = { username: { trim: true, max: TEXT_LIMITS.username } };
 
 /**
- * Sends a new code to the account the body names. Asking for a code again and asking for a
- * recovery answer alike.
+ * Sends a new code to the number the body names. Asking for a code again and asking for a
+ * recovery answer alike, and a number without an account is answered as one with it.
  */
 export function sendCodeTo(ctx: DemoContext) {
   return async (request: FastifyRequest, reply: FastifyReply) => {
-    const fields = readTextFields(request.body, { username: { trim: true } });
+    const fields = readTextFields(request.body, USERNAME);
     if ('errors' in fields) return reply.code(400).send(fields.errors);
-    const user = ctx.findUser(fields.values.username);
-    if (!user) return reply.code(400).send(NO_SUCH_ACCOUNT);
-    ctx.sendOtp(user);
+    const sent = ctx.sendCode(fields.values.username);
+    if (sent.kind === 'throttled') return sendThrottled(reply, sent);
     return OTP_SENT;
   };
 }
@@ -40,22 +35,19 @@ export const otpRoutes: RouteModule = (app, ctx) => {
 
   app.post('/api_mobile/verify-otp/', OPEN, async (request, reply) => {
     const fields = readTextFields(request.body, {
-      username: { trim: true },
-      otp: { trim: true },
-      action: { trim: true, optional: true, blankAllowed: true },
+      ...USERNAME,
+      otp: { trim: true, max: TEXT_LIMITS.short },
+      action: { trim: true, optional: true, blankAllowed: true, max: TEXT_LIMITS.short },
     });
     if ('errors' in fields) return reply.code(400).send(fields.errors);
     const { username, otp, action } = fields.values;
     if (action !== '' && action !== RESET_PASSWORD_ACTION) {
       return reply.code(400).send({ action: invalidChoice(action) });
     }
-    const user = ctx.findUser(username);
-    if (!user) return reply.code(400).send(NO_SUCH_ACCOUNT);
-    const check = ctx.checkOtp(user, otp);
-    if (check !== 'accepted') {
-      const { status, body } = OTP_REFUSALS[check];
-      return reply.code(status).send(body);
-    }
+    const check = ctx.checkCode(username, otp);
+    if (check.kind === 'throttled') return sendThrottled(reply, check);
+    if (check.kind === 'wrong') return reply.code(400).send(WRONG_CODE);
+    const { user } = check;
     user.verified = true;
     if (action === RESET_PASSWORD_ACTION) {
       return { message: 'Verified', password: ctx.issueRecoveryPassword(user) };

@@ -1,12 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { RECOVERY_PASSWORD_VALID_MS } from '../passwords';
+import type { RecordedRequest } from '../requestLog';
 import { DEMO_ACCOUNTS } from '../settings';
 import { freshDemoServicePerTest } from '../testClient';
 
 const PASSWORD = 'password-route-test';
-const { postJson, postForm, signIn, lastOtp } = freshDemoServicePerTest({
+const clock = { now: Date.parse('2024-05-01T10:00:00Z') };
+const { call, postJson, postForm, signIn, tokenOf, lastOtp } = freshDemoServicePerTest({
   password: PASSWORD,
   signInLimit: { maxWrong: 3, windowMs: 60_000 },
+  now: () => clock.now,
 });
 
 const changePassword = (username: string, oldPassword: string, newPassword: string) =>
@@ -68,11 +72,32 @@ describe('recovery by phone number', () => {
     );
   });
 
-  it('refuses an unknown number', async () => {
+  it('answers an unknown number as a known one, and sends nothing', async () => {
     expect(await postJson('/api_mobile/reset-password/', { username: '01999999999' })).toEqual({
-      status: 400,
-      body: { username: ['No account has this phone number.'] },
+      status: 200,
+      body: { message: 'OTP sent' },
     });
+    expect((await call('/__control/otp?username=01999999999')).status).toBe(404);
+  });
+
+  it.each([
+    {
+      name: 'within 5 minutes of the code check',
+      after: RECOVERY_PASSWORD_VALID_MS,
+      answer: changed,
+    },
+    {
+      name: 'later than that',
+      after: RECOVERY_PASSWORD_VALID_MS + 1,
+      answer: wrongOldPassword,
+    },
+  ])('takes the password the code check gave $name', async ({ after, answer }) => {
+    const recoveryPassword = await recover(DEMO_ACCOUNTS.patient);
+    clock.now += after;
+
+    expect(await changePassword(DEMO_ACCOUNTS.patient, recoveryPassword, 'new-secret')).toEqual(
+      answer,
+    );
   });
 });
 
@@ -89,6 +114,19 @@ describe('POST /api_mobile/change-password/', () => {
       'a blank new password',
       [DEMO_ACCOUNTS.doctor, PASSWORD, ''],
       { status: 400, body: { new_password: ['This field may not be blank.'] } },
+    ],
+    [
+      'a new password of blanks alone',
+      [DEMO_ACCOUNTS.doctor, PASSWORD, ' \t '],
+      { status: 400, body: { new_password: ['This field may not be blank.'] } },
+    ],
+    [
+      'a new password of more than 128 characters',
+      [DEMO_ACCOUNTS.doctor, PASSWORD, 'x'.repeat(129)],
+      {
+        status: 400,
+        body: { new_password: ['Ensure this field has no more than 128 characters.'] },
+      },
     ],
   ])(
     'refuses %s and keeps the password',
@@ -125,11 +163,103 @@ describe('POST /api_mobile/change-password-by-token/', () => {
     expect((await signIn(DEMO_ACCOUNTS.patient, PASSWORD)).status).toBe(200);
   });
 
+  it.each([
+    { name: 'an empty new password', password: '' },
+    { name: 'a new password of blanks alone', password: '   ' },
+  ])('refuses $name and keeps the password', async ({ password }) => {
+    const token = await tokenOf(DEMO_ACCOUNTS.doctor, PASSWORD);
+
+    expect(await byToken({ new_password: password }, token)).toEqual({
+      status: 400,
+      body: { new_password: ['This field may not be blank.'] },
+    });
+    expect((await signIn(DEMO_ACCOUNTS.doctor, PASSWORD)).status).toBe(200);
+  });
+
+  it('keeps blanks around a new password: they are part of it', async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS.doctor, PASSWORD);
+    await byToken({ new_password: ' spaced ' }, token);
+
+    expect((await signIn(DEMO_ACCOUNTS.doctor, ' spaced ')).status).toBe(200);
+    expect((await signIn(DEMO_ACCOUNTS.doctor, 'spaced')).status).toBe(400);
+  });
+
   it('needs the token', async () => {
     expect(await byToken({ new_password: 'new-secret' })).toEqual({
       status: 401,
       body: { detail: 'Authentication credentials were not provided.' },
     });
     expect((await signIn(DEMO_ACCOUNTS.doctor, PASSWORD)).status).toBe(200);
+  });
+});
+
+describe('sessions after a password change', () => {
+  const probe = async (token: string) =>
+    (await call('/api_mobile/profile/', { headers: { authorization: token } })).status;
+  const sessionsOf = async (username: string) => [
+    await tokenOf(username, PASSWORD),
+    await tokenOf(username, PASSWORD),
+  ];
+
+  it('a change by token ends every other session of the account, and keeps the one that made it', async () => {
+    const [changing, other] = await sessionsOf(DEMO_ACCOUNTS.doctor);
+    const [patient] = await sessionsOf(DEMO_ACCOUNTS.patient);
+
+    await postJson('/api_mobile/change-password-by-token/', { new_password: 'n3w' }, changing);
+
+    expect([await probe(changing), await probe(other), await probe(patient)]).toEqual([
+      200, 401, 200,
+    ]);
+    const afterwards = await tokenOf(DEMO_ACCOUNTS.doctor, 'n3w');
+    expect([await probe(afterwards), await probe(changing)]).toEqual([200, 200]);
+  });
+
+  it.each([
+    {
+      name: 'the old password',
+      oldPassword: async () => PASSWORD,
+    },
+    {
+      name: 'the password of a recovery',
+      oldPassword: () => recover(DEMO_ACCOUNTS.doctor),
+    },
+  ])('a change by $name ends every session of the account', async ({ oldPassword }) => {
+    const sessions = await sessionsOf(DEMO_ACCOUNTS.doctor);
+    const [patient] = await sessionsOf(DEMO_ACCOUNTS.patient);
+
+    expect(await changePassword(DEMO_ACCOUNTS.doctor, await oldPassword(), 'n3w')).toEqual(changed);
+
+    expect([...(await Promise.all(sessions.map(probe))), await probe(patient)]).toEqual([
+      401, 401, 200,
+    ]);
+  });
+
+  it('a refused change ends no session', async () => {
+    const [session] = await sessionsOf(DEMO_ACCOUNTS.doctor);
+
+    await changePassword(DEMO_ACCOUNTS.doctor, 'guess', 'n3w');
+    await postJson('/api_mobile/change-password-by-token/', { new_password: ' ' }, session);
+
+    expect(await probe(session)).toBe(200);
+  });
+});
+
+describe('the request log', () => {
+  it('keeps every password as one "*" a character', async () => {
+    const token = await tokenOf(DEMO_ACCOUNTS.doctor, PASSWORD);
+    await postJson('/api_mobile/change-password-by-token/', { new_password: 'n3w secret' }, token);
+    await changePassword(DEMO_ACCOUNTS.patient, PASSWORD, 'another one');
+
+    const log = (await call('/__control/requests')).body as unknown as RecordedRequest[];
+
+    expect(log.map((request) => request.body)).toEqual([
+      { username: DEMO_ACCOUNTS.doctor, password: '*'.repeat(PASSWORD.length) },
+      { new_password: '**********' },
+      {
+        username: DEMO_ACCOUNTS.patient,
+        old_password: '*'.repeat(PASSWORD.length),
+        new_password: '***********',
+      },
+    ]);
   });
 });

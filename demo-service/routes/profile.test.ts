@@ -95,6 +95,21 @@ describe('/api_mobile/profile/', () => {
       { email: ['Enter a valid email address.'] },
     ],
     [
+      'a name of more than 255 characters',
+      form({ full_name: 'K'.repeat(256) }),
+      { full_name: ['Ensure this field has no more than 255 characters.'] },
+    ],
+    [
+      'working hours of more than 500 characters',
+      form({ working_hours: 'ن'.repeat(501) }),
+      { working_hours: ['Ensure this field has no more than 500 characters.'] },
+    ],
+    [
+      'an address longer than a part may carry, rather than cut it',
+      form({ address: 'a'.repeat(1024 * 1024 + 10) }),
+      { address: ['Ensure this field has no more than 500 characters.'] },
+    ],
+    [
       'a photo that is no picture',
       form({}, Buffer.from('not a picture')),
       {
@@ -108,6 +123,32 @@ describe('/api_mobile/profile/', () => {
 
     expect(answer.status).toBe(400);
     expect(await answer.json()).toEqual(errors);
+  });
+});
+
+describe('an update as JSON', () => {
+  const patchJson = (body: string) =>
+    fetch(`${service.url}/api_mobile/profile/`, {
+      method: 'PATCH',
+      headers: { authorization, 'content-type': 'application/json' },
+      body,
+    });
+
+  it('changes the given texts, each of a bounded length', async () => {
+    const answer = await patchJson(JSON.stringify({ city: 'Giza', zone: 'Z'.repeat(255) }));
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toMatchObject({ city: 'Giza', zone: 'Z'.repeat(255) });
+
+    const refused = await patchJson(JSON.stringify({ clinic_name: 'C'.repeat(256) }));
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toEqual({
+      clinic_name: ['Ensure this field has no more than 255 characters.'],
+    });
+  });
+
+  it('refuses a body of more than 64 KB whole', async () => {
+    const answer = await patchJson(JSON.stringify({ city: 'x'.repeat(64 * 1024) }));
+    expect(answer.status).toBe(413);
   });
 });
 

@@ -2,32 +2,45 @@ import type { Multipart } from '@fastify/multipart';
 import { randomBytes } from 'node:crypto';
 import { OPEN } from '../auth';
 import type { RouteModule } from '../context';
-import { EMAIL_PATTERN, FIELD_BLANK, INVALID_EMAIL, NOT_TEXT, type FieldErrors } from './fields';
+import {
+  EMAIL_PATTERN,
+  FIELD_BLANK,
+  INVALID_EMAIL,
+  NOT_TEXT,
+  TEXT_LIMITS,
+  tooLong,
+  type FieldErrors,
+} from './fields';
 import { UPLOADS_PREFIX } from '../media';
+import { MULTIPART } from '../multipartBody';
 import type { ProfileJson } from '../seed/types';
 
 const PHOTOS_PREFIX = `${UPLOADS_PREFIX}profile/`;
 
-/** The members a user may change; "id", "phone_number" and "user_type" are the service's. */
-const WRITABLE_TEXT_MEMBERS = [
-  'full_name',
-  'email',
-  'whatsapp_phone',
-  'address',
-  'area',
-  'zone',
-  'city',
-  'zip_code',
-  'state',
-  'country_name',
-  'clinic_name',
-  'clinic_address',
-  'clinic_area',
-  'clinic_city',
-  'clinic_country_name',
-  'working_hours',
-] as const;
-type WritableMember = (typeof WRITABLE_TEXT_MEMBERS)[number];
+/** The members a user may change, with their longest texts; "id", "phone_number" and "user_type" are the service's. */
+const WRITABLE_TEXT_MEMBERS = {
+  full_name: TEXT_LIMITS.fullName,
+  email: TEXT_LIMITS.email,
+  whatsapp_phone: TEXT_LIMITS.short,
+  address: TEXT_LIMITS.long,
+  area: TEXT_LIMITS.place,
+  zone: TEXT_LIMITS.place,
+  city: TEXT_LIMITS.place,
+  zip_code: TEXT_LIMITS.short,
+  state: TEXT_LIMITS.place,
+  country_name: TEXT_LIMITS.place,
+  clinic_name: TEXT_LIMITS.place,
+  clinic_address: TEXT_LIMITS.long,
+  clinic_area: TEXT_LIMITS.place,
+  clinic_city: TEXT_LIMITS.place,
+  clinic_country_name: TEXT_LIMITS.place,
+  working_hours: TEXT_LIMITS.long,
+} as const;
+type WritableMember = keyof typeof WRITABLE_TEXT_MEMBERS;
+const WRITABLE_MEMBERS = Object.keys(WRITABLE_TEXT_MEMBERS) as WritableMember[];
+
+/** The most bytes a multipart text part may carry: its longest text, each character in four bytes. */
+export const MULTIPART_FIELD_BYTES = 4 * Math.max(...Object.values(WRITABLE_TEXT_MEMBERS));
 
 const NOT_AN_IMAGE =
   'Upload a valid image. The file you uploaded was either not an image or a corrupted image.';
@@ -56,6 +69,8 @@ function pictureTypeOf(bytes: Buffer): { type: string; extension: string } | und
 
 interface ProfileUpdate {
   readonly texts: Partial<Record<WritableMember, unknown>>;
+  /** Multipart texts that came longer than a part may be, so were cut. */
+  readonly cut: readonly WritableMember[];
   readonly photo?: Buffer;
 }
 
@@ -66,27 +81,34 @@ async function readMultipartUpdate(
   body: Record<string, Multipart | Multipart[]>,
 ): Promise<ProfileUpdate> {
   const texts: Partial<Record<WritableMember, unknown>> = {};
-  for (const member of WRITABLE_TEXT_MEMBERS) {
+  const cut: WritableMember[] = [];
+  for (const member of WRITABLE_MEMBERS) {
     const field = partsOf(body[member]).findLast((part) => part.type === 'field');
-    if (field?.type === 'field') texts[member] = field.value;
+    if (field?.type !== 'field') continue;
+    texts[member] = field.value;
+    if (field.valueTruncated) cut.push(member);
   }
   const file = partsOf(body.photo).find((part) => part.type === 'file');
-  return { texts, photo: file?.type === 'file' ? await file.toBuffer() : undefined };
+  return { texts, cut, photo: file?.type === 'file' ? await file.toBuffer() : undefined };
 }
 
 function readJsonUpdate(body: Record<string, unknown>): ProfileUpdate {
   const texts: Partial<Record<WritableMember, unknown>> = {};
-  for (const member of WRITABLE_TEXT_MEMBERS) {
+  for (const member of WRITABLE_MEMBERS) {
     if (member in body) texts[member] = body[member];
   }
-  return { texts };
+  return { texts, cut: [] };
 }
 
 /** The field errors of an update, the way the centre's service words them. */
 function validate(update: ProfileUpdate): FieldErrors {
   const errors: FieldErrors = {};
   for (const [member, value] of Object.entries(update.texts)) {
+    const max = WRITABLE_TEXT_MEMBERS[member as WritableMember];
     if (typeof value !== 'string') errors[member] = [NOT_TEXT];
+    else if (value.length > max || update.cut.includes(member as WritableMember)) {
+      errors[member] = tooLong(max);
+    }
   }
   const { full_name: fullName, email } = update.texts;
   if (typeof fullName === 'string' && fullName.trim() === '') errors.full_name = [FIELD_BLANK];
@@ -96,6 +118,9 @@ function validate(update: ProfileUpdate): FieldErrors {
   if (update.photo && !pictureTypeOf(update.photo)) errors.photo = [NOT_AN_IMAGE];
   return errors;
 }
+
+/** The update takes a multipart form with a photo, or JSON of its texts alone. */
+const PROFILE_UPDATE = { ...MULTIPART, bodyLimit: 64 * 1024 };
 
 /** Uploaded photos are served from memory under random names; each account keeps only its latest. */
 class PhotoShelf {
@@ -124,7 +149,7 @@ export const profileRoutes: RouteModule = (app, ctx) => {
 
   app.get('/api_mobile/profile/', async (request) => ctx.userOf(request).profile);
 
-  app.patch('/api_mobile/profile/', async (request, reply) => {
+  app.patch('/api_mobile/profile/', PROFILE_UPDATE, async (request, reply) => {
     const user = ctx.userOf(request);
     let update: ProfileUpdate;
     if (request.isMultipart()) {

@@ -13,7 +13,8 @@ const PATIENTS = '/api_mobile/patient/';
 const SHEET = '/api_mobile/get_request_sheet_config/';
 const POST_SHEET = '/api_mobile/post_request_sheet/';
 
-const client = freshDemoServicePerTest({ password: PASSWORD });
+const clock = { now: Date.parse('2024-05-01T10:00:00Z') };
+const client = freshDemoServicePerTest({ password: PASSWORD, now: () => clock.now });
 let doctor: string;
 
 beforeEach(async () => {
@@ -143,6 +144,26 @@ describe("the doctor's patients", () => {
     Object.fromEntries(Object.entries(valid).filter(([key]) => key !== member));
 
   it.each([
+    { name: 'the first day of 1900', date: '1-1-1900' },
+    { name: "the service's tomorrow", date: '2-5-2024' },
+  ])('takes a date of birth on $name', async ({ date }) => {
+    expect((await post(PATIENTS, { ...valid, date_of_birth: date })).status).toBe(201);
+  });
+
+  it('says which days of birth it takes', async () => {
+    const answer = await post(PATIENTS, { ...valid, date_of_birth: '1-1-1850' });
+    expect(answer.body).toEqual({
+      date_of_birth: ['Enter a date of birth from 1-1-1900 to 2-5-2024.'],
+    });
+  });
+
+  it('gives each new patient the next id', async () => {
+    const ids = [];
+    for (let count = 0; count < 3; count += 1) ids.push((await post(PATIENTS, valid)).body.id);
+    expect(ids).toEqual([302, 303, 304]);
+  });
+
+  it.each([
     ['a mobile number', '+201012345678'],
     ['nine national digits', '+20223456789'],
     ['a number of another country', '+33612345678'],
@@ -175,6 +196,15 @@ describe("the doctor's patients", () => {
     ],
     ['a number without its dial code', { ...valid, phone_number: '01012345678' }, 'phone_number'],
     ['a malformed e-mail', { ...valid, email: 'a.example.com' }, 'email'],
+    ['a date of birth before 1900', { ...valid, date_of_birth: '31-12-1899' }, 'date_of_birth'],
+    ['a date of birth after tomorrow', { ...valid, date_of_birth: '3-5-2024' }, 'date_of_birth'],
+    ['a name of more than 255 characters', { ...valid, full_name: 'S'.repeat(256) }, 'full_name'],
+    [
+      'an e-mail of more than 254 characters',
+      { ...valid, email: `${'s'.repeat(243)}@example.com` },
+      'email',
+    ],
+    ['a gender of a long text', { ...valid, gender: 'F'.repeat(1_000) }, 'gender'],
   ])('refuses a patient with %s', async (_, body, member) => {
     const answer = await post(PATIENTS, body);
     expect(answer.status).toBe(400);
@@ -192,6 +222,23 @@ describe('posting a referral', () => {
     ],
     patient_id: '153',
   };
+
+  it('takes a text answer of 5,000 characters, and answers of nearly 256 KB in all', async () => {
+    const answers = Array.from({ length: 50 }, () => ({ id: '224', value: 'ب'.repeat(2_600) }));
+    expect(Buffer.byteLength(JSON.stringify(answers))).toBeLessThan(256 * 1024);
+    const long = [{ id: '224', value: 'x'.repeat(5_000) }];
+
+    expect((await post(POST_SHEET, { ...referral, request_configuration: long })).status).toBe(200);
+    expect((await post(POST_SHEET, { ...referral, request_configuration: answers })).status).toBe(
+      200,
+    );
+  });
+
+  it('refuses a body of more than 512 KB whole', async () => {
+    const answer = await post(POST_SHEET, { ...referral, padding: 'x'.repeat(512 * 1024) });
+    expect(answer.status).toBe(413);
+    expect((await post(POST_SHEET, referral)).body).toEqual({ requesr_sheet_id: 1001 });
+  });
 
   it('stores each referral under a new request id, so spelled', async () => {
     expect(await post(POST_SHEET, referral)).toEqual({
@@ -230,6 +277,27 @@ describe('posting a referral', () => {
       'a patient id that is a number',
       { request_configuration: referral.request_configuration, patient_id: 153 },
       'patient_id',
+    ],
+    [
+      'a patient id longer than any',
+      { request_configuration: referral.request_configuration, patient_id: '1'.repeat(33) },
+      'patient_id',
+    ],
+    [
+      'a text answer of more than 5,000 characters',
+      { request_configuration: [{ id: '224', value: 'x'.repeat(5_001) }], patient_id: '153' },
+      'request_configuration',
+    ],
+    [
+      'answers of more than 256 KB in all',
+      {
+        request_configuration: Array.from({ length: 60 }, () => ({
+          id: '224',
+          value: 'x'.repeat(5_000),
+        })),
+        patient_id: '153',
+      },
+      'request_configuration',
     ],
   ])('refuses a referral with %s and stores nothing', async (_, body, member) => {
     const answer = await post(POST_SHEET, body);

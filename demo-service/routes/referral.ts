@@ -7,8 +7,10 @@ import {
   FIELD_REQUIRED,
   INVALID_EMAIL,
   NOT_TEXT,
+  TEXT_LIMITS,
   invalidChoice,
   readTextFields,
+  tooLong,
   type FieldErrors,
   type TextFieldRule,
 } from './fields';
@@ -17,6 +19,13 @@ const NOT_A_LIST = 'Expected a list of items.';
 const NO_ANSWER = 'Answer at least one question of the request sheet.';
 const DOCTORS_ONLY = { detail: 'You do not have permission to perform this action.' };
 const FIRST_REFERRAL_ID = 1001;
+/** The longest answer to one question of the request sheet, a text answer's, in characters. */
+export const MAX_ANSWER_LENGTH = 5_000;
+/** The most all the answers of one referral may weigh, as JSON in UTF-8. */
+export const MAX_ANSWERS_BYTES = 256 * 1024;
+
+/** A referral's body: its answers, with room for how JSON may write them. */
+const REFERRAL_BODY = { bodyLimit: 2 * MAX_ANSWERS_BYTES };
 
 type Body = Record<string, unknown>;
 
@@ -26,11 +35,11 @@ const bodyOf = (request: FastifyRequest): Body =>
     : {};
 
 const PATIENT_FIELDS = {
-  full_name: { trim: true },
-  gender: {},
-  date_of_birth: {},
-  phone_number: { optional: true },
-  email: { optional: true, blankAllowed: true },
+  full_name: { trim: true, max: TEXT_LIMITS.fullName },
+  gender: { max: TEXT_LIMITS.short },
+  date_of_birth: { max: TEXT_LIMITS.short },
+  phone_number: { optional: true, max: TEXT_LIMITS.short },
+  email: { optional: true, blankAllowed: true, max: TEXT_LIMITS.email },
 } satisfies Record<string, TextFieldRule>;
 
 type PatientField = keyof typeof PATIENT_FIELDS;
@@ -38,14 +47,36 @@ type PatientField = keyof typeof PATIENT_FIELDS;
 const GENDERS = ['Male', 'Female'];
 const INVALID_PHONE = 'Enter a valid phone number.';
 const INVALID_DATE = 'Date has wrong format. Use one of these formats instead: D-M-YYYY.';
+const DAY_MS = 24 * 60 * 60_000;
+/** The earliest date of birth taken. */
+const EARLIEST_BIRTH = Date.UTC(1900, 0, 1);
 
-/** A date of birth as the app writes it: day, month and year joined by "-", a real day. */
-function isDayMonthYear(text: string): boolean {
+/** A date as the app writes it: day, month and year joined by "-", without leading zeros needed. */
+const dayMonthYear = (time: number): string => {
+  const date = new Date(time);
+  return `${date.getUTCDate()}-${date.getUTCMonth() + 1}-${date.getUTCFullYear()}`;
+};
+
+/** The day of a date of birth as the app writes it (day, month and year joined by "-"), if a real day. */
+function dayOf(text: string): number | undefined {
   const parts = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text);
-  if (!parts) return false;
+  if (!parts) return undefined;
   const [day, month, year] = parts.slice(1).map(Number) as [number, number, number];
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCDate() === day && date.getUTCMonth() === month - 1;
+  const time = Date.UTC(year, month - 1, day);
+  const date = new Date(time);
+  return date.getUTCDate() === day && date.getUTCMonth() === month - 1 ? time : undefined;
+}
+
+/** What is wrong with a date of birth: its form, or a day before 1900 or after tomorrow. */
+function birthDateError(text: string, now: number): string | undefined {
+  const day = dayOf(text);
+  if (day === undefined) return INVALID_DATE;
+  // Tomorrow, so that a birth today anywhere on earth is taken.
+  const latest = Math.floor(now / DAY_MS) * DAY_MS + DAY_MS;
+  if (day < EARLIEST_BIRTH || day > latest) {
+    return `Enter a date of birth from ${dayMonthYear(EARLIEST_BIRTH)} to ${dayMonthYear(latest)}.`;
+  }
+  return undefined;
 }
 
 /**
@@ -57,10 +88,11 @@ function isPhoneNumber(text: string): boolean {
   return /^\+[1-9]\d{7,14}$/.test(text);
 }
 
-function patientFieldErrors(values: Record<PatientField, string>): FieldErrors {
+function patientFieldErrors(values: Record<PatientField, string>, now: number): FieldErrors {
   const errors: FieldErrors = {};
   if (!GENDERS.includes(values.gender)) errors.gender = invalidChoice(values.gender);
-  if (!isDayMonthYear(values.date_of_birth)) errors.date_of_birth = [INVALID_DATE];
+  const dateError = birthDateError(values.date_of_birth, now);
+  if (dateError) errors.date_of_birth = [dateError];
   if (values.phone_number !== '' && !isPhoneNumber(values.phone_number))
     errors.phone_number = [INVALID_PHONE];
   if (values.email !== '' && !EMAIL_PATTERN.test(values.email)) errors.email = [INVALID_EMAIL];
@@ -79,12 +111,13 @@ function requireDoctor(
   return undefined;
 }
 
-/** A text member: absent is allowed unless required; anything but a text is refused. */
+/** A text member: absent is allowed unless required; anything but a text, or a long one, is refused. */
 function readText(
   body: Body,
   key: string,
   errors: FieldErrors,
   isRequired: boolean,
+  max: number,
 ): string | undefined {
   const value = body[key];
   if (value === undefined || value === null) {
@@ -96,6 +129,7 @@ function readText(
     return undefined;
   }
   if (isRequired && value.trim() === '') errors[key] = [FIELD_BLANK];
+  else if (value.length > max) errors[key] = tooLong(max);
   return value;
 }
 
@@ -109,7 +143,10 @@ function sheetNodeIds(nodes: readonly SheetNodeJson[]): Set<string> {
   return ids;
 }
 
-/** The posted answers: a non-empty list of id and value texts, each id a node of the sheet. */
+/**
+ * The posted answers: a non-empty list of id and value texts, each id a node of the sheet, each
+ * value of a bounded length, and all of them of a bounded weight.
+ */
 function readAnswers(
   value: unknown,
   knownIds: ReadonlySet<string>,
@@ -139,8 +176,15 @@ function readAnswers(
       problems.push(`Item ${index + 1}: ${id} is no question of the request sheet.`);
       return [];
     }
+    if (answer.length > MAX_ANSWER_LENGTH) {
+      problems.push(`Item ${index + 1}: an answer has at most ${MAX_ANSWER_LENGTH} characters.`);
+      return [];
+    }
     return [{ id, value: answer }];
   });
+  if (problems.length === 0 && Buffer.byteLength(JSON.stringify(answers)) > MAX_ANSWERS_BYTES) {
+    problems.push(`The answers may weigh at most ${MAX_ANSWERS_BYTES / 1024} KB in all.`);
+  }
   if (problems.length > 0) errors[key] = problems;
   return answers;
 }
@@ -161,13 +205,13 @@ export const referralRoutes: RouteModule = (app, ctx) => {
     if (!doctor) return reply;
     const read = readTextFields(request.body, PATIENT_FIELDS);
     if ('errors' in read) return reply.code(400).send(read.errors);
-    const errors = patientFieldErrors(read.values);
+    const errors = patientFieldErrors(read.values, ctx.now());
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
 
     const { patients } = ctx.data;
     const { values } = read;
     const patient: PatientJson = {
-      id: Math.max(0, ...patients.map((entry) => entry.patient.id)) + 1,
+      id: ctx.nextId('patient'),
       full_name: values.full_name,
       phone_number: values.phone_number,
       gender: values.gender,
@@ -185,7 +229,7 @@ export const referralRoutes: RouteModule = (app, ctx) => {
     return ctx.data.requestSheet;
   });
 
-  app.post('/api_mobile/post_request_sheet/', async (request, reply) => {
+  app.post('/api_mobile/post_request_sheet/', REFERRAL_BODY, async (request, reply) => {
     const doctor = requireDoctor(ctx, request, reply);
     if (!doctor) return reply;
     const body = bodyOf(request);
@@ -193,7 +237,7 @@ export const referralRoutes: RouteModule = (app, ctx) => {
     const errors: FieldErrors = {};
     const knownIds = sheetNodeIds([...requestSheet.requirements, ...requestSheet.requests]);
     const answers = readAnswers(body.request_configuration, knownIds, errors);
-    const patientId = readText(body, 'patient_id', errors, true);
+    const patientId = readText(body, 'patient_id', errors, true, TEXT_LIMITS.short);
     if (Object.keys(errors).length > 0) return reply.code(400).send(errors);
 
     const id = FIRST_REFERRAL_ID + referrals.length;

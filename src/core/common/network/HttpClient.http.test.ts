@@ -116,7 +116,12 @@ describe('requests as the service receives them', () => {
       (request) => request.path === '/api_mobile/api-token-auth/',
     )!;
     expect(signIn.method).toBe('POST');
-    expect(signIn.body).toEqual({ username: DEMO_ACCOUNTS.doctor, password: PASSWORD });
+    // The service's log masks the password; the token it answered shows it came as sent.
+    expect(signIn.body).toEqual({
+      username: DEMO_ACCOUNTS.doctor,
+      password: '*'.repeat(PASSWORD.length),
+    });
+    expect(token).toMatch(/^token [0-9a-f]{40}$/);
     expect(signIn.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(signIn.headers.authorization).toBeUndefined();
   });
