@@ -201,6 +201,24 @@ test.describe('the teeth chart', () => {
   });
 });
 
+test.describe('section pictures', () => {
+  test('a picture that cannot be loaded leaves its place empty, the others drawn', async ({
+    page,
+  }) => {
+    await page.route('**/media/sheet_icons/xray.svg', (route) => route.abort('connectionreset'));
+    await reachRequirements(page);
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+    await expect(stepTitle(page, 'requests')).toBeVisible();
+
+    const picture = (title: string) => header(page, title).locator('[data-state]');
+    await expect(picture('2D X-ray')).toHaveAttribute('data-state', 'failed');
+    await expect(picture('2D X-ray')).toBeEmpty();
+    await expect(picture('Photography')).toHaveAttribute('data-state', 'arrived');
+    await openSection(page, '2D X-ray');
+    await expect(picture('2D X-ray')).toBeEmpty();
+  });
+});
+
 test.describe('answers', () => {
   test('a radio un-chooses its siblings, a text switched off is not posted, and back and forth keeps every answer', async ({
     page,
