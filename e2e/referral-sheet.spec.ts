@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { english, toast } from './account-helpers';
+import { english, homeShell, toast } from './account-helpers';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import {
   POST_PATH,
+  REQUEST_ANSWER,
   REQUIREMENT_ANSWER,
   choosePatient,
   openSection,
@@ -31,6 +32,9 @@ const wizard = (page: Page) => page.getByRole('main');
 /** A section's or group's header, by its title. */
 const header = (page: Page, title: string) =>
   wizard(page).getByRole('button', { name: title, exact: true });
+/** The back arrow of the wizard's header. */
+const headerArrow = (page: Page) =>
+  page.getByRole('banner').getByRole('button', { name: english.back });
 const checkbox = (scope: Page | Locator, name: string) =>
   scope.getByRole('checkbox', { name, exact: true });
 const radio = (page: Page, name: string) => wizard(page).getByRole('radio', { name, exact: true });
@@ -338,6 +342,46 @@ test.describe('the post', () => {
       ],
       patient_id: PATIENT.id,
     });
+  });
+
+  test("while the post runs, the step's back and the header's arrow wait: one referral, its code shown", async ({
+    page,
+    service,
+  }) => {
+    await reachRequirements(page);
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+    await tickAndGoOn(page, ...REQUEST_ANSWER);
+    await expect(stepTitle(page, 'requirements_Summary')).toBeVisible();
+
+    await service.failNext({ path: POST_PATH, delayMs: 1_500 });
+    await stepButton(page, 'Next').tap();
+    await stepButton(page, 'back').tap();
+    await headerArrow(page).tap();
+    await expect(stepTitle(page, 'requirements_Summary')).toBeVisible();
+
+    await expect(stepTitle(page, 'thank_you')).toBeVisible();
+    await expect(wizard(page).getByText(`${english.request_id}${FIRST_REQUEST_ID}`)).toBeVisible();
+    expect(await referralPosts(service)).toHaveLength(1);
+  });
+
+  test('the system back while the post runs closes the wizard, and the referral is stored once', async ({
+    page,
+    service,
+  }) => {
+    await reachRequirements(page);
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+    await tickAndGoOn(page, ...REQUEST_ANSWER);
+    await expect(stepTitle(page, 'requirements_Summary')).toBeVisible();
+
+    await service.failNext({ path: POST_PATH, delayMs: 1_500 });
+    const stored = page.waitForResponse((response) => response.url().endsWith(POST_PATH));
+    await stepButton(page, 'Next').tap();
+    await page.goBack();
+    await expect(homeShell(page)).toBeVisible();
+    expect((await stored).status()).toBe(200);
+    expect(await referralPosts(service)).toHaveLength(1);
+    await expect(stepTitle(page, 'thank_you')).toHaveCount(0);
+    await expect(homeShell(page)).toBeVisible();
   });
 
   test('taps on "Next" while the post runs send one referral', async ({ page, service }) => {
