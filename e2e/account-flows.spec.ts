@@ -5,6 +5,7 @@ import {
   FORM_CONTENT_TYPE,
   PROFILE_PATH,
   RESEND_OTP_PATH,
+  NOTHING_SENT_MESSAGE,
   RESET_PASSWORD_PATH,
   SIGN_IN_PATH,
   SIGN_UP_PATH,
@@ -21,6 +22,7 @@ import {
   signInButton,
   signInPage,
   signUpPage,
+  stopClock,
   toast,
   typeCode,
 } from './account-helpers';
@@ -32,6 +34,9 @@ import { openTestPage } from './helpers/testPages';
 const ORANGE = 'rgb(247, 149, 51)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 const NEW_PASSWORD = 'brand-new-pass';
+/** How long the app's short toast shows, and the sign-in page's own. */
+const NOTICE_MS = 2_000;
+const SIGN_IN_TOAST_MS = 1_000;
 const { own } = textsIn('en');
 
 /** A code the account was not sent: each digit of the real one moved on by one. */
@@ -239,11 +244,12 @@ test.describe('an unverified sign-in', () => {
 });
 
 test.describe('password recovery by phone number', () => {
-  test('sends the trimmed number, checks the code for a reset, and changes the password without a token', async ({
+  test("sends the trimmed number, checks the code for a reset, changes the password without a token, and the notice of it shows its time before the sign-in page's own", async ({
     page,
     service,
   }) => {
     const account = DEMO_ACCOUNTS.patient;
+    await page.clock.install();
     await openSignInPage(page);
     await page.getByRole('button', { name: english.Forgot_Password }).tap();
     await expect(page.getByRole('heading', { name: english.Forgot_Password })).toBeVisible();
@@ -285,14 +291,23 @@ test.describe('password recovery by phone number', () => {
     await expect(page.getByText(english.it_doest_match_with_above_password)).toBeVisible();
     expect(await requestsTo(service, CHANGE_PASSWORD_PATH)).toEqual([]);
 
-    // The sign-in page's own silent sign-in is held back, so its toast does not cover the notice.
-    await service.failNext({ path: SIGN_IN_PATH, delayMs: 1_500 });
     await confirmation.fill(` ${NEW_PASSWORD} `);
+    const silentSignIn = page.waitForResponse((response) => response.url().endsWith(SIGN_IN_PATH));
+    await stopClock(page);
     await change.tap();
 
     await expect(toast(page)).toHaveText(english.password_changed_successfully);
     await expect(signInPage(page)).toBeVisible();
     await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
+    // The sign-in page's own silent sign-in is refused meanwhile; its toast waits its turn.
+    await (await silentSignIn).finished();
+    await page.clock.runFor(NOTICE_MS - 1);
+    await expect(toast(page)).toHaveText(english.password_changed_successfully);
+    await page.clock.runFor(1);
+    await expect(toast(page)).toHaveText(NOTHING_SENT_MESSAGE);
+    await page.clock.runFor(SIGN_IN_TOAST_MS);
+    await expect(toast(page)).toHaveCount(0);
+    await page.clock.resume();
     const [changed] = await requestsTo(service, CHANGE_PASSWORD_PATH);
     expect(changed.headers.authorization).toBeUndefined();
     expect(Object.keys(changed.body as object)).toEqual([
@@ -388,6 +403,38 @@ test.describe('the signed-in password change', () => {
     await page.reload();
     await expect(homeShell(page)).toBeVisible();
   });
+
+  for (const { what, answer } of [
+    { what: 'an empty 200', answer: { raw: '', status: 200 } },
+    { what: 'an empty 204', answer: { raw: '', status: 204 } },
+    { what: 'a 200 that is not JSON', answer: { raw: 'Password changed', status: 200 } },
+  ]) {
+    test(`a change answered by ${what} is done, and the remembered password is the new one`, async ({
+      page,
+      service,
+    }) => {
+      await signInRemembered(page);
+      await onboarding(page).getByRole('button', { name: english.Skip }).tap();
+      await expect(homeShell(page)).toBeVisible();
+      await openTestPage(page, 'resetPassword');
+      await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
+      await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
+      await service.failNext({ path: CHANGE_PASSWORD_BY_TOKEN_PATH, ...answer });
+      await page.getByRole('button', { name: english.change_my_password }).tap();
+
+      await expect(toast(page)).toHaveText(english.password_changed_successfully);
+      await expect(signInPage(page)).toBeVisible();
+      await expect(page.getByLabel(english.Password, { exact: true })).toHaveValue(NEW_PASSWORD);
+      // The page's silent sign-in sends the remembered password: the new one.
+      await expect
+        .poll(async () => {
+          const body = (await requestsTo(service, SIGN_IN_PATH)).at(-1)?.body as
+            { username: string; password: string } | undefined;
+          return [body?.username, body?.password.length];
+        })
+        .toEqual([DEMO_ACCOUNTS.doctor, NEW_PASSWORD.length]);
+    });
+  }
 
   test('a second tap while the change runs sends nothing more, and after a refusal the button works again', async ({
     page,
