@@ -7,7 +7,9 @@ import {
   RESEND_OTP_PATH,
   NOTHING_SENT_MESSAGE,
   RESET_PASSWORD_PATH,
+  SHORT_TOAST_MS,
   SIGN_IN_PATH,
+  SIGN_IN_TOAST_MS,
   SIGN_UP_PATH,
   VERIFY_OTP_PATH,
   codePageTitle,
@@ -34,9 +36,6 @@ import { openTestPage } from './helpers/testPages';
 const ORANGE = 'rgb(247, 149, 51)';
 const TRANSPARENT = 'rgba(0, 0, 0, 0)';
 const NEW_PASSWORD = 'brand-new-pass';
-/** How long the app's short toast shows, and the sign-in page's own. */
-const NOTICE_MS = 2_000;
-const SIGN_IN_TOAST_MS = 1_000;
 const { own } = textsIn('en');
 
 /** A code the account was not sent: each digit of the real one moved on by one. */
@@ -301,7 +300,7 @@ test.describe('password recovery by phone number', () => {
     await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
     // The sign-in page's own silent sign-in is refused meanwhile; its toast waits its turn.
     await (await silentSignIn).finished();
-    await page.clock.runFor(NOTICE_MS - 1);
+    await page.clock.runFor(SHORT_TOAST_MS - 1);
     await expect(toast(page)).toHaveText(english.password_changed_successfully);
     await page.clock.runFor(1);
     await expect(toast(page)).toHaveText(NOTHING_SENT_MESSAGE);

@@ -32,6 +32,10 @@ export const splash = (page: Page) => page.getByRole('main', { name: 'Radvix Dev
 /** The message on screen in any of the toast's looks. */
 export const toast = (page: Page) => page.getByRole('status');
 
+/** How long the app's default short toast shows, and the sign-in page's own toast. */
+export const SHORT_TOAST_MS = 2_000;
+export const SIGN_IN_TOAST_MS = 1_000;
+
 /** The page's clock stops, so that the message on screen stays until the clock runs on. */
 export async function stopClock(page: Page): Promise<void> {
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);

@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { english, homeShell, loadingLayer, toast } from './account-helpers';
+import {
+  SHORT_TOAST_MS,
+  english,
+  homeShell,
+  loadingLayer,
+  stopClock,
+  toast,
+} from './account-helpers';
 import { expect, test, type DemoServiceHandle } from './fixtures';
 import { storeLanguage, textsIn } from './helpers/language';
 import { signIn, signInToHome } from './helpers/signIn';
@@ -59,12 +66,20 @@ test.describe('home shell', () => {
     await expect(rewardPoints(page)).toHaveText(new RegExp(`^12${english.Reward_Points}$`));
   });
 
-  test('the action rows answer "Coming Soon"', async ({ page }) => {
+  test('the action rows answer "Coming Soon", the second once the first has had its time', async ({
+    page,
+  }) => {
+    await page.clock.install();
     await signInToHome(page, 'patient');
     await page.getByRole('button', { name: 'Book an Appointment' }).tap();
     await expect(toast(page)).toHaveText('Coming Soon');
+    await stopClock(page);
     await page.getByRole('button', { name: 'Appointment Tickets' }).tap();
+    await expect(toast(page)).toHaveCount(1);
+    await page.clock.runFor(SHORT_TOAST_MS);
     await expect(toast(page)).toHaveText('Coming Soon');
+    await page.clock.runFor(SHORT_TOAST_MS);
+    await expect(toast(page)).toHaveCount(0);
   });
 
   test('a tab is made anew each time it is chosen, not when it is chosen again; home comes back', async ({
