@@ -371,20 +371,30 @@ test.describe('password recovery by phone number', () => {
   });
 });
 
+/** Signs the doctor in with "Remember me" and goes on past the onboarding pages to the home shell. */
+async function signInRememberedToHome(page: Page): Promise<void> {
+  await signInRemembered(page);
+  await onboarding(page).getByRole('button', { name: english.Skip }).tap();
+  await expect(homeShell(page)).toBeVisible();
+}
+
+/** Types the new password into both fields of the change page. */
+async function typeNewPassword(page: Page): Promise<void> {
+  await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
+  await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
+}
+
 test.describe('the signed-in password change', () => {
   test('changes with the token, and the remembered password is the new one afterwards', async ({
     page,
     service,
   }) => {
-    await signInRemembered(page);
-    await onboarding(page).getByRole('button', { name: english.Skip }).tap();
-    await expect(homeShell(page)).toBeVisible();
+    await signInRememberedToHome(page);
     const token = (await requestsTo(service, PROFILE_PATH)).at(-1)!.headers.authorization;
 
     await openTestPage(page, 'resetPassword');
     await expect(page.getByRole('heading', { name: english.change_password })).toBeVisible();
-    await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
-    await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
+    await typeNewPassword(page);
     await page.getByRole('button', { name: english.change_my_password }).tap();
 
     await expect(signInPage(page)).toBeVisible();
@@ -412,12 +422,9 @@ test.describe('the signed-in password change', () => {
       page,
       service,
     }) => {
-      await signInRemembered(page);
-      await onboarding(page).getByRole('button', { name: english.Skip }).tap();
-      await expect(homeShell(page)).toBeVisible();
+      await signInRememberedToHome(page);
       await openTestPage(page, 'resetPassword');
-      await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
-      await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
+      await typeNewPassword(page);
       await service.failNext({ path: CHANGE_PASSWORD_BY_TOKEN_PATH, ...answer });
       await page.getByRole('button', { name: english.change_my_password }).tap();
 

@@ -60,6 +60,14 @@ async function reachRequirements(page: Page, language: LanguageCode = 'en'): Pro
   await expect(stepTitle(page, 'Requirements', language)).toBeVisible();
 }
 
+/** From the patient step, answers one requirement and one request and reaches the review. */
+async function reachReview(page: Page): Promise<void> {
+  await reachRequirements(page);
+  await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+  await tickAndGoOn(page, ...REQUEST_ANSWER);
+  await expect(stepTitle(page, 'requirements_Summary')).toBeVisible();
+}
+
 async function next(page: Page, title: string): Promise<void> {
   await stepButton(page, 'Next').tap();
   await expect(stepTitle(page, title)).toBeVisible();
@@ -348,10 +356,7 @@ test.describe('the post', () => {
     page,
     service,
   }) => {
-    await reachRequirements(page);
-    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
-    await tickAndGoOn(page, ...REQUEST_ANSWER);
-    await expect(stepTitle(page, 'requirements_Summary')).toBeVisible();
+    await reachReview(page);
 
     await service.failNext({ path: POST_PATH, delayMs: 1_500 });
     await stepButton(page, 'Next').tap();
@@ -368,10 +373,7 @@ test.describe('the post', () => {
     page,
     service,
   }) => {
-    await reachRequirements(page);
-    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
-    await tickAndGoOn(page, ...REQUEST_ANSWER);
-    await expect(stepTitle(page, 'requirements_Summary')).toBeVisible();
+    await reachReview(page);
 
     await service.failNext({ path: POST_PATH, delayMs: 1_500 });
     const stored = page.waitForResponse((response) => response.url().endsWith(POST_PATH));
