@@ -36,9 +36,12 @@ export const toast = (page: Page) => page.getByRole('status');
 export const SHORT_TOAST_MS = 2_000;
 export const SIGN_IN_TOAST_MS = 1_000;
 
-/** The page's clock stops, so that the message on screen stays until the clock runs on. */
+/**
+ * The page's clock stops, so that the message on screen stays until the clock runs on. It stops
+ * half a second on from now: a time it has not passed yet by the time it is told.
+ */
 export async function stopClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 }
 
 /**
