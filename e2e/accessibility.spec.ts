@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 import {
   SIGN_IN_PATH,
   codePageTitle,
+  english,
   homeShell,
   onboarding,
   openSignInPage,
+  signInPage,
   signUpPage,
   splash,
   toast,
@@ -225,6 +227,73 @@ for (const language of ['en', 'ar'] as const) {
           closeSetTargets: pageDots(page, language).or(teethButtons(page, language)),
         });
       }
+    });
+  });
+}
+
+/** The element that holds the focus: whether it is a heading, its text, and its ring's style. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    return {
+      heading: element.matches('h1, h2, h3, h4, h5, h6'),
+      text: element.textContent,
+      ring: getComputedStyle(element).outlineStyle,
+    };
+  });
+
+test.describe("the focus ring of a new page's heading", () => {
+  test('is not drawn on opening nor after a tap, and is drawn after a key', async ({ page }) => {
+    await openSignInPage(page);
+    expect(await focused(page)).toEqual({
+      heading: true,
+      text: english.Welcome_back,
+      ring: 'none',
+    });
+
+    await page.getByRole('button', { name: english.Sign_Up }).tap();
+    await expect(signUpPage(page)).toBeVisible();
+    expect(await focused(page)).toMatchObject({ heading: true, ring: 'none' });
+
+    await page.getByRole('button', { name: english.Sing_in }).focus();
+    await page.keyboard.press('Enter');
+    await expect(signInPage(page)).toBeVisible();
+    expect(await focused(page)).toEqual({
+      heading: true,
+      text: english.Welcome_back,
+      ring: 'solid',
+    });
+  });
+});
+
+for (const language of ['en', 'ar'] as const) {
+  const { text } = textsIn(language);
+
+  test.describe(`the about page at 360x640 (${language})`, () => {
+    test.use({ viewport: { width: 360, height: 640 } });
+
+    test('is accessible, and the keyboard reaches and scrolls its text', async ({ page }) => {
+      if (language === 'ar') await storeLanguage(page, language);
+      await signInToHome(page, 'doctor', language);
+      await homeShell(page, language)
+        .getByRole('tab', { name: text('More') })
+        .tap();
+      await page
+        .getByRole('main')
+        .getByRole('button', { name: text('Settings') })
+        .tap();
+      await page.getByRole('button', { name: text('About') }).tap();
+      const about = page.getByRole('region', { name: text('About') });
+      await expect(about).toBeVisible();
+      await expectAccessible(page);
+
+      await page.keyboard.press('Tab');
+      await expect(about).toBeFocused();
+      await page.keyboard.press('End');
+      await expect
+        .poll(() => about.evaluate((region) => region.scrollTop + region.clientHeight))
+        .toBeGreaterThanOrEqual(await about.evaluate((region) => region.scrollHeight - 1));
+      expect(await about.evaluate((region) => region.scrollTop)).toBeGreaterThan(0);
     });
   });
 }

@@ -5,8 +5,11 @@ import {
   FORM_CONTENT_TYPE,
   PROFILE_PATH,
   RESEND_OTP_PATH,
+  NOTHING_SENT_MESSAGE,
   RESET_PASSWORD_PATH,
+  SHORT_TOAST_MS,
   SIGN_IN_PATH,
+  SIGN_IN_TOAST_MS,
   SIGN_UP_PATH,
   VERIFY_OTP_PATH,
   codePageTitle,
@@ -21,6 +24,7 @@ import {
   signInButton,
   signInPage,
   signUpPage,
+  stopClock,
   toast,
   typeCode,
 } from './account-helpers';
@@ -272,11 +276,12 @@ test.describe('an unverified sign-in', () => {
 });
 
 test.describe('password recovery by phone number', () => {
-  test('sends the trimmed number, checks the code for a reset, and changes the password without a token', async ({
+  test("sends the trimmed number, checks the code for a reset, changes the password without a token, and the notice of it shows its time before the sign-in page's own", async ({
     page,
     service,
   }) => {
     const account = DEMO_ACCOUNTS.patient;
+    await page.clock.install();
     await openSignInPage(page);
     await page.getByRole('button', { name: english.Forgot_Password }).tap();
     await expect(page.getByRole('heading', { name: english.Forgot_Password })).toBeVisible();
@@ -318,14 +323,23 @@ test.describe('password recovery by phone number', () => {
     await expect(page.getByText(english.it_doest_match_with_above_password)).toBeVisible();
     expect(await requestsTo(service, CHANGE_PASSWORD_PATH)).toEqual([]);
 
-    // The sign-in page's own silent sign-in is held back, so its toast does not cover the notice.
-    await service.failNext({ path: SIGN_IN_PATH, delayMs: 1_500 });
     await confirmation.fill(` ${NEW_PASSWORD} `);
+    const silentSignIn = page.waitForResponse((response) => response.url().endsWith(SIGN_IN_PATH));
+    await stopClock(page);
     await change.tap();
 
     await expect(toast(page)).toHaveText(english.password_changed_successfully);
     await expect(signInPage(page)).toBeVisible();
     await expect(page.getByRole('main', { includeHidden: true })).toHaveCount(1);
+    // The sign-in page's own silent sign-in is refused meanwhile; its toast waits its turn.
+    await (await silentSignIn).finished();
+    await page.clock.runFor(SHORT_TOAST_MS - 1);
+    await expect(toast(page)).toHaveText(english.password_changed_successfully);
+    await page.clock.runFor(1);
+    await expect(toast(page)).toHaveText(NOTHING_SENT_MESSAGE);
+    await page.clock.runFor(SIGN_IN_TOAST_MS);
+    await expect(toast(page)).toHaveCount(0);
+    await page.clock.resume();
     const [changed] = await requestsTo(service, CHANGE_PASSWORD_PATH);
     expect(changed.headers.authorization).toBeUndefined();
     expect(Object.keys(changed.body as object)).toEqual([
@@ -417,20 +431,30 @@ test.describe('password recovery by phone number', () => {
   });
 });
 
+/** Signs the doctor in with "Remember me" and goes on past the onboarding pages to the home shell. */
+async function signInRememberedToHome(page: Page): Promise<void> {
+  await signInRemembered(page);
+  await onboarding(page).getByRole('button', { name: english.Skip }).tap();
+  await expect(homeShell(page)).toBeVisible();
+}
+
+/** Types the new password into both fields of the change page. */
+async function typeNewPassword(page: Page): Promise<void> {
+  await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
+  await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
+}
+
 test.describe('the signed-in password change', () => {
   test('changes with the token, and the remembered password is the new one afterwards', async ({
     page,
     service,
   }) => {
-    await signInRemembered(page);
-    await onboarding(page).getByRole('button', { name: english.Skip }).tap();
-    await expect(homeShell(page)).toBeVisible();
+    await signInRememberedToHome(page);
     const token = (await requestsTo(service, PROFILE_PATH)).at(-1)!.headers.authorization;
 
     await openTestPage(page, 'resetPassword');
     await expect(page.getByRole('heading', { name: english.change_password })).toBeVisible();
-    await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
-    await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
+    await typeNewPassword(page);
     await page.getByRole('button', { name: english.change_my_password }).tap();
 
     await expect(signInPage(page)).toBeVisible();
@@ -473,6 +497,35 @@ test.describe('the signed-in password change', () => {
     expect((await sent).postDataJSON()).toEqual({ new_password: NEW_PASSWORD });
     await expect(signInPage(page)).toBeVisible();
   });
+
+  for (const { what, answer } of [
+    { what: 'an empty 200', answer: { raw: '', status: 200 } },
+    { what: 'an empty 204', answer: { raw: '', status: 204 } },
+    { what: 'a 200 that is not JSON', answer: { raw: 'Password changed', status: 200 } },
+  ]) {
+    test(`a change answered by ${what} is done, and the remembered password is the new one`, async ({
+      page,
+      service,
+    }) => {
+      await signInRememberedToHome(page);
+      await openTestPage(page, 'resetPassword');
+      await typeNewPassword(page);
+      await service.failNext({ path: CHANGE_PASSWORD_BY_TOKEN_PATH, ...answer });
+      await page.getByRole('button', { name: english.change_my_password }).tap();
+
+      await expect(toast(page)).toHaveText(english.password_changed_successfully);
+      await expect(signInPage(page)).toBeVisible();
+      await expect(page.getByLabel(english.Password, { exact: true })).toHaveValue(NEW_PASSWORD);
+      // The page's silent sign-in sends the remembered password: the new one.
+      await expect
+        .poll(async () => {
+          const body = (await requestsTo(service, SIGN_IN_PATH)).at(-1)?.body as
+            { username: string; password: string } | undefined;
+          return [body?.username, body?.password.length];
+        })
+        .toEqual([DEMO_ACCOUNTS.doctor, NEW_PASSWORD.length]);
+    });
+  }
 
   test('a second tap while the change runs sends nothing more, and after a refusal the button works again', async ({
     page,

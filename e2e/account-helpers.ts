@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type DemoServiceHandle, type RecordedRequest } from './fixtures';
 import { textsIn, translationTables, type LanguageCode } from './helpers/language';
 
@@ -31,6 +31,37 @@ export const splash = (page: Page) => page.getByRole('main', { name: 'Radvix Dev
 
 /** The message on screen in any of the toast's looks. */
 export const toast = (page: Page) => page.getByRole('status');
+
+/** How long the app's default short toast shows, and the sign-in page's own toast. */
+export const SHORT_TOAST_MS = 2_000;
+export const SIGN_IN_TOAST_MS = 1_000;
+
+/**
+ * The page's clock stops, so that the message on screen stays until the clock runs on. It stops
+ * half a second on from now: a time it has not passed yet by the time it is told.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
+/**
+ * Taps the screen where the message on screen, once it has slid in, lies over `control`: the
+ * middle of the part it covers. Fails when it covers none of it.
+ */
+export async function tapUnderToast(page: Page, control: Locator): Promise<void> {
+  await toast(page).evaluate((message) =>
+    Promise.all(message.getAnimations().map((animation) => animation.finished)),
+  );
+  const message = (await toast(page).boundingBox())!;
+  const target = (await control.boundingBox())!;
+  const left = Math.max(message.x, target.x);
+  const right = Math.min(message.x + message.width, target.x + target.width);
+  const top = Math.max(message.y, target.y);
+  const bottom = Math.min(message.y + message.height, target.y + target.height);
+  expect(right - left, 'width covered').toBeGreaterThan(0);
+  expect(bottom - top, 'height covered').toBeGreaterThan(0);
+  await page.touchscreen.tap((left + right) / 2, (top + bottom) / 2);
+}
 
 /** The layer a page stacks over itself while its bloc loads. */
 export const loadingLayer = (page: Page, language: LanguageCode = 'en') =>

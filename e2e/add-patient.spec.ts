@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { homeShell, toast } from './account-helpers';
+import { homeShell, stopClock, tapUnderToast, toast } from './account-helpers';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import {
@@ -167,6 +167,26 @@ test.describe('the add-patient form', () => {
       '+201012345678',
       '+201198765432',
     ]);
+  });
+
+  test('the snack bar lets a tap through to "save" beneath it', async ({ page, service }) => {
+    await page.clock.install({ time: NOW });
+    await openAddPatientForm(page);
+    await fillPatient(page, salma);
+    await service.failNext({
+      path: PATIENTS_PATH,
+      status: 400,
+      body: { phone_number: ['This number belongs to another patient.'] },
+    });
+    const { save } = patientFields(page);
+    await save.tap();
+    await expect(toast(page)).toHaveAttribute('data-look', 'snackBar');
+    await stopClock(page);
+    await tapUnderToast(page, save);
+    await expect.poll(async () => postedPatients(await service.requests())).toHaveLength(2);
+    await expect(toast(page)).toHaveAttribute('data-look', 'snackBar');
+    await page.clock.resume();
+    await expect(homeShell(page)).toBeVisible();
   });
 
   test('a second tap on "save" while the post runs sends nothing', async ({ page, service }) => {

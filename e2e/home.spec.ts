@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
-import { english, homeShell, loadingLayer, toast } from './account-helpers';
+import {
+  SHORT_TOAST_MS,
+  english,
+  homeShell,
+  loadingLayer,
+  stopClock,
+  toast,
+} from './account-helpers';
 import { expect, test, type DemoServiceHandle } from './fixtures';
 import { storeLanguage, textsIn } from './helpers/language';
 import { signIn, signInToHome } from './helpers/signIn';
@@ -59,12 +66,20 @@ test.describe('home shell', () => {
     await expect(rewardPoints(page)).toHaveText(new RegExp(`^12${english.Reward_Points}$`));
   });
 
-  test('the action rows answer "Coming Soon"', async ({ page }) => {
+  test('the action rows answer "Coming Soon", the second once the first has had its time', async ({
+    page,
+  }) => {
+    await page.clock.install();
     await signInToHome(page, 'patient');
     await page.getByRole('button', { name: 'Book an Appointment' }).tap();
     await expect(toast(page)).toHaveText('Coming Soon');
+    await stopClock(page);
     await page.getByRole('button', { name: 'Appointment Tickets' }).tap();
+    await expect(toast(page)).toHaveCount(1);
+    await page.clock.runFor(SHORT_TOAST_MS);
     await expect(toast(page)).toHaveText('Coming Soon');
+    await page.clock.runFor(SHORT_TOAST_MS);
+    await expect(toast(page)).toHaveCount(0);
   });
 
   test('a tab is made anew each time it is chosen, not when it is chosen again; home comes back', async ({
@@ -185,7 +200,7 @@ test.describe('dashboard language', () => {
 });
 
 test.describe('dashboard failure', () => {
-  test('shows the error text and a retry that loads the dashboard and the cases again', async ({
+  test("shows its own text with the status, not the service's words, and a retry that loads the dashboard and the cases again", async ({
     page,
     service,
   }) => {
@@ -195,7 +210,9 @@ test.describe('dashboard failure', () => {
       body: { detail: 'Service unavailable' },
     });
     await signIn(page, 'doctor');
-    await expect(failurePage(page)).toContainText('{detail: Service unavailable}');
+    await expect(failurePage(page).getByRole('alert')).toHaveText(
+      textsIn('en').own('errorAnswer', { status: 500 }),
+    );
     expect(await callsTo(service, CASE_LIST_PATH)).toHaveLength(0);
 
     await failurePage(page).getByRole('button', { name: 'Try again' }).tap();
@@ -241,16 +258,28 @@ test.describe('dashboard failure', () => {
     await expect(page.getByRole('group', { name: text('Reward_Points') })).toContainText('12');
   });
 
+  test('in Arabic, a refusal in English is told in Arabic, with its status', async ({
+    page,
+    service,
+  }) => {
+    await storeLanguage(page, 'ar');
+    await service.failNext({ path: DASHBOARD_PATH, status: 503, raw: 'list is not iterable' });
+    await signIn(page, 'doctor', 'ar');
+    await expect(page.getByRole('alert')).toHaveText(
+      textsIn('ar').own('errorAnswer', { status: 503 }),
+    );
+  });
+
   const brokenCaseLists = [
     [
       'a refused call',
       { path: CASE_LIST_PATH, status: 401, body: { detail: 'Invalid token.' } },
-      '{detail: Invalid token.}',
+      textsIn('en').own('errorAnswer', { status: 401 }),
     ],
     [
       'an answer that is not JSON',
       { path: CASE_LIST_PATH, raw: '<html>busy</html>', status: 200 },
-      undefined,
+      textsIn('en').own('unreadableAnswer'),
     ],
   ] as const;
   for (const [what, rule, text] of brokenCaseLists) {
@@ -260,9 +289,7 @@ test.describe('dashboard failure', () => {
     }) => {
       await service.failNext(rule);
       await signIn(page, 'patient');
-      await expect(failurePage(page)).toBeVisible();
-      if (text) await expect(failurePage(page)).toContainText(text);
-      else await expect(failurePage(page).getByRole('alert')).not.toBeEmpty();
+      await expect(failurePage(page).getByRole('alert')).toHaveText(text);
       await expect(loadingLayer(page)).toHaveCount(0);
       await failurePage(page).getByRole('button', { name: 'Try again' }).tap();
       await expect(rewardPoints(page)).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { english, requestsTo, toast } from './account-helpers';
+import { english, requestsTo, stopClock, tapUnderToast, toast } from './account-helpers';
 import { expect, test } from './fixtures';
 import { storeLanguage, textsIn } from './helpers/language';
 import {
@@ -115,6 +115,22 @@ test.describe('redeem page', () => {
     await expect(spinner(page)).toHaveCount(0);
     await expect(successDialog(page)).toHaveCount(0);
     await expect(redeemPoints(page)).toHaveText(`${english.Total_Reward_Points}12`);
+  });
+
+  test('the snack bar lets a tap through to the last offer beneath it', async ({
+    page,
+    service,
+  }) => {
+    await page.clock.install();
+    await openRedeemPage(page);
+    await offer(page, OFFERS.workshop).tap();
+    await expect(toast(page)).toHaveAttribute('data-look', 'snackBar');
+    await stopClock(page);
+
+    await tapUnderToast(page, offerButtons(page).last());
+    await expect
+      .poll(async () => (await requestsTo(service, REDEEM_POST_PATH)).map(({ body }) => body))
+      .toEqual([{ redeem_id: 4 }, { redeem_id: 5 }]);
   });
 
   test.describe('failed calls end the spinner with a readable text', () => {

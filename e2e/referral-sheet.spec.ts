@@ -1,9 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { english, toast } from './account-helpers';
+import { english, homeShell, toast } from './account-helpers';
 import { expect, test, type DemoServiceHandle } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import {
   POST_PATH,
+  REQUEST_ANSWER,
   REQUIREMENT_ANSWER,
   choosePatient,
   openSection,
@@ -31,6 +32,9 @@ const wizard = (page: Page) => page.getByRole('main');
 /** A section's or group's header, by its title. */
 const header = (page: Page, title: string) =>
   wizard(page).getByRole('button', { name: title, exact: true });
+/** The back arrow of the wizard's header. */
+const headerArrow = (page: Page) =>
+  page.getByRole('banner').getByRole('button', { name: english.back });
 const checkbox = (scope: Page | Locator, name: string) =>
   scope.getByRole('checkbox', { name, exact: true });
 const radio = (page: Page, name: string) => wizard(page).getByRole('radio', { name, exact: true });
@@ -75,6 +79,14 @@ async function openRegionChart(page: Page): Promise<Locator> {
   await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
   await openSection(page, 'CBCT');
   return chart(page, 'Region of interest');
+}
+
+/** From the patient step, answers one requirement and one request and reaches the review. */
+async function reachReview(page: Page): Promise<void> {
+  await reachRequirements(page);
+  await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+  await tickAndGoOn(page, ...REQUEST_ANSWER);
+  await expect(stepTitle(page, 'requirements_Summary')).toBeVisible();
 }
 
 async function next(page: Page, title: string): Promise<void> {
@@ -229,6 +241,24 @@ test.describe('the teeth chart', () => {
   });
 });
 
+test.describe('section pictures', () => {
+  test('a picture that cannot be loaded leaves its place empty, the others drawn', async ({
+    page,
+  }) => {
+    await page.route('**/media/sheet_icons/xray.svg', (route) => route.abort('connectionreset'));
+    await reachRequirements(page);
+    await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
+    await expect(stepTitle(page, 'requests')).toBeVisible();
+
+    const picture = (title: string) => header(page, title).locator('[data-state]');
+    await expect(picture('2D X-ray')).toHaveAttribute('data-state', 'failed');
+    await expect(picture('2D X-ray')).toBeEmpty();
+    await expect(picture('Photography')).toHaveAttribute('data-state', 'arrived');
+    await openSection(page, '2D X-ray');
+    await expect(picture('2D X-ray')).toBeEmpty();
+  });
+});
+
 test.describe('answers', () => {
   test('a radio un-chooses its siblings, a text switched off is not posted, and back and forth keeps every answer', async ({
     page,
@@ -368,6 +398,40 @@ test.describe('the post', () => {
       ],
       patient_id: PATIENT.id,
     });
+  });
+
+  test("while the post runs, the step's back and the header's arrow wait: one referral, its code shown", async ({
+    page,
+    service,
+  }) => {
+    await reachReview(page);
+
+    await service.failNext({ path: POST_PATH, delayMs: 1_500 });
+    await stepButton(page, 'Next').tap();
+    await stepButton(page, 'back').tap();
+    await headerArrow(page).tap();
+    await expect(stepTitle(page, 'requirements_Summary')).toBeVisible();
+
+    await expect(stepTitle(page, 'thank_you')).toBeVisible();
+    await expect(wizard(page).getByText(`${english.request_id}${FIRST_REQUEST_ID}`)).toBeVisible();
+    expect(await referralPosts(service)).toHaveLength(1);
+  });
+
+  test('the system back while the post runs closes the wizard, and the referral is stored once', async ({
+    page,
+    service,
+  }) => {
+    await reachReview(page);
+
+    await service.failNext({ path: POST_PATH, delayMs: 1_500 });
+    const stored = page.waitForResponse((response) => response.url().endsWith(POST_PATH));
+    await stepButton(page, 'Next').tap();
+    await page.goBack();
+    await expect(homeShell(page)).toBeVisible();
+    expect((await stored).status()).toBe(200);
+    expect(await referralPosts(service)).toHaveLength(1);
+    await expect(stepTitle(page, 'thank_you')).toHaveCount(0);
+    await expect(homeShell(page)).toBeVisible();
   });
 
   test('taps on "Next" while the post runs send one referral', async ({ page, service }) => {

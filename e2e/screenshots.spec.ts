@@ -77,15 +77,20 @@ async function settleMap(map: Locator): Promise<void> {
 const WHOLE = 0.999;
 
 /**
- * The element is drawn whole: scrolled to, not clipped by any scrolling or clipping box around it,
+ * The element is drawn whole: scrolled to (unless `asShown`), not clipped by any scrolling or clipping box around it,
  * and not covered by anything (a bottom bar, a header) at its edges and its centre.
  */
-async function expectWhole(locator: Locator): Promise<void> {
+async function expectWhole(
+  locator: Locator,
+  { asShown = false }: { readonly asShown?: boolean } = {},
+): Promise<void> {
   // To the middle of its scrolling panels: scrolled only just into view, it may stay a fraction
-  // of a pixel outside them.
-  await locator.evaluate((element) =>
-    element.scrollIntoView({ block: 'center', inline: 'nearest' }),
-  );
+  // of a pixel outside them. `asShown`: where the page itself put it.
+  if (!asShown) {
+    await locator.evaluate((element) =>
+      element.scrollIntoView({ block: 'center', inline: 'nearest' }),
+    );
+  }
   await expect(locator).toBeInViewport({ ratio: WHOLE });
   const covered = await locator.evaluate((element) => {
     const box = element.getBoundingClientRect();
@@ -109,6 +114,21 @@ async function expectWhole(locator: Locator): Promise<void> {
     });
   });
   expect(covered, 'points of the element covered by something else').toEqual([]);
+}
+
+/** The two are drawn without any overlap, such as a button and a toast that lets taps through. */
+async function expectApart(one: Locator, other: Locator): Promise<void> {
+  const [a, b] = [(await one.boundingBox())!, (await other.boundingBox())!];
+  const overlap =
+    Math.min(a.x + a.width, b.x + b.width) > Math.max(a.x, b.x) &&
+    Math.min(a.y + a.height, b.y + b.height) > Math.max(a.y, b.y);
+  expect(overlap, 'the two overlap').toBe(false);
+}
+
+/** Where a toast stands on a page without a bottom bar: its bottom edge 72 px over the screen's. */
+async function expectToastAtItsPlace(page: Page): Promise<void> {
+  const box = (await toast(page).boundingBox())!;
+  expect(page.viewportSize()!.height - (box.y + box.height)).toBeCloseTo(72, 0);
 }
 
 /** A text laid out in full: not shortened, and no letter cut above or below by its own box. */
@@ -448,7 +468,8 @@ for (const language of ['en', 'ar'] as const) {
         await expectWhole(page.getByRole('button', { name: own('close') }));
       });
 
-      test('referral wizard', async ({ page }) => {
+      test('referral wizard', async ({ page, context }) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         const wizard = page.getByRole('main').filter({
           has: page.getByRole('group', { name: own('referralProgress') }),
         });
@@ -487,6 +508,15 @@ for (const language of ['en', 'ar'] as const) {
         await stepButton(t.Next).tap();
         await expect(wizard.getByRole('heading', { name: t.thank_you })).toBeVisible();
         await shoot(page, `referral-success-${language}`);
+        // As the step opens, its list shows share and copy whole, above the button bar.
+        const shareAndCopy = [stepButton(t.share), stepButton(t.copy)];
+        for (const button of shareAndCopy) await expectWhole(button, { asShown: true });
+        await stepButton(t.copy).tap();
+        await expect(toast(page)).toHaveText(t.copied_to_clipboard);
+        await shoot(page, `referral-success-copied-${language}`);
+        // The toast keeps its place at the bottom, and covers neither of them.
+        await expectToastAtItsPlace(page);
+        for (const button of shareAndCopy) await expectApart(button, toast(page));
         await expectTextWhole(wizard.getByText(t.Your_request_has_been_submitted));
         await expectWhole(stepButton(t.new_Request));
         await expectWhole(stepButton(t.Done));

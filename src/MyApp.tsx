@@ -7,6 +7,7 @@ import { getIt } from './di/getIt';
 import { SettingsConfigBloc } from './settings/SettingsConfigBloc';
 import { SettingsEvent } from './settings/SettingsEvent';
 import type { SettingsState } from './settings/SettingsState';
+import { trackLastInput } from './utilities/lastInput';
 import { OverlayHost } from './utilities/overlay';
 
 export const APP_TITLE = 'Radvix Devo';
@@ -56,6 +57,7 @@ export function MyApp({ navigator }: RootProps) {
     lockPortrait();
     applyRootSettings(state);
   }, [state]);
+  useEffect(() => trackLastInput(), []);
   return (
     <>
       <PageStackView navigator={navigator} />

@@ -10,6 +10,10 @@ if (Intl.DateTimeFormat().resolvedOptions().timeZone !== 'Africa/Cairo') {
   throw new Error("Unit tests run in the users' zone, Africa/Cairo");
 }
 
+// jsdom lays nothing out, so there is nothing to scroll an element into view in (files that run
+// under Node have no elements at all).
+if (typeof Element !== 'undefined') Element.prototype.scrollIntoView = () => undefined;
+
 afterEach(() => {
   cleanup();
   removePlatformDoubles();

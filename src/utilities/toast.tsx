@@ -5,6 +5,8 @@ export type ToastLook = 'short' | 'orange' | 'snackBar';
 
 export const SHORT_TOAST_MS = 2_000;
 export const SNACK_BAR_MS = 4_000;
+/** How many messages may wait behind the one on screen; a phone drops those past its own few. */
+export const MAX_WAITING_TOASTS = 5;
 
 const CLASS_OF: Record<ToastLook, string> = {
   short: 'app-toast',
@@ -12,16 +14,21 @@ const CLASS_OF: Record<ToastLook, string> = {
   snackBar: 'app-snack-bar',
 };
 
+interface Toast {
+  readonly message: string;
+  readonly look: ToastLook;
+  readonly durationMs: number;
+}
+
 interface ShownToast {
   readonly handle: OverlayHandle;
   readonly timer: ReturnType<typeof setTimeout>;
 }
 
 let shown: ShownToast | undefined;
+const waiting: Toast[] = [];
 
-/** Shows one message in the given look for `durationMs`; it replaces the one on screen. */
-export function showToast(message: string, look: ToastLook, durationMs: number): void {
-  hideToast();
+function present({ message, look, durationMs }: Toast): void {
   const handle = showOverlay(
     <div className={CLASS_OF[look]} role="status" aria-live="polite" dir="auto" data-look={look}>
       {message}
@@ -29,13 +36,26 @@ export function showToast(message: string, look: ToastLook, durationMs: number):
   );
   const timer = setTimeout(() => {
     handle.remove();
-    if (shown?.handle === handle) shown = undefined;
+    shown = undefined;
+    const next = waiting.shift();
+    if (next) present(next);
   }, durationMs);
   shown = { handle, timer };
 }
 
-/** Removes the message on screen, if any. */
+/**
+ * Shows one message in the given look for `durationMs`. While another one is on screen it waits,
+ * as on a phone, and shows once those before it have had their time.
+ */
+export function showToast(message: string, look: ToastLook, durationMs: number): void {
+  const toast = { message, look, durationMs };
+  if (!shown) present(toast);
+  else if (waiting.length < MAX_WAITING_TOASTS) waiting.push(toast);
+}
+
+/** Removes the message on screen, if any, and those waiting behind it. */
 export function hideToast(): void {
+  waiting.length = 0;
   if (!shown) return;
   clearTimeout(shown.timer);
   shown.handle.remove();

@@ -46,6 +46,10 @@ export const ownTexts = {
     en: 'This recovery cannot be completed. Ask for a new code and try again.',
     ar: 'لا يمكن إكمال استعادة كلمة المرور. اطلب رمزًا جديدًا وحاول مرة أخرى.',
   },
+  homeNotLoaded: {
+    en: 'The home page could not be loaded.',
+    ar: 'تعذّر تحميل الصفحة الرئيسية.',
+  },
   branchesNotLoaded: {
     en: 'The branches could not be loaded.',
     ar: 'تعذّر تحميل الفروع.',

@@ -3,7 +3,7 @@ import { ownTextIn, ownTexts } from '@/core/language/ownTexts';
 import { allTranslations } from '@/core/language/GlobalTranslations';
 import { serveAppAssets } from '@/test/assetFetch';
 import { DecodingError } from './DecodingError';
-import { bodyText, errorTextOf } from './errorText';
+import { bodyText, errorTextOf, ownErrorTextOf } from './errorText';
 import { ArgumentError } from './RestService';
 import { TransportError } from './TransportError';
 
@@ -132,5 +132,30 @@ describe('errorTextOf', () => {
 
   it('names the status in the message', () => {
     expect(TransportError.status(response({})).message).toBe('Http status error [400]');
+  });
+});
+
+describe('ownErrorTextOf', () => {
+  const refusal = (status: number, body: unknown) =>
+    TransportError.status({ status, headers: {}, body });
+
+  it.each([
+    { name: 'a JSON body', error: refusal(500, { detail: 'list is not iterable' }), status: 500 },
+    { name: 'a plain text body', error: refusal(401, 'Invalid token.'), status: 401 },
+  ])(
+    "words a refusal with $name in the app's own text with its status",
+    async ({ error, status }) => {
+      serveAppAssets();
+      await allTranslations.setNewLanguage('ar');
+      expect(ownErrorTextOf(error)).toBe(ownTextIn('ar', 'errorAnswer', { status }));
+      await allTranslations.setNewLanguage('en');
+      expect(ownErrorTextOf(error)).toBe(ownTextIn('en', 'errorAnswer', { status }));
+    },
+  );
+
+  it('gives what errorTextOf gives for every other error', () => {
+    for (const error of [TransportError.connection(), new DecodingError('x'), new TypeError('x')]) {
+      expect(ownErrorTextOf(error)).toBe(errorTextOf(error));
+    }
   });
 });

@@ -80,3 +80,14 @@ export function errorTextOf(error: unknown): string | undefined {
   if (error instanceof DecodingError) return ownText(FAILURE_TEXTS.undecodable);
   return undefined;
 }
+
+/**
+ * Like `errorTextOf`, but only ever the app's own words: a refusal gives the app's text with its
+ * status, whatever its body says. For a page that shows no text of the service.
+ */
+export function ownErrorTextOf(error: unknown): string | undefined {
+  if (error instanceof TransportError && error.response) {
+    return ownText('errorAnswer', { status: error.response.status });
+  }
+  return errorTextOf(error);
+}

@@ -21,16 +21,26 @@ import { ReferPatientScreen } from './ReferPatientScreen';
 /** What the review step was given on each visit. */
 const reviews: Pick<ReferReviewStateProps, 'sheet' | 'patientId'>[] = [];
 
-// The review step stands in for its post: the service stored the referral as request 507.
+// The review step stands in for its post: it starts, and the service stored the referral as
+// request 507.
 vi.mock('@/features/ReferPatient/presentation/widgets/steps/ReferReviewState', () => ({
-  ReferReviewState: ({ onSubmitted, back, sheet, patientId }: ReferReviewStateProps) => {
+  ReferReviewState: ({ onSubmitted, back, onPosting, sheet, patientId }: ReferReviewStateProps) => {
     reviews.push({ sheet, patientId });
     return (
       <>
         <button type="button" onClick={back}>
           Back
         </button>
-        <button type="button" onClick={() => onSubmitted('507')}>
+        <button type="button" onClick={() => onPosting(true)}>
+          Start post
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            onPosting(false);
+            onSubmitted('507');
+          }}
+        >
           Post
         </button>
       </>
@@ -181,6 +191,39 @@ describe('the referral wizard', () => {
       within(screen.getByRole('main')).getByRole('checkbox', { name: 'Courier' }),
     ).not.toBeChecked();
     expect(button('Next')).toBeDisabled();
+  });
+
+  it("while the post runs, the step's Back and the header's arrow wait for its outcome, then work again", async () => {
+    const { navigator } = openWizard();
+    await choose('Mona Samir Hassan');
+    await walkToReview();
+    const arrow = within(screen.getByRole('banner')).getByRole('button', { name: 'Back' });
+
+    fireEvent.click(button('Start post'));
+    fireEvent.click(button('Back'));
+    await act(async () => fireEvent.click(arrow));
+    expect(button('Post')).toBeInTheDocument();
+    expect(navigator.pages).toHaveLength(2);
+
+    fireEvent.click(button('Post'));
+    await stepHeading('Thank you!');
+    expect(screen.getByText('Request #507')).toBeInTheDocument();
+    await act(async () => fireEvent.click(arrow));
+    expect(navigator.pages).toHaveLength(1);
+  });
+
+  it("the review's Back and the header's arrow work while no post runs", async () => {
+    const { navigator } = openWizard();
+    await choose('Mona Samir Hassan');
+    await walkToReview();
+    fireEvent.click(button('Back'));
+    await stepHeading('Requests');
+    fireEvent.click(button('Next'));
+    await screen.findByRole('button', { name: 'Post' });
+    await act(async () =>
+      fireEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Back' })),
+    );
+    expect(navigator.pages).toHaveLength(1);
   });
 
   it('"Done" closes the wizard', async () => {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import type { Patient } from '@/core/common/models/Patient';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { HeaderPanelPage, backButton } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
 import { palette } from '@/core/common/ui/theme/palette';
@@ -81,6 +81,12 @@ export function ReferPatientScreen({
     requestId,
     step: 1,
   }));
+  // While the review posts, the ways back inside the wizard wait for its outcome, so that the
+  // code of a stored referral is always shown; the system back still closes the wizard.
+  const [posting, setPosting] = useState(false);
+  const unlessPosting = (action: () => void) => () => {
+    if (!posting) action();
+  };
   // Each move asks for the focus on the step it shows, once that step is on screen.
   const [moves, setMoves] = useState(0);
   const stepHolder = useRef<HTMLDivElement>(null);
@@ -138,7 +144,8 @@ export function ReferPatientScreen({
             sheet={loaded.sheet}
             patientId={patientIdOf(wizard)}
             onSubmitted={(id) => move({ requestId: id, step: 5 })}
-            back={() => move({ step: 3 })}
+            back={unlessPosting(() => move({ step: 3 }))}
+            onPosting={setPosting}
           />
         );
       default:
@@ -170,6 +177,7 @@ export function ReferPatientScreen({
   return (
     <HeaderPanelPage
       title={AppStrings.referPatient}
+      button={backButton(unlessPosting(() => navigator.pop()))}
       panelColor={palette.pageGrey}
       overlay={content === null ? <LoadingDialog /> : undefined}
     >

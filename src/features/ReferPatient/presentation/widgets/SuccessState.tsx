@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
 import { Code128Barcode } from '@/core/common/ui/barcode/Code128Barcode';
@@ -34,9 +35,18 @@ async function copyRequestId(requestId: string): Promise<void> {
   else showShortToast(ownText('copyFailed'));
 }
 
-/** The request id as text and as a barcode, with its share and copy buttons. */
+/**
+ * The request id as text and as a barcode, with its share and copy buttons. On a short screen
+ * the list scrolls the buttons into full view as the step opens, clear of the button bar and of
+ * where the copy toast stands.
+ */
 function RequestCode({ requestId }: { readonly requestId: string }) {
   const side = Math.round(displaySize().width * BARCODE_SHARE);
+  const actions = useRef<HTMLDivElement>(null);
+  // Braces: some browsers answer the call with a promise, which the hook must not be given.
+  useLayoutEffect(() => {
+    void actions.current?.scrollIntoView({ block: 'nearest' });
+  }, []);
   return (
     <>
       <div className="success-step__barcode">
@@ -48,7 +58,7 @@ function RequestCode({ requestId }: { readonly requestId: string }) {
         maxLines={1}
         textAlign="center"
       />
-      <div className="success-step__actions">
+      <div ref={actions} className="success-step__actions">
         <FileActionButtonWidget
           label={AppStrings.share}
           icon="Share.svg"

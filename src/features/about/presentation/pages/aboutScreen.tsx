@@ -39,7 +39,8 @@ export function AboutScreen() {
         panelTop={layout.formPanelTop}
         button={backButton(() => navigator.replace(pages.settings()))}
       >
-        <div className="about-screen">
+        {/* A region the keyboard can reach, so that its text scrolls without a finger too. */}
+        <div className="about-screen" role="region" aria-label={AppStrings.about} tabIndex={0}>
           <img className="about-screen__picture" src="assets/images/about_radvix.png" alt="" />
           <CustomTexts text={AppStrings.aboutIntro} {...textStyles.bodyLarge} maxLines={2} />
           <PartHeading />

@@ -90,7 +90,7 @@ describe('homeBloc', () => {
           TransportError.status({ status: 500, headers: {}, body: { detail: 'Down' } }),
         ),
       async () => cases(),
-      '{detail: Down}',
+      ownTexts.errorAnswer.en.replace('{status}', '500'),
     ],
     [
       'the dashboard cannot be read',
@@ -106,7 +106,7 @@ describe('homeBloc', () => {
       ownTexts.connectionFailed.en,
     ],
   ] as const)(
-    'reports a failure with its text when %s',
+    "reports a failure in the app's own words when %s",
     async (_, dashboardCall, caseListCall, text) => {
       const { bloc, states } = makeBloc(dashboardCall, caseListCall);
       bloc.add(new DashBoardEvent());
@@ -125,7 +125,7 @@ describe('homeBloc', () => {
     expect(casesApi.getCases).not.toHaveBeenCalled();
   });
 
-  it('still asks for the cases when the dashboard answers no model, and fails with no text', async () => {
+  it('still asks for the cases when the dashboard answers no model, and fails in its own words', async () => {
     const { bloc, states, casesApi } = makeBloc(
       async () => undefined as unknown as DashBoardModel,
       async () => cases(),
@@ -133,10 +133,14 @@ describe('homeBloc', () => {
     bloc.add(new DashBoardEvent());
     await bloc.settled();
     expect(casesApi.getCases).toHaveBeenCalledOnce();
-    expect(states).toEqual([new DashBoardLoadInProgress(), new DashBoardLoadFailure('')]);
+    expect(states).toEqual([
+      new DashBoardLoadInProgress(),
+      new DashBoardLoadFailure(ownTexts.homeNotLoaded.en),
+    ]);
   });
 
-  it('ends on the failure page with the message of an error that is not a call failure', async () => {
+  it('ends on the failure page in its own words after an error that is not a call failure, and reports it', async () => {
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { bloc, states } = makeBloc(
       async () => dashboard(),
       async () => Promise.reject(new TypeError('list is not iterable')),
@@ -145,8 +149,9 @@ describe('homeBloc', () => {
     await bloc.settled();
     expect(states).toEqual([
       new DashBoardLoadInProgress(),
-      new DashBoardLoadFailure('list is not iterable'),
+      new DashBoardLoadFailure(ownTexts.homeNotLoaded.en),
     ]);
+    expect(report).toHaveBeenCalledWith('A bloc event failed:', 'TypeError');
   });
 
   it('loads both again on a retry after a failure', async () => {

@@ -1,6 +1,8 @@
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { Bloc } from '@/core/base/bloc/Bloc';
 import { outcomeOf } from '@/core/base/domain/outcomeOf';
+import { ownErrorTextOf } from '@/core/common/network/errorText';
+import { ownText } from '@/core/language/ownText';
 import { CaseParamsType } from '@/features/cases/domain/CaseParamsType';
 import { casesParams } from '@/features/cases/domain/casesParams';
 import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
@@ -30,28 +32,31 @@ export class homeBloc extends Bloc<homeEvent, homeState> {
     try {
       yield await this.load();
     } catch (error) {
-      // Any error ends the load on the failure page, never on a page left loading.
-      yield new DashBoardLoadFailure(error instanceof Error ? error.message : String(error));
+      // Any error ends the load on the failure page, never on a page left loading; what a fault
+      // of the app says is for its error report, not for the user.
+      this.onError(error);
+      yield new DashBoardLoadFailure(ownText('homeNotLoaded'));
     }
   }
 
   private async load(): Promise<homeState> {
-    const dashboard = await outcomeOf(this.homeUseCase.call(new homeParams()));
+    const dashboard = await outcomeOf(this.homeUseCase.call(new homeParams()), ownErrorTextOf);
     // A failed call ends the load; an answered failure still lets the case list be asked for.
     if (dashboard.kind === 'error' && !dashboard.failure) {
       return new DashBoardLoadFailure(dashboard.text);
     }
     // The points are taken over once, when the answer arrives; later changes (a redemption) stay.
     if (dashboard.kind === 'value') takePoints(dashboard.value.totalPoint);
-    const cases = await outcomeOf(this.casesUseCase.call(new casesParams(CaseParamsType.GetCases)));
+    const cases = await outcomeOf(
+      this.casesUseCase.call(new casesParams(CaseParamsType.GetCases)),
+      ownErrorTextOf,
+    );
     if (cases.kind === 'error' && !cases.failure) return new DashBoardLoadFailure(cases.text);
     if (dashboard.kind === 'value' && cases.kind === 'value' && cases.value.caseList) {
       return new DashBoardLoadSuccess(dashboard.value, cases.value.caseList);
     }
-    // The first answered failure names the message; only an ErrorMessageFailure has one.
-    const answered =
-      dashboard.kind !== 'value' ? dashboard : cases.kind !== 'value' ? cases : undefined;
-    return new DashBoardLoadFailure(answered?.kind === 'error' ? answered.text : '');
+    // An answer without its record: the home's own words, as for every failure of this page.
+    return new DashBoardLoadFailure(ownText('homeNotLoaded'));
   }
 }
 

@@ -16,7 +16,7 @@ export class DashBoardLoadSuccess extends homeState {
   }
 }
 
-/** The dashboard or the case list could not be loaded; `errorMessage` says why. */
+/** The dashboard or the case list could not be loaded; `errorMessage` says so in the app's own words. */
 export class DashBoardLoadFailure extends homeState {
   constructor(readonly errorMessage: string) {
     super();

@@ -12,6 +12,7 @@ import {
   dropped,
   fakeCentre,
   json,
+  text,
   type FakeAnswer,
   submitDuringAndAfterARefusal,
 } from '@/test/fakeCentre';
@@ -190,11 +191,46 @@ describe('ResetPasswordBloc, the change of a recovery', () => {
   });
 });
 
+describe('ResetPasswordBloc, a 2xx answer without a record', () => {
+  it.each([
+    { name: 'by token, an empty 200', event: byToken, path: BY_TOKEN_PATH, answer: text('') },
+    {
+      name: 'by token, a JSON list',
+      event: byToken,
+      path: BY_TOKEN_PATH,
+      answer: json(['ok']),
+    },
+    {
+      name: 'by old password, plain text',
+      event: recovery('Xy7-reset'),
+      path: BY_OLD_PASSWORD_PATH,
+      answer: text('Password changed'),
+    },
+    {
+      name: 'by old password, an empty 204',
+      event: recovery('Xy7-reset'),
+      path: BY_OLD_PASSWORD_PATH,
+      answer: text('', 204),
+    },
+  ])('$name: a success, and the new password is remembered', async ({ event, path, answer }) => {
+    const { centre, bloc, states, remembered } = await setUp();
+    const account = event === byToken ? loginState.userName! : '01000000002';
+    await remembered.save(account, 'devo-demo');
+    centre.answer(path, answer);
+
+    bloc.add(event);
+    await bloc.settled();
+
+    expect(states).toEqual([new ResettingResetPasswordState(), new SuccessResetPasswordState()]);
+    expect(await remembered.password()).toBe('new-secret');
+  });
+});
+
 describe('ResetPasswordBloc, failures', () => {
   it.each<[string, FakeAnswer, string]>([
     ['a wrong old password', wrongOldPassword, '{old_password: [Wrong password.]}'],
     ['no connection', dropped, ownTexts.connectionFailed.en],
-    ['an answer that is not an object', json(['ok']), ownTexts.unreadableAnswer.en],
+    ['an empty 500', text('', 500), ownTexts.errorAnswer.en.replace('{status}', '500')],
   ])('ends %s in the error state', async (_case, answer, message) => {
     const { centre, bloc, states } = await setUp();
     centre.answer(BY_OLD_PASSWORD_PATH, answer);

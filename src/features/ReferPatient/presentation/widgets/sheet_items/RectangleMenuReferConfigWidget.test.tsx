@@ -108,6 +108,17 @@ describe('RectangleMenuReferConfigWidget', () => {
     expect(look().icon).toBe('rgba(247, 149, 51, 1)');
   });
 
+  it('shows nothing in place of a picture that cannot be loaded, open or closed', async () => {
+    const { header, look } = showSection({ color: 'F79533' });
+    fireEvent.error(document.querySelector(`img[src="${ICON}"]`)!);
+    const place = header.querySelector('.tinted-network-svg')!;
+    expect(place).toBeEmptyDOMElement();
+    expect(look().icon).toBeUndefined();
+    await userEvent.click(header);
+    expect(place).toBeEmptyDOMElement();
+    expect(screen.queryByRole('progressbar', { hidden: true })).not.toBeInTheDocument();
+  });
+
   it('draws no picture for a section without one', () => {
     showSection({ icon: null });
     expect(document.querySelector('img')).toBeNull();

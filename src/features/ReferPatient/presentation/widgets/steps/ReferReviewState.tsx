@@ -30,6 +30,8 @@ export interface ReferReviewStateProps {
   /** The service stored the referral: its request id, or undefined when it named none. */
   readonly onSubmitted: (requestSheetId: string | undefined) => void;
   readonly back: () => void;
+  /** Told when a post starts (true) and when it has ended (false). */
+  readonly onPosting: (posting: boolean) => void;
   /** The loaded sheet, whose nodes hold the answers. */
   readonly sheet: ReferPatientModel;
   /** The scanned code as read, or the chosen patient's id in decimal. */
@@ -64,13 +66,21 @@ function showAnswers(row: RequirementDisplayModel): Promise<void> {
 /**
  * Step 4: the summary of the answered requirements and requests, read-only, and the post of the
  * referral through a bloc of its own. "Next" posts; while a post runs, further taps post nothing,
- * and after a refusal it posts again.
+ * and after a refusal it posts again. The wizard is told while a post runs, so that the step
+ * stays until its outcome.
  */
-export function ReferReviewState({ onSubmitted, back, sheet, patientId }: ReferReviewStateProps) {
+export function ReferReviewState({
+  onSubmitted,
+  back,
+  onPosting,
+  sheet,
+  patientId,
+}: ReferReviewStateProps) {
   const [summary] = useState(() => summaryOf(sheet));
   const bloc = useScreenBloc(() => getIt.get('ReferPatientBloc'));
   const state = useBlocState(bloc);
   useBlocListener(bloc, (next) => {
+    onPosting(next instanceof LoadingReferPatientState);
     if (next instanceof SubmittedReferPatientState) onSubmitted(next.requestSheetId);
     if (next instanceof ErrorMessageReferPatientState) showShortToast(next.errorMessage);
   });

@@ -164,13 +164,20 @@ describe('the review step', () => {
     answer(model);
     const onSubmitted = vi.fn();
     const back = vi.fn();
+    const onPosting = vi.fn();
     render(
       <>
-        <ReferReviewState sheet={model} patientId="153" onSubmitted={onSubmitted} back={back} />
+        <ReferReviewState
+          sheet={model}
+          patientId="153"
+          onSubmitted={onSubmitted}
+          back={back}
+          onPosting={onPosting}
+        />
         <OverlayHost />
       </>,
     );
-    return { model, onSubmitted, back };
+    return { model, onSubmitted, back, onPosting };
   }
 
   const answerSome = (model: ReferPatientModel) => {
@@ -257,7 +264,15 @@ describe('the review step', () => {
     for (const id of [322, 321, 332]) nodeWithId(model.requirements, id).checked = true;
     nodeWithId(model.requirements, 303).choose();
     for (const id of [421, 411]) nodeWithId(model.requests, id).checked = true;
-    render(<ReferReviewState sheet={model} patientId="153" onSubmitted={vi.fn()} back={vi.fn()} />);
+    render(
+      <ReferReviewState
+        sheet={model}
+        patientId="153"
+        onSubmitted={vi.fn()}
+        back={vi.fn()}
+        onPosting={vi.fn()}
+      />,
+    );
 
     const buttons = screen.getAllByRole('button');
     // A summary row: the requirement's title over the box of its first answer.
@@ -288,11 +303,13 @@ describe('the review step', () => {
   it('posts the answers of the patient, covers the panel meanwhile, and hands on the request id', async () => {
     const held = heldAnswer(json({ requesr_sheet_id: 507 }));
     centre.answer(POST_PATH, held.answer);
-    const { onSubmitted } = review(answerSome);
+    const { onSubmitted, onPosting } = review(answerSome);
     await userEvent.click(next());
     expect(await screen.findByTestId('loading-dialog')).toBeInTheDocument();
+    expect(onPosting).toHaveBeenLastCalledWith(true);
     held.release();
     await vi.waitFor(() => expect(onSubmitted).toHaveBeenCalledWith('507'));
+    expect(onPosting).toHaveBeenLastCalledWith(false);
     expect(centre.sent).toHaveLength(1);
     expect(JSON.parse(centre.sent[0]!.body!)).toEqual({
       request_configuration: [
@@ -307,12 +324,13 @@ describe('the review step', () => {
   it('posts once while a post runs, shows a refusal, and posts again after it', async () => {
     const refusal = heldAnswer(json({ patient_id: ['Unknown patient.'] }, 400));
     centre.answer(POST_PATH, refusal.answer, json({ requesr_sheet_id: 508 }));
-    const { onSubmitted } = review(answerSome);
+    const { onSubmitted, onPosting } = review(answerSome);
     await userEvent.click(next());
     await userEvent.click(next());
     await userEvent.click(next());
     refusal.release();
     expect(await screen.findByRole('status')).toHaveTextContent('{patient_id: [Unknown patient.]}');
+    expect(onPosting).toHaveBeenLastCalledWith(false);
     expect(screen.queryByTestId('loading-dialog')).not.toBeInTheDocument();
     expect(onSubmitted).not.toHaveBeenCalled();
     await userEvent.click(next());

@@ -1,3 +1,4 @@
+import type { HttpRequest } from '@/core/common/network/HttpClient';
 import {
   authorizationHeader,
   jsonBodyOf,
@@ -8,6 +9,10 @@ import type { ResetPasswordByOldPassword } from '@/features/reset_password/data/
 import type { ResetPasswordByToken } from '@/features/reset_password/data/models/ResetPasswordByToken';
 import { SucceedResetPassword } from '@/features/reset_password/data/models/SucceedResetPassword';
 
+/**
+ * The two password changes count every 2xx answer as done, whatever its body: the password is
+ * changed then, and an empty or unreadable answer gives a record without a message.
+ */
 export interface ResetPasswordService {
   /** The signed-in user's change: POST "/api_mobile/change-password-by-token/" with the token. */
   resetPasswordByToken(
@@ -26,28 +31,27 @@ export class _ResetPasswordService extends RestService implements ResetPasswordS
     token: string | undefined,
   ): Promise<SucceedResetPassword> {
     requireArguments({ resetPasswordByToken, token });
-    return this.send(
-      {
-        method: 'POST',
-        path: '/api_mobile/change-password-by-token/',
-        headers: authorizationHeader(token!),
-        body: jsonBodyOf(resetPasswordByToken!.toJson()),
-      },
-      SucceedResetPassword.fromJson,
-    );
+    return this.change({
+      method: 'POST',
+      path: '/api_mobile/change-password-by-token/',
+      headers: authorizationHeader(token!),
+      body: jsonBodyOf(resetPasswordByToken!.toJson()),
+    });
   }
 
   async resetPasswordByOldPassword(
     resetPasswordByOldPassword: ResetPasswordByOldPassword | undefined,
   ): Promise<SucceedResetPassword> {
     requireArguments({ resetPasswordByOldPassword });
-    return this.send(
-      {
-        method: 'POST',
-        path: '/api_mobile/change-password/',
-        body: jsonBodyOf(resetPasswordByOldPassword!.toJson()),
-      },
-      SucceedResetPassword.fromJson,
-    );
+    return this.change({
+      method: 'POST',
+      path: '/api_mobile/change-password/',
+      body: jsonBodyOf(resetPasswordByOldPassword!.toJson()),
+    });
+  }
+
+  private async change(request: HttpRequest): Promise<SucceedResetPassword> {
+    const answer = await this.sendForOptionalRecord(request, SucceedResetPassword.fromJson);
+    return answer ?? new SucceedResetPassword();
   }
 }
