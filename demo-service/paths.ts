@@ -1,4 +1,4 @@
-export const API_PREFIX = '/api_mobile/';
+const API_PREFIX = '/api_mobile/';
 
 export const isApiPath = (path: string): boolean => path.startsWith(API_PREFIX);
 

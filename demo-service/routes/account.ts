@@ -14,13 +14,13 @@ import {
 } from './fields';
 import { sendThrottled } from './throttled';
 
-export const WRONG_CREDENTIALS = {
+const WRONG_CREDENTIALS = {
   non_field_errors: ['Unable to log in with provided credentials.'],
 };
-export const NEEDS_VERIFICATION = { error: 'Need OTP Verification' };
+const NEEDS_VERIFICATION = { error: 'Need OTP Verification' };
 /** A known account with the right password that has not confirmed its one-time code yet. */
-export const NEEDS_VERIFICATION_STATUS = 403;
-export const NUMBER_TAKEN = { username: ['A user with that username already exists.'] };
+const NEEDS_VERIFICATION_STATUS = 403;
+const NUMBER_TAKEN = { username: ['A user with that username already exists.'] };
 
 /** Answers a refused password check: a number locked for a while, or a wrong password. */
 export const sendRefusal = (

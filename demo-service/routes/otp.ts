@@ -7,7 +7,7 @@ import { sendThrottled } from './throttled';
 const RESET_PASSWORD_ACTION = 'reset_password';
 const OTP_SENT = { message: 'OTP sent' };
 /** Every refused code, whatever the reason: so the answer tells nothing about the number. */
-export const WRONG_CODE = { error: 'Invalid OTP' };
+const WRONG_CODE = { error: 'Invalid OTP' };
 
 const USERNAME = { username: { trim: true, max: TEXT_LIMITS.username } };
 

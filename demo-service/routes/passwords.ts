@@ -4,8 +4,8 @@ import { CREDENTIALS, sendRefusal } from './account';
 import { NEW_PASSWORD, readTextFields } from './fields';
 import { sendCodeTo } from './otp';
 
-export const PASSWORD_CHANGED = { message: 'Password changed successfully' };
-export const WRONG_OLD_PASSWORD = { old_password: ['Wrong password.'] };
+const PASSWORD_CHANGED = { message: 'Password changed successfully' };
+const WRONG_OLD_PASSWORD = { old_password: ['Wrong password.'] };
 
 /**
  * Recovery and change of a password: POST "/api_mobile/reset-password/" sends the account a code;

@@ -20,9 +20,9 @@ const NO_ANSWER = 'Answer at least one question of the request sheet.';
 const DOCTORS_ONLY = { detail: 'You do not have permission to perform this action.' };
 const FIRST_REFERRAL_ID = 1001;
 /** The longest answer to one question of the request sheet, a text answer's, in characters. */
-export const MAX_ANSWER_LENGTH = 5_000;
+const MAX_ANSWER_LENGTH = 5_000;
 /** The most all the answers of one referral may weigh, as JSON in UTF-8. */
-export const MAX_ANSWERS_BYTES = 256 * 1024;
+const MAX_ANSWERS_BYTES = 256 * 1024;
 
 /** A referral's body: its answers, with room for how JSON may write them. */
 const REFERRAL_BODY = { bodyLimit: 2 * MAX_ANSWERS_BYTES };

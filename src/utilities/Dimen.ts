@@ -1,10 +1,10 @@
-export interface DisplaySize {
+interface DisplaySize {
   readonly width: number;
   readonly height: number;
 }
 
 /** The part of a window that screens size themselves against. */
-export type ScreenContext = Pick<Window, 'innerWidth' | 'innerHeight'>;
+type ScreenContext = Pick<Window, 'innerWidth' | 'innerHeight'>;
 
 /** The visible screen area in CSS pixels. */
 export function displaySize(context: ScreenContext = window): DisplaySize {

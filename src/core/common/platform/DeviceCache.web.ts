@@ -1,7 +1,7 @@
 import type { DeviceCache } from './DeviceCache';
 
 /** The app's service worker, written by the build beside index.html. */
-export const SERVICE_WORKER_FILE = 'sw.js';
+const SERVICE_WORKER_FILE = 'sw.js';
 
 /** A service worker keeps the files; it is registered once the app has shown its first page. */
 export class WebDeviceCache implements DeviceCache {

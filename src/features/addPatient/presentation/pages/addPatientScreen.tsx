@@ -121,10 +121,8 @@ export function AddPatientScreen() {
           <CustomLabelInputForm leftLabel={AppStrings.gender} rightLabel={AppStrings.dateOfBirth} />
           <div className="add-patient__pair">
             <InputTextWidget
-              phoneKeyboard={false}
               hint={AppStrings.gender}
               label={AppStrings.gender}
-              hidden={false}
               readOnly
               opensDialog
               value={genderLabel(genderIndex)}

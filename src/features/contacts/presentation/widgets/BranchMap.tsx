@@ -18,7 +18,7 @@ function openMap({ lat, lng }: MapPosition): void {
   MapUtils.openMap(lat, lng).catch((error: unknown) => console.warn(error));
 }
 
-export interface BranchMapProps {
+interface BranchMapProps {
   readonly name: string;
   readonly position: MapPosition;
   readonly markers: readonly MapMarker[];

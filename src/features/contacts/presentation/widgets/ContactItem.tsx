@@ -10,7 +10,7 @@ import { BranchDetailsWidget } from './BranchDetailsWidget';
 import { BranchMap } from './BranchMap';
 import './ContactItem.css';
 
-export interface ContactItemProps {
+interface ContactItemProps {
   readonly branch: BranchModel;
   readonly isEnglish: boolean;
 }

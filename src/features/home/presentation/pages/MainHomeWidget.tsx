@@ -27,7 +27,7 @@ import './MainHomeWidget.css';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { layout } from '@/core/common/ui/theme/layout';
 
-export const NO_CASES_YET = 'You Have No Cases Yet';
+const NO_CASES_YET = 'You Have No Cases Yet';
 
 function openCase(navigator: PageNavigator, item: Case): void {
   void navigator.push(
@@ -36,7 +36,7 @@ function openCase(navigator: PageNavigator, item: Case): void {
 }
 
 /** A card of the strip and the gap after it. */
-export const STRIP_ITEM_WIDTH = 160;
+const STRIP_ITEM_WIDTH = 160;
 
 const caseKey = (item: Case) => item.id ?? '';
 

@@ -143,7 +143,6 @@ export function EditProfileScreen() {
             phoneKeyboard
             hint={PHONE_HINT}
             label={AppStrings.contactNumber}
-            hidden={false}
             readOnly
             value={shownFirst.phone}
             fillColor={palette.lightGrey}

@@ -48,7 +48,6 @@ export function SigninScreen() {
   const [rememberMe, setRememberMe] = useState(false);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const formKey = useFormKey();
 
   // A sign-in leads through the onboarding pages to the home shell and its tabs: their code comes
@@ -117,10 +116,8 @@ export function SigninScreen() {
       <SignInFields
         userName={userName}
         password={password}
-        passwordHidden={passwordHidden}
         onUserNameChange={setUserName}
         onPasswordChange={setPassword}
-        onTogglePasswordHidden={() => setPasswordHidden((hidden) => !hidden)}
       />
       <RememberAndForgotRow
         rememberMe={rememberMe}

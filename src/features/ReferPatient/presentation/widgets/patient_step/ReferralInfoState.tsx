@@ -15,7 +15,7 @@ import { PatientInfoState } from './PatientInfoState';
 import { RadioListBuilder } from './RadioListBuilder';
 import './PatientStep.css';
 
-export interface ReferralInfoStateProps {
+interface ReferralInfoStateProps {
   /** Moves the wizard on with a chosen or created patient. */
   readonly next: (patient: Patient) => void;
   /** Moves the wizard on with a scanned patient code. */

@@ -10,7 +10,7 @@ import { ReferConfigChildren } from './ReferConfigItemWidget';
 import { sectionColorsOf } from './sectionColors';
 import { TintedNetworkSvg } from './TintedNetworkSvg';
 
-export interface RectangleMenuReferConfigWidgetProps {
+interface RectangleMenuReferConfigWidgetProps {
   readonly item: ReferConfigItem;
   readonly expanded: boolean;
   readonly reviewState: boolean;

@@ -4,7 +4,7 @@ import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferC
 import { ReferConfigChildren } from './ReferConfigItemWidget';
 import { SectionHeaderRow } from './SectionHeaderRow';
 
-export interface SubMenuReferConfigWidgetProps {
+interface SubMenuReferConfigWidgetProps {
   readonly item: ReferConfigItem;
   readonly expanded: boolean;
   readonly reviewState: boolean;

@@ -8,7 +8,7 @@ import {
 } from '@/core/common/network/RestService';
 import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 
-export const ASK_FOR_UPLOAD_FILE = 'ask_for_upload_file';
+const ASK_FOR_UPLOAD_FILE = 'ask_for_upload_file';
 
 export interface casesService {
   /** GET "/api_mobile/case_list/". */
