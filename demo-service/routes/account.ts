@@ -13,6 +13,8 @@ import {
   type TextFieldRule,
 } from './fields';
 import { sendThrottled } from './throttled';
+import { SIGN_IN_PATH, SIGN_UP_PATH } from '../../src/core/common/network/servicePaths';
+import { routeOf } from '../paths';
 
 const WRONG_CREDENTIALS = {
   non_field_errors: ['Unable to log in with provided credentials.'],
@@ -95,7 +97,7 @@ function newAccount(id: number, fields: Record<SignUpField, string>, userType: U
  * unless the number was sent too many lately.
  */
 export const accountRoutes: RouteModule = (app, ctx) => {
-  app.post('/api_mobile/api-token-auth/', OPEN, async (request, reply) => {
+  app.post(routeOf(SIGN_IN_PATH), OPEN, async (request, reply) => {
     const fields = readTextFields(request.body, CREDENTIALS);
     if ('errors' in fields) return reply.code(400).send(fields.errors);
     const check = ctx.checkSignIn(fields.values.username, fields.values.password);
@@ -105,7 +107,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return { token: ctx.issueToken(user), user_type: user.userType };
   });
 
-  app.post('/api_mobile/signup/', OPEN, async (request, reply) => {
+  app.post(routeOf(SIGN_UP_PATH), OPEN, async (request, reply) => {
     const fields = readTextFields(request.body, SIGN_UP_FIELDS);
     if ('errors' in fields) return reply.code(400).send(fields.errors);
     const { values } = fields;

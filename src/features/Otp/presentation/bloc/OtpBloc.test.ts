@@ -12,7 +12,7 @@ import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseC
 import { dropped, fakeCentre, json, text, type FakeAnswer } from '@/test/fakeCentre';
 import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import { recordStates } from '@/test/recordStates';
-import { OtpBloc, RESEND_OTP_PATH, VERIFY_OTP_PATH } from './OtpBloc';
+import { OtpBloc } from './OtpBloc';
 import { ReSendOtpEvent, SendOtpEvent } from './OtpEvent';
 import {
   OtpLoadFailure,
@@ -23,6 +23,8 @@ import {
 } from './OtpState';
 
 const SIGN_IN_PATH = '/api_mobile/api-token-auth/';
+const RESEND_OTP_PATH = '/api_mobile/resend-otp/';
+const VERIFY_OTP_PATH = '/api_mobile/verify-otp/';
 const PROFILE_PATH = '/api_mobile/profile/';
 const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
 const loginState = AppDataSingleTone.instance;

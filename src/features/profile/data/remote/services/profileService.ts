@@ -5,8 +5,7 @@ import {
   requireArguments,
   RestService,
 } from '@/core/common/network/RestService';
-
-const PROFILE_PATH = '/api_mobile/profile/';
+import { PROFILE_PATH } from '@/core/common/network/servicePaths';
 
 /** The signed-in user's profile on the service. */
 export interface profileService {

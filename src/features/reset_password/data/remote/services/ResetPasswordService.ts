@@ -4,17 +4,21 @@ import {
   requireArguments,
   RestService,
 } from '@/core/common/network/RestService';
+import {
+  CHANGE_PASSWORD_BY_TOKEN_PATH,
+  CHANGE_PASSWORD_PATH,
+} from '@/core/common/network/servicePaths';
 import type { ResetPasswordByOldPassword } from '@/features/reset_password/data/models/ResetPasswordByOldPassword';
 import type { ResetPasswordByToken } from '@/features/reset_password/data/models/ResetPasswordByToken';
 import { SucceedResetPassword } from '@/features/reset_password/data/models/SucceedResetPassword';
 
 export interface ResetPasswordService {
-  /** The signed-in user's change: POST "/api_mobile/change-password-by-token/" with the token. */
+  /** The signed-in user's change, with the token. */
   resetPasswordByToken(
     resetPasswordByToken: ResetPasswordByToken | undefined,
     token: string | undefined,
   ): Promise<SucceedResetPassword>;
-  /** The change with the old password, no token: POST "/api_mobile/change-password/". */
+  /** The change with the old password, no token. */
   resetPasswordByOldPassword(
     resetPasswordByOldPassword: ResetPasswordByOldPassword | undefined,
   ): Promise<SucceedResetPassword>;
@@ -29,7 +33,7 @@ export class _ResetPasswordService extends RestService implements ResetPasswordS
     return this.send(
       {
         method: 'POST',
-        path: '/api_mobile/change-password-by-token/',
+        path: CHANGE_PASSWORD_BY_TOKEN_PATH,
         headers: authorizationHeader(token!),
         body: jsonBodyOf(resetPasswordByToken!.toJson()),
       },
@@ -44,7 +48,7 @@ export class _ResetPasswordService extends RestService implements ResetPasswordS
     return this.send(
       {
         method: 'POST',
-        path: '/api_mobile/change-password/',
+        path: CHANGE_PASSWORD_PATH,
         body: jsonBodyOf(resetPasswordByOldPassword!.toJson()),
       },
       SucceedResetPassword.fromJson,
