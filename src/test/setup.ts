@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { removePlatformDoubles } from '@/di/platform';
+import { keepDebugLines } from './debugLines';
 // Pages bring the app's vector images with their code; tests draw them as the pages do.
 import '@/resources/svg_images_files';
 
@@ -9,6 +10,10 @@ import '@/resources/svg_images_files';
 if (Intl.DateTimeFormat().resolvedOptions().timeZone !== 'Africa/Cairo') {
   throw new Error("Unit tests run in the users' zone, Africa/Cairo");
 }
+
+// The app's debug lines are kept for the tests that read them, not written out.
+keepDebugLines();
+beforeEach(keepDebugLines);
 
 afterEach(() => {
   cleanup();

@@ -1,3 +1,5 @@
+import { debugLog } from '@/utilities/debugLog';
+
 interface DisplaySize {
   readonly width: number;
   readonly height: number;
@@ -13,12 +15,12 @@ export function displaySize(context: ScreenContext = window): DisplaySize {
 
 export function displayHeight(context: ScreenContext = window): number {
   const { height } = displaySize(context);
-  console.debug(`Height = ${height}`);
+  debugLog.debug(`Height = ${height}`);
   return height;
 }
 
 export function displayWidth(context: ScreenContext = window): number {
   const { width } = displaySize(context);
-  console.debug(`Width = ${width}`);
+  debugLog.debug(`Width = ${width}`);
   return width;
 }

@@ -1,4 +1,5 @@
 import type { DeviceCache } from './DeviceCache';
+import { debugLog } from '@/utilities/debugLog';
 
 /** The app's service worker, written by the build beside index.html. */
 const SERVICE_WORKER_FILE = 'sw.js';
@@ -14,6 +15,6 @@ export class WebDeviceCache implements DeviceCache {
   start(): void {
     this.workers
       ?.register(`${this.base}${SERVICE_WORKER_FILE}`, { scope: this.base })
-      .catch(() => console.warn('The offline copy of the app could not be set up'));
+      .catch(() => debugLog.warn('The offline copy of the app could not be set up'));
   }
 }

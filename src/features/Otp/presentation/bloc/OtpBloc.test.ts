@@ -12,6 +12,7 @@ import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseC
 import { dropped, fakeCentre, json, text, type FakeAnswer } from '@/test/fakeCentre';
 import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import { recordStates } from '@/test/recordStates';
+import { debugLines } from '@/test/debugLines';
 import { OtpBloc } from './OtpBloc';
 import { ReSendOtpEvent, SendOtpEvent } from './OtpEvent';
 import {
@@ -61,7 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const logged = JSON.stringify(logSpies.map((spy) => spy.mock.calls));
+  const logged = JSON.stringify([logSpies.map((spy) => spy.mock.calls), debugLines()]);
   for (const secret of ['1047', '0815', 'devo-demo', 'k3y', 'Xy7-reset']) {
     expect(logged).not.toContain(secret);
   }
@@ -118,7 +119,7 @@ describe('OtpBloc, a code that a sign-in follows', () => {
     expect(loginState.user?.profile?.fullName).toBe('Omar Tarek');
     expect(protectedStore.values.size).toBe(0);
     expect(localStorage.length).toBe(0);
-    expect(console.debug).toHaveBeenCalledWith('Status code: 200');
+    expect(debugLines('debug')).toContain('Status code: 200');
   });
 
   it.each<[string, FakeAnswer]>([

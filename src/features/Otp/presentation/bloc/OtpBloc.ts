@@ -23,6 +23,7 @@ import {
   OtpLoadSuccess,
   type OtpState,
 } from './OtpState';
+import { debugLog } from '@/utilities/debugLog';
 
 /** The "password" member of a recovery's answer; a body that is not a JSON object throws. */
 function recoveryPasswordOf(answer: HttpAnswer): string | undefined {
@@ -58,7 +59,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
         path: VERIFY_OTP_PATH,
         body: formBodyOf(request.toJson()),
       });
-      console.debug(`Status code: ${answer.status}`);
+      debugLog.debug(`Status code: ${answer.status}`);
       return answer;
     } catch {
       return undefined;

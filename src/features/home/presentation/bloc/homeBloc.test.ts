@@ -12,6 +12,7 @@ import type { homeService } from '@/features/home/data/remote/services/homeServi
 import { homeRemoteDataSourceImpl } from '@/features/home/data/remote/source/homeRemoteDataSource';
 import { homeRepositoryImpl } from '@/features/home/data/repository/homeRepository';
 import { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
+import { debugLines } from '@/test/debugLines';
 import { homeBloc } from './homeBloc';
 import { DashBoardEvent } from './homeEvent';
 import {
@@ -71,15 +72,14 @@ describe('homeBloc', () => {
   });
 
   it('writes the points it takes over to the debug log, and nothing of the token', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { bloc } = makeBloc(
       async () => dashboard(),
       async () => cases(),
     );
     bloc.add(new DashBoardEvent());
     await bloc.settled();
-    expect(debug).toHaveBeenCalledWith('total:12');
-    expect(debug.mock.calls.flat().join('\n')).not.toContain('abc');
+    expect(debugLines('debug')).toContain('total:12');
+    expect(debugLines().join('\n')).not.toContain('abc');
   });
 
   it.each([

@@ -26,6 +26,7 @@ import {
 import './MainHomeWidget.css';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { layout } from '@/core/common/ui/theme/layout';
+import { debugLog } from '@/utilities/debugLog';
 
 const NO_CASES_YET = 'You Have No Cases Yet';
 
@@ -48,7 +49,7 @@ function CaseStrip({
   readonly cases: readonly Case[];
   readonly latestCount: number;
 }) {
-  console.debug(`Length : ${latestCount}`);
+  debugLog.debug(`Length : ${latestCount}`);
   const navigator = useNavigator();
   return (
     <WindowedList

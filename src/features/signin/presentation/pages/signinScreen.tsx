@@ -23,6 +23,7 @@ import {
 import { RememberAndForgotRow } from '@/features/signin/presentation/widgets/RememberAndForgotRow';
 import { SignInFields } from '@/features/signin/presentation/widgets/SignInFields';
 import { palette } from '@/core/common/ui/theme/palette';
+import { debugLog } from '@/utilities/debugLog';
 
 const ERROR_TOAST_MS = 1_000;
 /** The service's refusal of an account whose phone number is not verified yet. */
@@ -73,7 +74,7 @@ export function SigninScreen() {
       if (!rememberMe) {
         remembered
           .forget()
-          .catch(() => console.warn('The remembered sign-in could not be forgotten'));
+          .catch(() => debugLog.warn('The remembered sign-in could not be forgotten'));
       }
       navigator.replace(pages.onboarding());
     } else if (next instanceof ErrorMessageSignInState) {

@@ -6,6 +6,7 @@ import {
   RestService,
 } from '@/core/common/network/RestService';
 import { PROFILE_PATH } from '@/core/common/network/servicePaths';
+import { debugLog } from '@/utilities/debugLog';
 
 /** The signed-in user's profile on the service. */
 export interface profileService {
@@ -48,7 +49,7 @@ export class _profileService extends RestService implements profileService {
   ): Promise<ProfileResponse> {
     requireArguments({ profile, token });
     const { photo } = profile!;
-    console.debug(`Profile photo: ${photo ?? 'none'}`);
+    debugLog.debug(`Profile photo: ${photo ?? 'none'}`);
     const json = profile!.toJson();
     const files = photo
       ? [{ field: 'photo', file: await openLocalFile(photo), fileName: fileNameOf(photo) }]
