@@ -1,6 +1,6 @@
 import { redirectDebugLog, type DebugLevel } from '@/utilities/debugLog';
 
-export interface DebugLine {
+interface DebugLine {
   readonly level: DebugLevel;
   /** The parts as the console would write them, one blank between two. */
   readonly text: string;

@@ -2,7 +2,7 @@
 export type DebugLevel = 'debug' | 'warn' | 'error';
 
 /** Takes one line: its level and its parts, written out as the console writes them. */
-export type DebugLineSink = (level: DebugLevel, parts: readonly unknown[]) => void;
+type DebugLineSink = (level: DebugLevel, parts: readonly unknown[]) => void;
 
 const toConsole: DebugLineSink = (level, parts) => console[level](...parts);
 
