@@ -38,6 +38,13 @@ export default tseslint.config(
     },
   },
   {
+    // Every diagnostic line goes through the app's debug log (`debugLog`), which the unit tests
+    // keep instead of writing out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/utilities/debugLog.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Screens, features and the platform layer stay apart; lint/importBoundaries.js says how.
     files: ['src/**/*.{ts,tsx}'],
     plugins: { local: localRules },

@@ -19,9 +19,12 @@ export default defineConfig(({ mode }) => ({
     // Every browser the app runs on preloads modules itself: the polyfill would only weigh on the
     // first screen's script.
     modulePreload: { polyfill: false },
-    // The kit gallery is built for development and test builds only, never for production.
-    rolldownOptions:
-      mode === 'production'
+    rolldownOptions: {
+      // Imported constants (the service paths among them) are written where they are used, so a
+      // page's code carries only its own and the first screen's script none of the others.
+      optimization: { inlineConst: true },
+      // The kit gallery is built for development and test builds only, never for production.
+      ...(mode === 'production'
         ? {
             // The first screen's script names every page's files for preloading, so production
             // names them by little more than their hash (in the form `scripts/hashedAssets.ts`
@@ -31,7 +34,8 @@ export default defineConfig(({ mode }) => ({
               assetFileNames: 'assets/a-[hash][extname]',
             },
           }
-        : { input: { main: page('./index.html'), gallery: page('./gallery.html') } },
+        : { input: { main: page('./index.html'), gallery: page('./gallery.html') } }),
+    },
   },
   test: {
     environment: 'jsdom',

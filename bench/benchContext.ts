@@ -16,7 +16,7 @@ const PHONE = {
   locale: 'en-US',
 };
 
-export interface ColdPage {
+interface ColdPage {
   page: Page;
   cdp: CDPSession;
   /** Another page of the same browser profile (what the first stored is there), on the same profile. */
@@ -25,7 +25,7 @@ export interface ColdPage {
 }
 
 /** What a measurement gets: the browser, the service, and pages with an empty cache on the phone profile. */
-export interface BenchContext {
+interface BenchContext {
   browser: Browser;
   serviceUrl: string;
   /** A new browser profile (nothing cached or stored) with the throttling already on. */

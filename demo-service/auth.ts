@@ -11,8 +11,8 @@ declare module 'fastify' {
 /** Route options of a route the app calls before it has a token. */
 export const OPEN = { config: { open: true } } as const;
 
-export const MISSING_CREDENTIALS = { detail: 'Authentication credentials were not provided.' };
-export const INVALID_TOKEN = { detail: 'Invalid token.' };
+const MISSING_CREDENTIALS = { detail: 'Authentication credentials were not provided.' };
+const INVALID_TOKEN = { detail: 'Invalid token.' };
 
 /** The one token check of every route module's route that is not declared open. */
 export function tokenCheck(state: DemoState) {

@@ -16,13 +16,13 @@ export type Throttled = { kind: 'throttled'; retryAfterSeconds: number };
 export type SignInCheck = { kind: 'signedIn'; user: DemoUser } | { kind: 'wrong' } | Throttled;
 
 /** The outcome of a code check; an unknown number, a used or an old code all answer "wrong". */
-export type CodeCheck = { kind: 'accepted'; user: DemoUser } | { kind: 'wrong' } | Throttled;
+type CodeCheck = { kind: 'accepted'; user: DemoUser } | { kind: 'wrong' } | Throttled;
 
 /** The outcome of sending a code; a number without an account is answered as one with it. */
-export type SendCheck = { kind: 'sent' } | Throttled;
+type SendCheck = { kind: 'sent' } | Throttled;
 
 /** Records whose ids the service hands out. */
-export type IdKind = 'user' | 'patient';
+type IdKind = 'user' | 'patient';
 
 /** What a route module gets: the current data and the account helpers. */
 export interface DemoContext {
@@ -67,7 +67,7 @@ export type SmsSender = (username: string, text: string) => void;
 /** One area's endpoints; handlers read `ctx.data` when a request comes. */
 export type RouteModule = (app: FastifyInstance, ctx: DemoContext) => void;
 
-export interface DemoStateOptions {
+interface DemoStateOptions {
   password: string;
   caseCount?: number;
   signInLimit: GuessLimit;
@@ -80,7 +80,7 @@ export interface DemoStateOptions {
 }
 
 /** How long a sign-up may wait for its code to be confirmed; then it is dropped. */
-export const SIGN_UP_WAITS_MS = 24 * 60 * 60_000;
+const SIGN_UP_WAITS_MS = 24 * 60 * 60_000;
 /** Sign-ups waiting for their code at once; past it, the oldest is dropped. */
 export const MAX_SIGN_UPS_WAITING = 1_000;
 

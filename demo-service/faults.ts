@@ -6,7 +6,7 @@ export type FaultRule = { path: string; delayMs: number } & (
   | { kind: 'delay' }
 );
 
-export function normalizePath(path: string): string {
+function normalizePath(path: string): string {
   return path.startsWith('/') ? path : `/${path}`;
 }
 

@@ -8,7 +8,7 @@ interface Guesses {
 }
 
 /** Numbers whose guesses are counted at once; past it, the one guessed on longest ago is forgotten. */
-export const MAX_GUARDED_NUMBERS = 50_000;
+const MAX_GUARDED_NUMBERS = 50_000;
 
 /**
  * Counts wrong guesses (passwords, one-time codes) per phone number, whether or not an account has

@@ -11,7 +11,7 @@ declare module 'fastify' {
 /** Route options of a route that takes a multipart body. */
 export const MULTIPART = { config: { multipart: true } } as const;
 
-export interface MultipartLimits {
+interface MultipartLimits {
   /** The most bytes of one file. */
   fileSize: number;
   /** The most bytes of one text part; a longer one is cut and marked so. */

@@ -5,7 +5,7 @@ export const OTP_VALID_MS = 5 * 60_000;
 /** Wrong codes after which the code is refused even when right; a new one must be asked for. */
 export const OTP_MAX_WRONG_TRIES = 3;
 
-export type OtpCheck = 'accepted' | 'wrong' | 'expired' | 'locked' | 'none';
+type OtpCheck = 'accepted' | 'wrong' | 'expired' | 'locked' | 'none';
 
 interface PendingCode {
   readonly code: string;

@@ -31,7 +31,7 @@ function capped(body: unknown): Pick<RecordedRequest, 'body' | 'truncated'> {
 }
 
 /** A file part of a multipart form, as recorded: its name and size, not its bytes. */
-export interface RecordedFile {
+interface RecordedFile {
   filename: string;
   mimetype: string;
   size: number;

@@ -4,12 +4,12 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** The hashes of a page's inline scripts and styles, as CSP sources ("'sha256-...'"). */
-export interface InlineHashes {
+interface InlineHashes {
   scripts: string[];
   styles: string[];
 }
 
-export interface PolicySources {
+interface PolicySources {
   /** The centre's service, when the app was built for another origin than its own. */
   apiOrigin?: string;
   /** The map tile server, when it is not this service. */
@@ -25,7 +25,7 @@ const INLINE_STYLE = /<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
 const HAS_SRC = /\ssrc\s*=/i;
 
 /** The inline `<script>` and `<style>` elements of an HTML page, hashed exactly as written. */
-export function inlineHashesOf(html: string): InlineHashes {
+function inlineHashesOf(html: string): InlineHashes {
   const scripts = [...html.matchAll(INLINE_SCRIPT)]
     .filter(([, attributes, content]) => !HAS_SRC.test(` ${attributes}`) && content !== '')
     .map(([, , content]) => hashSource(content));
@@ -59,7 +59,7 @@ const directive = (name: string, sources: (string | undefined)[]): string =>
  * The page's policy. A service worker gets the same one, except that its connections may reach
  * every picture source too: it fetches the pictures the page shows.
  */
-export function contentSecurityPolicy(
+function contentSecurityPolicy(
   { apiOrigin, tileOrigin, inline }: PolicySources,
   forServiceWorker = false,
 ): string {
@@ -90,7 +90,7 @@ export function contentSecurityPolicy(
  * The camera (code scanner) and copying on the app's own origin; nothing powerful else. Only
  * features the browsers know are named (sharing is the own origin's by default anyway).
  */
-export const PERMISSIONS_POLICY = [
+const PERMISSIONS_POLICY = [
   'camera=(self)',
   'clipboard-write=(self)',
   'geolocation=()',

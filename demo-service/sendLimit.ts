@@ -2,7 +2,7 @@ import { RecentByKey } from './recentByKey';
 import type { SendLimit } from './settings';
 
 /** Numbers whose sent codes are counted at once; past it, the one sent to longest ago is forgotten. */
-export const MAX_COUNTED_NUMBERS = 50_000;
+const MAX_COUNTED_NUMBERS = 50_000;
 
 /** Counts the codes sent to each phone number, known or not, and holds back those over the limit. */
 export class CodeSendLimit {

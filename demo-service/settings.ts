@@ -1,5 +1,5 @@
 /** The demo service's settings, read from the environment. */
-export interface DemoSettings {
+interface DemoSettings {
   /** The one password of every demo account. */
   password: string;
   /** When set, the case list holds this many generated cases (for measuring long lists). */

@@ -8,8 +8,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Kept, but asked again each time: index.html, the config, the translation tables. */
 const REVALIDATE = 'no-cache';
 
-export const cacheControlOf = (path: string): string =>
-  isHashedAsset(path) ? IMMUTABLE : REVALIDATE;
+const cacheControlOf = (path: string): string => (isHashedAsset(path) ? IMMUTABLE : REVALIDATE);
 
 /**
  * The built app at "/", each file in its Brotli or gzip copy when the client takes one, and the

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { startDemoService, type DemoService, type DemoServiceOptions } from './server';
 
 /** An answer as a route test reads it. */
-export interface TestAnswer {
+interface TestAnswer {
   status: number;
   body: Record<string, unknown>;
 }

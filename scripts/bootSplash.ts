@@ -29,7 +29,7 @@ export function resolvedStyles(root: string): string {
 }
 
 /** A vector image of the app drawn as the provider draws it, tinted with the box's colour. */
-export function pictureMarkup(publicDir: string, fileName: string): string {
+function pictureMarkup(publicDir: string, fileName: string): string {
   const source = parseSvg(readFileSync(join(publicDir, 'assets', 'svg_images', fileName), 'utf8'));
   const picture = svgMarkup(source, {
     tinted: true,

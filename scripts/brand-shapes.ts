@@ -10,9 +10,9 @@ export const sideToothPath =
   'M9 4.5c3-2 6-2 9 0 3-2 6-2 9 0 3.5 2.5 3.5 8 2 12.5-1 3-1.6 7-2.6 12.5-.8 4.6-1.6 7.5-3.4 7.5-1.8 0-2.4-3-3-7-.4-3-1.2-5-3-5s-2.6 2-3 5c-.6 4-1.2 7-3 7s-2.6-2.9-3.4-7.5C7.6 23.5 7 19.5 6 16.5 4.5 12.5 5.5 7 9 4.5z';
 
 /** The brand mark's tooth and the scan arc over it, in a 96 by 96 box. */
-export const markToothPath =
+const markToothPath =
   'M30 30c5-5 11-5 18-1 7-4 13-4 18 1 6 6 5 15 2 24-2 6-3 12-5 18-1.5 4.5-6 5-8 .5l-3.5-9c-1.3-3-5.7-3-7 0l-3.5 9c-2 4.5-6.5 4-8-.5-2-6-3-12-5-18-3-9-4-18 2-24z';
-export const markArcPath = 'M24 22a34 34 0 0 1 48 0';
+const markArcPath = 'M24 22a34 34 0 0 1 48 0';
 
 /**
  * The brand mark in a 96 by 96 box: a rounded square of `colour` with the tooth and the arc cut

@@ -10,7 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import qrcode from 'qrcode-generator';
 
-export interface QrVideoOptions {
+interface QrVideoOptions {
   readonly width?: number;
   readonly height?: number;
   readonly frames?: number;
@@ -25,7 +25,7 @@ const NO_COLOUR = 128;
 const QUIET_ZONE = 4;
 
 /** The dark and light modules of `text` in byte mode (UTF-8), the smallest version it fits in. */
-export function qrModules(text: string): boolean[][] {
+function qrModules(text: string): boolean[][] {
   qrcode.stringToBytes = (data) => [...new TextEncoder().encode(data)];
   const code = qrcode(0, 'M');
   code.addData(text, 'Byte');
@@ -56,7 +56,7 @@ function lumaPlane(modules: boolean[][], width: number, height: number, moduleSi
 }
 
 /** The whole file: the stream header, then `frames` frames of the code. */
-export function qrVideo(
+function qrVideo(
   text: string,
   { width = 640, height = 480, frames = 3, moduleSize = 8 }: QrVideoOptions = {},
 ): Buffer {

@@ -6,7 +6,7 @@ import { DEFAULT_TILE_URL } from '../demo-service/settings.js';
 import { isHashedAsset } from './hashedAssets.js';
 
 /** One file the service worker copies when it is installed; hashed names need no revision. */
-export interface PrecacheEntry {
+interface PrecacheEntry {
   url: string;
   revision: string | null;
 }
@@ -41,7 +41,7 @@ function publicFiles(folder: string): { fileName: string; content: Uint8Array }[
 }
 
 const WORKER_SOURCE = 'src/core/common/platform/DeviceCache.worker.ts';
-export const WORKER_FILE = 'sw.js';
+const WORKER_FILE = 'sw.js';
 
 /**
  * Writes the app's service worker (sw.js) beside index.html: the worker's source with Workbox,

@@ -1,7 +1,7 @@
 import { NO_CHROMIUM_MESSAGE } from './chromium';
 
 /** How `npm test` counts: each step answers its passed and failed tests; the runner adds them up. */
-export interface Counts {
+interface Counts {
   passed: number;
   failed: number;
 }
@@ -11,7 +11,7 @@ export interface TestStep {
   run(): Counts;
 }
 
-export interface StepResult extends Counts {
+interface StepResult extends Counts {
   name: string;
   /** Why the step failed without running its tests, when it did. */
   note?: string;
@@ -28,7 +28,7 @@ const ONE_FAILED: Counts = { passed: 0, failed: 1 };
 export const singleOutcome = (succeeded: boolean): Counts => (succeeded ? ONE_PASSED : ONE_FAILED);
 
 /** A runner that failed without counting a failure (a file that did not load, a set-up error) counts one. */
-export function withRunnerFailure(counts: Counts, exitedCleanly: boolean): Counts {
+function withRunnerFailure(counts: Counts, exitedCleanly: boolean): Counts {
   return !exitedCleanly && counts.failed === 0 ? { ...counts, failed: 1 } : counts;
 }
 
@@ -93,7 +93,7 @@ export function runSteps(steps: readonly TestStep[]): StepResult[] {
   });
 }
 
-export function total(results: readonly Counts[]): Counts {
+function total(results: readonly Counts[]): Counts {
   return results.reduce(
     (sum, step) => ({ passed: sum.passed + step.passed, failed: sum.failed + step.failed }),
     { passed: 0, failed: 0 },

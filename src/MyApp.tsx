@@ -10,7 +10,7 @@ import type { SettingsState } from './settings/SettingsState';
 import { trackLastInput } from './utilities/lastInput';
 import { OverlayHost } from './utilities/overlay';
 
-export const APP_TITLE = 'Radvix Devo';
+const APP_TITLE = 'Radvix Devo';
 
 const settingsBloc = () => getIt.get('SettingsConfigBloc');
 /** Loads the stored settings and their translations. */
@@ -47,7 +47,7 @@ function applyRootSettings(state: SettingsState): void {
 }
 
 /** Rebuilds for every settings state; the page stack stays as it is. */
-export function MyApp({ navigator }: RootProps) {
+function MyApp({ navigator }: RootProps) {
   const state = useBlocState(useProvidedBloc(SettingsConfigBloc));
   // The stack opens on the splash, before the first paint; a root drawn again finds it there.
   useLayoutEffect(() => {

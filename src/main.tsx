@@ -6,6 +6,7 @@ import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import { navigatorKey } from './utilities/navigator_key';
 import { whenIdle } from './utilities/whenIdle';
+import { debugLog } from './utilities/debugLog';
 import './core/common/ui/theme/fonts.css';
 import './core/common/ui/theme/tokens.css';
 import './app.css';
@@ -20,7 +21,7 @@ async function main(): Promise<void> {
   try {
     await initialize();
   } catch (error) {
-    console.error('Start-up failed', error instanceof Error ? error.message : '');
+    debugLog.error('Start-up failed', error instanceof Error ? error.message : '');
     const language = storedLanguage();
     document.documentElement.lang = language;
     document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';

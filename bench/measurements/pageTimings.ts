@@ -92,9 +92,9 @@ export const MAIN_THREAD_RECORDER = `
 `;
 
 /** What Event Timing reports below its threshold: an interaction answered within one frame. */
-export const EVENT_TIMING_FLOOR_MS = 16;
+const EVENT_TIMING_FLOOR_MS = 16;
 /** What the Long Tasks API reports below its threshold: no long task at all. */
-export const LONG_TASK_FLOOR_MS = 50;
+const LONG_TASK_FLOOR_MS = 50;
 
 interface TimedEntry {
   start: number;

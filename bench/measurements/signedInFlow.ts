@@ -57,7 +57,7 @@ export async function tapSkip(page: Page): Promise<number> {
 }
 
 /** Taps "Sign In", then "Skip" on the onboarding pages as soon as they show. */
-export async function tapSignInAndSkip(page: Page): Promise<number> {
+async function tapSignInAndSkip(page: Page): Promise<number> {
   const tappedAt = await tapSignIn(page);
   await tapSkip(page);
   return tappedAt;

@@ -2,7 +2,7 @@ import { fork, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import type { ServiceMessage } from './serviceProcess';
 
-export interface ServiceUnderLoad {
+interface ServiceUnderLoad {
   url: string;
   /** The service process's resident memory, in bytes. */
   memoryBytes(): Promise<number>;

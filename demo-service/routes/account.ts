@@ -13,14 +13,16 @@ import {
   type TextFieldRule,
 } from './fields';
 import { sendThrottled } from './throttled';
+import { SIGN_IN_PATH, SIGN_UP_PATH } from '../../src/core/common/network/servicePaths';
+import { routeOf } from '../paths';
 
-export const WRONG_CREDENTIALS = {
+const WRONG_CREDENTIALS = {
   non_field_errors: ['Unable to log in with provided credentials.'],
 };
-export const NEEDS_VERIFICATION = { error: 'Need OTP Verification' };
+const NEEDS_VERIFICATION = { error: 'Need OTP Verification' };
 /** A known account with the right password that has not confirmed its one-time code yet. */
-export const NEEDS_VERIFICATION_STATUS = 403;
-export const NUMBER_TAKEN = { username: ['A user with that username already exists.'] };
+const NEEDS_VERIFICATION_STATUS = 403;
+const NUMBER_TAKEN = { username: ['A user with that username already exists.'] };
 
 /** Answers a refused password check: a number locked for a while, or a wrong password. */
 export const sendRefusal = (
@@ -95,7 +97,7 @@ function newAccount(id: number, fields: Record<SignUpField, string>, userType: U
  * unless the number was sent too many lately.
  */
 export const accountRoutes: RouteModule = (app, ctx) => {
-  app.post('/api_mobile/api-token-auth/', OPEN, async (request, reply) => {
+  app.post(routeOf(SIGN_IN_PATH), OPEN, async (request, reply) => {
     const fields = readTextFields(request.body, CREDENTIALS);
     if ('errors' in fields) return reply.code(400).send(fields.errors);
     const check = ctx.checkSignIn(fields.values.username, fields.values.password);
@@ -105,7 +107,7 @@ export const accountRoutes: RouteModule = (app, ctx) => {
     return { token: ctx.issueToken(user), user_type: user.userType };
   });
 
-  app.post('/api_mobile/signup/', OPEN, async (request, reply) => {
+  app.post(routeOf(SIGN_UP_PATH), OPEN, async (request, reply) => {
     const fields = readTextFields(request.body, SIGN_UP_FIELDS);
     if ('errors' in fields) return reply.code(400).send(fields.errors);
     const { values } = fields;

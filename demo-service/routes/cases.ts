@@ -2,9 +2,16 @@ import type { RouteModule } from '../context';
 import { encodeJson, sendEncoded, type EncodedAnswer } from '../encodedAnswer';
 import { withAbsoluteMediaUrls } from '../media';
 import type { DemoCase } from '../seed/types';
+import {
+  CASE_ACTIONS_PATH_PREFIX,
+  CASE_LIST_PATH,
+} from '../../src/core/common/network/servicePaths';
+import { routeOf } from '../paths';
 
 const ASK_FOR_UPLOAD = 'ask_for_upload_file';
 const NOT_FOUND = { detail: 'Not found.' };
+/** A case's own path: the prefix, its id and "/". */
+const CASE_ACTIONS_ROUTE = `${routeOf(CASE_ACTIONS_PATH_PREFIX)}:id/`;
 
 function actionOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null
@@ -34,12 +41,12 @@ export const casesRoutes: RouteModule = (app, ctx) => {
     return built;
   };
 
-  app.get('/api_mobile/case_list/', async (request, reply) => {
+  app.get(routeOf(CASE_LIST_PATH), async (request, reply) => {
     const user = ctx.userOf(request);
     return sendEncoded(request, reply, await answerFor(ctx.data.cases, user.username));
   });
 
-  app.post<{ Params: { id: string } }>('/api_mobile/case_actions/:id/', async (request, reply) => {
+  app.post<{ Params: { id: string } }>(CASE_ACTIONS_ROUTE, async (request, reply) => {
     const user = ctx.userOf(request);
     const found = ctx.data.cases.find(
       (demoCase) =>

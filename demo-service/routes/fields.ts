@@ -48,7 +48,7 @@ export interface TextFieldRule {
 /** The rule of a password being set: kept as typed, but never blanks alone. */
 export const NEW_PASSWORD: TextFieldRule = { max: TEXT_LIMITS.password, notOnlyBlanks: true };
 
-export type FieldsRead<Name extends string> =
+type FieldsRead<Name extends string> =
   { readonly values: Record<Name, string> } | { readonly errors: FieldErrors };
 
 export const invalidChoice = (value: string): string[] => [`"${value}" is not a valid choice.`];

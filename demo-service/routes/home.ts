@@ -1,5 +1,7 @@
 import type { RouteModule } from '../context';
 import type { CaseJson } from '../seed/types';
+import { DASHBOARD_PATH } from '../../src/core/common/network/servicePaths';
+import { routeOf } from '../paths';
 
 function latestCase(record: CaseJson) {
   return {
@@ -15,7 +17,7 @@ const LATEST_CASE_COUNT = 5;
 
 /** The dashboard: banners in both languages, the user's points (with their fraction) and latest cases. */
 export const homeRoutes: RouteModule = (app, ctx) => {
-  app.get('/api_mobile/get_dashboard/', async (request) => {
+  app.get(routeOf(DASHBOARD_PATH), async (request) => {
     const user = ctx.userOf(request);
     const { dashboard, cases } = ctx.data;
     const own = cases.filter((demoCase) => demoCase.visibleTo.includes(user.username));

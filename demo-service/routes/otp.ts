@@ -3,11 +3,13 @@ import { OPEN } from '../auth';
 import type { DemoContext, RouteModule } from '../context';
 import { invalidChoice, readTextFields, TEXT_LIMITS } from './fields';
 import { sendThrottled } from './throttled';
+import { RESEND_OTP_PATH, VERIFY_OTP_PATH } from '../../src/core/common/network/servicePaths';
+import { routeOf } from '../paths';
 
 const RESET_PASSWORD_ACTION = 'reset_password';
 const OTP_SENT = { message: 'OTP sent' };
 /** Every refused code, whatever the reason: so the answer tells nothing about the number. */
-export const WRONG_CODE = { error: 'Invalid OTP' };
+const WRONG_CODE = { error: 'Invalid OTP' };
 
 const USERNAME = { username: { trim: true, max: TEXT_LIMITS.username } };
 
@@ -31,9 +33,9 @@ export function sendCodeTo(ctx: DemoContext) {
  * password that "/api_mobile/change-password/" then takes as the old one.
  */
 export const otpRoutes: RouteModule = (app, ctx) => {
-  app.post('/api_mobile/resend-otp/', OPEN, sendCodeTo(ctx));
+  app.post(routeOf(RESEND_OTP_PATH), OPEN, sendCodeTo(ctx));
 
-  app.post('/api_mobile/verify-otp/', OPEN, async (request, reply) => {
+  app.post(routeOf(VERIFY_OTP_PATH), OPEN, async (request, reply) => {
     const fields = readTextFields(request.body, {
       ...USERNAME,
       otp: { trim: true, max: TEXT_LIMITS.short },

@@ -3,9 +3,15 @@ import type { RouteModule } from '../context';
 import { CREDENTIALS, sendRefusal } from './account';
 import { NEW_PASSWORD, readTextFields } from './fields';
 import { sendCodeTo } from './otp';
+import {
+  CHANGE_PASSWORD_BY_TOKEN_PATH,
+  CHANGE_PASSWORD_PATH,
+  RESET_PASSWORD_PATH,
+} from '../../src/core/common/network/servicePaths';
+import { routeOf } from '../paths';
 
-export const PASSWORD_CHANGED = { message: 'Password changed successfully' };
-export const WRONG_OLD_PASSWORD = { old_password: ['Wrong password.'] };
+const PASSWORD_CHANGED = { message: 'Password changed successfully' };
+const WRONG_OLD_PASSWORD = { old_password: ['Wrong password.'] };
 
 /**
  * Recovery and change of a password: POST "/api_mobile/reset-password/" sends the account a code;
@@ -14,9 +20,9 @@ export const WRONG_OLD_PASSWORD = { old_password: ['Wrong password.'] };
  * changes the signed-in account's. A change ends every other session of the account.
  */
 export const passwordRoutes: RouteModule = (app, ctx) => {
-  app.post('/api_mobile/reset-password/', OPEN, sendCodeTo(ctx));
+  app.post(routeOf(RESET_PASSWORD_PATH), OPEN, sendCodeTo(ctx));
 
-  app.post('/api_mobile/change-password/', OPEN, async (request, reply) => {
+  app.post(routeOf(CHANGE_PASSWORD_PATH), OPEN, async (request, reply) => {
     const fields = readTextFields(request.body, {
       username: CREDENTIALS.username,
       old_password: CREDENTIALS.password,
@@ -30,7 +36,7 @@ export const passwordRoutes: RouteModule = (app, ctx) => {
     return PASSWORD_CHANGED;
   });
 
-  app.post('/api_mobile/change-password-by-token/', async (request, reply) => {
+  app.post(routeOf(CHANGE_PASSWORD_BY_TOKEN_PATH), async (request, reply) => {
     const fields = readTextFields(request.body, { new_password: NEW_PASSWORD });
     if ('errors' in fields) return reply.code(400).send(fields.errors);
     ctx.setPassword(ctx.userOf(request), fields.values.new_password, request);

@@ -14,6 +14,8 @@ import {
 import { UPLOADS_PREFIX } from '../media';
 import { MULTIPART } from '../multipartBody';
 import type { ProfileJson } from '../seed/types';
+import { PROFILE_PATH } from '../../src/core/common/network/servicePaths';
+import { routeOf } from '../paths';
 
 const PHOTOS_PREFIX = `${UPLOADS_PREFIX}profile/`;
 
@@ -147,9 +149,9 @@ class PhotoShelf {
 export const profileRoutes: RouteModule = (app, ctx) => {
   const shelf = new PhotoShelf();
 
-  app.get('/api_mobile/profile/', async (request) => ctx.userOf(request).profile);
+  app.get(routeOf(PROFILE_PATH), async (request) => ctx.userOf(request).profile);
 
-  app.patch('/api_mobile/profile/', PROFILE_UPDATE, async (request, reply) => {
+  app.patch(routeOf(PROFILE_PATH), PROFILE_UPDATE, async (request, reply) => {
     const user = ctx.userOf(request);
     let update: ProfileUpdate;
     if (request.isMultipart()) {

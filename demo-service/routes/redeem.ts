@@ -1,5 +1,7 @@
 import type { RouteModule } from '../context';
 import type { OfferSeed } from '../seed/types';
+import { REDEEM_LIST_PATH, REDEEM_POST_PATH } from '../../src/core/common/network/servicePaths';
+import { routeOf } from '../paths';
 
 export const NOT_ENOUGH_POINTS = 'You do not have enough points for this offer.';
 const DOCTORS_ONLY = { detail: 'You do not have permission to perform this action.' };
@@ -34,9 +36,9 @@ const minus = (points: number, cost: number): number => Math.round((points - cos
  * shows too.
  */
 export const redeemRoutes: RouteModule = (app, ctx) => {
-  app.get('/api_mobile/redeem_list/', async () => ({ result: ctx.data.offers.map(listedOffer) }));
+  app.get(routeOf(REDEEM_LIST_PATH), async () => ({ result: ctx.data.offers.map(listedOffer) }));
 
-  app.post('/api_mobile/redeem_post/', async (request, reply) => {
+  app.post(routeOf(REDEEM_POST_PATH), async (request, reply) => {
     const user = ctx.userOf(request);
     if (user.userType !== 'doctor') return reply.code(403).send(DOCTORS_ONLY);
     const redeemId = redeemIdOf(request.body);

@@ -14,15 +14,21 @@ import {
   type FieldErrors,
   type TextFieldRule,
 } from './fields';
+import {
+  PATIENTS_PATH,
+  POST_REQUEST_SHEET_PATH,
+  REQUEST_SHEET_PATH,
+} from '../../src/core/common/network/servicePaths';
+import { routeOf } from '../paths';
 
 const NOT_A_LIST = 'Expected a list of items.';
 const NO_ANSWER = 'Answer at least one question of the request sheet.';
 const DOCTORS_ONLY = { detail: 'You do not have permission to perform this action.' };
 const FIRST_REFERRAL_ID = 1001;
 /** The longest answer to one question of the request sheet, a text answer's, in characters. */
-export const MAX_ANSWER_LENGTH = 5_000;
+const MAX_ANSWER_LENGTH = 5_000;
 /** The most all the answers of one referral may weigh, as JSON in UTF-8. */
-export const MAX_ANSWERS_BYTES = 256 * 1024;
+const MAX_ANSWERS_BYTES = 256 * 1024;
 
 /** A referral's body: its answers, with room for how JSON may write them. */
 const REFERRAL_BODY = { bodyLimit: 2 * MAX_ANSWERS_BYTES };
@@ -191,7 +197,7 @@ function readAnswers(
 
 /** The doctor's patients, the request sheet, the referral post and the creation of a patient. */
 export const referralRoutes: RouteModule = (app, ctx) => {
-  app.get('/api_mobile/patient/', async (request, reply) => {
+  app.get(routeOf(PATIENTS_PATH), async (request, reply) => {
     const doctor = requireDoctor(ctx, request, reply);
     if (!doctor) return reply;
     const result = ctx.data.patients
@@ -200,7 +206,7 @@ export const referralRoutes: RouteModule = (app, ctx) => {
     return { result };
   });
 
-  app.post('/api_mobile/patient/', async (request, reply) => {
+  app.post(routeOf(PATIENTS_PATH), async (request, reply) => {
     const doctor = requireDoctor(ctx, request, reply);
     if (!doctor) return reply;
     const read = readTextFields(request.body, PATIENT_FIELDS);
@@ -223,13 +229,13 @@ export const referralRoutes: RouteModule = (app, ctx) => {
     return reply.code(201).send(patient);
   });
 
-  app.get('/api_mobile/get_request_sheet_config/', async (request, reply) => {
+  app.get(routeOf(REQUEST_SHEET_PATH), async (request, reply) => {
     const doctor = requireDoctor(ctx, request, reply);
     if (!doctor) return reply;
     return ctx.data.requestSheet;
   });
 
-  app.post('/api_mobile/post_request_sheet/', REFERRAL_BODY, async (request, reply) => {
+  app.post(routeOf(POST_REQUEST_SHEET_PATH), REFERRAL_BODY, async (request, reply) => {
     const doctor = requireDoctor(ctx, request, reply);
     if (!doctor) return reply;
     const body = bodyOf(request);

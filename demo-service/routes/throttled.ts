@@ -2,7 +2,7 @@ import type { FastifyReply } from 'fastify';
 import type { Throttled } from '../context';
 
 /** The refusal of a number held back for a while, worded like the centre's throttling. */
-export const throttledAnswer = (seconds: number) => ({
+const throttledAnswer = (seconds: number) => ({
   detail: `Request was throttled. Expected available in ${seconds} seconds.`,
 });
 

@@ -17,7 +17,7 @@ function chunk(type: string, data: Buffer): Buffer {
 }
 
 /** A square 8-bit greyscale PNG of one shade. */
-export function plainPng(size: number, shade: number): Buffer {
+function plainPng(size: number, shade: number): Buffer {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(size, 0);
   header.writeUInt32BE(size, 4);

@@ -22,7 +22,7 @@ interface SeedCase {
   record: Omit<CaseJson, 'created'>;
 }
 
-export interface SeedOptions {
+interface SeedOptions {
   /** The moment the seed's ages count back from. */
   now: Date;
   /** When set, the case list is this many generated cases instead of the seeded ones. */
@@ -39,7 +39,7 @@ const isObject = (value: unknown): boolean =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The ISO form the centre sends: whole seconds, UTC. */
-export function isoMinutesBefore(now: Date, minutes: number): string {
+function isoMinutesBefore(now: Date, minutes: number): string {
   return new Date(now.getTime() - minutes * MINUTE_MS).toISOString().replace(/\.\d{3}Z$/, 'Z');
 }
 

@@ -32,7 +32,7 @@ export interface PatientJson {
   number_cases?: number;
 }
 
-export interface ResultFileJson {
+interface ResultFileJson {
   id: number;
   file_name: string;
   /** A media path ("/media/..."); answers carry it as an absolute URL. */
@@ -83,7 +83,7 @@ export interface ReferralAnswerJson {
 }
 
 /** A referral the service stored. */
-export interface DemoReferral {
+interface DemoReferral {
   id: number;
   doctor: string;
   patient_id: string;
@@ -132,12 +132,12 @@ export interface OfferSeed {
   cost: number;
 }
 
-export interface AddressJson {
+interface AddressJson {
   address_en: string;
   address_ar?: string;
 }
 
-export interface WorkingHoursJson {
+interface WorkingHoursJson {
   working_hours_en: string;
   working_hours_ar?: string;
 }
@@ -153,7 +153,7 @@ export interface BranchJson {
 }
 
 /** A redemption the service accepted; its number is the answer's "user_redeem". */
-export interface Redemption {
+interface Redemption {
   id: number;
   username: string;
   offerId: number;

@@ -24,7 +24,7 @@ const DESIGN_COLOURS = new Set([
 /** A control smaller than this, to the touch, is too small for a finger. */
 const MIN_TOUCH_PX = 44;
 
-export interface AccessibilityOptions {
+interface AccessibilityOptions {
   /**
    * Controls that the design sets closer together than a fingertip (the slider's page dots, 15
    * apart): they need the full height only, and sit beside an equivalent larger control.

@@ -39,7 +39,7 @@ export function patientFields(page: Page, language: LanguageCode = 'en') {
 export const genderSheet = (page: Page, language: LanguageCode = 'en') =>
   page.getByRole('dialog', { name: textsIn(language).text('Gender') });
 
-export interface PatientInput {
+interface PatientInput {
   readonly firstName: string;
   readonly lastName: string;
   readonly female?: boolean;

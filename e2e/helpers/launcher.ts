@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** What the app asked the browser to open, one entry per call: the address and the window. */
-export interface Launch {
+interface Launch {
   readonly address: string;
   readonly target: string;
 }

@@ -5,7 +5,7 @@ import { fitsBox } from './textLayout';
 import { canMeasureText, textWidth, type TextFace } from './textMeasure';
 import './AutoSizeText.css';
 
-export interface AutoSizeTextProps {
+interface AutoSizeTextProps {
   readonly text: string | number;
   readonly fontSize: number;
   readonly minFontSize: number;

@@ -1,6 +1,6 @@
 import './CustomFlatButton.css';
 
-export interface CustomFlatButtonProps {
+interface CustomFlatButtonProps {
   readonly text: string;
   readonly linkText: string;
   readonly onTap: () => void;

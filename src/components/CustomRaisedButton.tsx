@@ -5,7 +5,7 @@ import './CustomRaisedButton.css';
 /** The fill of a button without a press action, when the page gives none. */
 const DEFAULT_DISABLED_COLOR = palette.hairline;
 
-export interface CustomRaisedButtonProps {
+interface CustomRaisedButtonProps {
   readonly label: string;
   /** None disables the button. */
   readonly onPressed?: () => void;

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AutoSizeText } from './AutoSizeText';
 
-export interface CustomTextsProps {
+interface CustomTextsProps {
   readonly text: string | number;
   readonly fontSize: number;
   readonly fontWeight: CSSProperties['fontWeight'];

@@ -12,7 +12,7 @@ import './ExpansionView.css';
 
 const ANIMATION_MS = 200;
 
-export interface ExpansionViewProps {
+interface ExpansionViewProps {
   readonly header: ReactNode;
   /** Gets the new open flag after each tap on the header. */
   readonly onExpansionChanged?: (open: boolean) => void;

@@ -13,7 +13,7 @@ export interface FABBottomAppBarItem {
   readonly iconName: string;
 }
 
-export interface FABBottomAppBarProps {
+interface FABBottomAppBarProps {
   /** The bar's name for assistive technology, which reads it as the page's navigation. */
   readonly label?: string;
   readonly items: readonly FABBottomAppBarItem[];

@@ -5,7 +5,7 @@ import './InputTextWidget.css';
 const DEFAULT_FILL = palette.white;
 const DEFAULT_BORDER = palette.fieldBorder;
 
-export interface FieldFrameProps {
+interface FieldFrameProps {
   /** The form's last message for the field; none draws the field as valid. */
   readonly message: string | null;
   /** The id the control's `aria-describedby` names while a message is shown. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import './FloatingActionButton.css';
 
-export interface FloatingActionButtonProps {
+interface FloatingActionButtonProps {
   readonly icon: ReactNode;
   /** What the button does, for assistive technology. */
   readonly label: string;

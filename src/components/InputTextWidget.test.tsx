@@ -7,13 +7,7 @@ import { CustomInputForm } from '@/core/common/ui/forms/CustomInputForm';
 import { AppStrings } from '@/resources/strings_generated';
 import { InputTextWidget, type InputTextWidgetProps } from './InputTextWidget';
 
-const base: InputTextWidgetProps = {
-  phoneKeyboard: false,
-  hint: 'Hint',
-  hidden: false,
-  readOnly: false,
-  value: '',
-};
+const base: InputTextWidgetProps = { hint: 'Hint', value: '' };
 
 describe('InputTextWidget', () => {
   it('is white with dark green borders when no colours are given', () => {

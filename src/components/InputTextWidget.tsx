@@ -6,12 +6,12 @@ import './InputTextWidget.css';
 
 export interface InputTextWidgetProps {
   /** Opens the telephone number pad instead of the text keyboard. */
-  readonly phoneKeyboard: boolean;
+  readonly phoneKeyboard?: boolean;
   readonly hint: string;
   /** Shown at the field's end, e.g. a show/hide text button. */
   readonly suffix?: ReactNode;
   /** Hides the typed characters. */
-  readonly hidden: boolean;
+  readonly hidden?: boolean;
   /** The text, owned by the page: it passes the text and takes each change in `onChange`. */
   readonly value: string;
   readonly onChange?: (text: string) => void;
@@ -24,7 +24,7 @@ export interface InputTextWidgetProps {
    */
   readonly opensDialog?: boolean;
   /** The text can be selected but not changed. */
-  readonly readOnly: boolean;
+  readonly readOnly?: boolean;
   readonly fillColor?: string;
   readonly borderColor?: string;
   /** What the phone may fill in: "tel", "current-password", "new-password", "email", "given-name"... */
@@ -38,16 +38,16 @@ export interface InputTextWidgetProps {
 
 /** The app's one text field, outlined, with its message under it after the form's check. */
 export function InputTextWidget({
-  phoneKeyboard,
+  phoneKeyboard = false,
   hint,
   suffix,
-  hidden,
+  hidden = false,
   value,
   onChange,
   validator,
   onTap,
   opensDialog = false,
-  readOnly,
+  readOnly = false,
   fillColor,
   borderColor,
   autoComplete,

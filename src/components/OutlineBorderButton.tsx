@@ -1,7 +1,7 @@
 import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import './OutlineBorderButton.css';
 
-export interface OutlineBorderButtonProps {
+interface OutlineBorderButtonProps {
   readonly label: string;
   readonly onPressed: () => void;
 }

@@ -2,12 +2,12 @@ import type { CSSProperties } from 'react';
 import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import './SolidBorderButton.css';
 
-export type ButtonTextStyle = Pick<
+type ButtonTextStyle = Pick<
   CSSProperties,
   'color' | 'fontSize' | 'fontWeight' | 'fontStyle' | 'fontFamily'
 >;
 
-export interface SolidBorderButtonProps {
+interface SolidBorderButtonProps {
   readonly label: string;
   readonly onPressed: () => void;
   readonly textStyle: ButtonTextStyle;

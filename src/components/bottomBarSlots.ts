@@ -1,5 +1,4 @@
-export type BottomBarSlot =
-  { readonly kind: 'tab'; readonly index: number } | { readonly kind: 'gap' };
+type BottomBarSlot = { readonly kind: 'tab'; readonly index: number } | { readonly kind: 'gap' };
 
 /**
  * The row of the bottom bar: one slot per tab, with the centre gap, when shown, after the first

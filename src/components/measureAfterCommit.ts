@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 
 /** Reads the page for one element and answers what to change for it, if anything. */
-export type Measurement = () => (() => void) | undefined;
+type Measurement = () => (() => void) | undefined;
 
 const waiting = new Set<Measurement>();
 let scheduled = false;

@@ -1,7 +1,7 @@
 /** The width in pixels of `text` drawn at `size` pixels (in the text's own face and weight). */
 export type MeasureWidth = (text: string, size: number) => number;
 
-export interface TextBox {
+interface TextBox {
   /** The width the text may take, in pixels. */
   readonly width: number;
   readonly maxLines: number;

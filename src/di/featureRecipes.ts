@@ -2,7 +2,7 @@ import type { RegistryTypes } from './getIt';
 import { provideRecipeRows } from './registry';
 
 /** The recipes a feature's module provides, each typed by its token. */
-export type FeatureRecipes = {
+type FeatureRecipes = {
   readonly [Token in keyof RegistryTypes]?: () => RegistryTypes[Token];
 };
 

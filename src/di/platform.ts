@@ -34,7 +34,7 @@ import { loadedOnFirstCall } from './loadedOnFirstCall';
  * `webServices`; its callers write `platform().map` and its tests install a double. A service the
  * first screen does not use is made by `loadedOnFirstCall`, so that its code stays out of it.
  */
-export interface PlatformServices {
+interface PlatformServices {
   readonly preferences: PreferenceStore;
   readonly connectivity: ConnectivityChecker;
   /** Protected storage for secrets such as a remembered password. */

@@ -1,4 +1,4 @@
-export type RegistrationKind = 'factory' | 'lazySingleton';
+type RegistrationKind = 'factory' | 'lazySingleton';
 
 type Recipe<T> = () => T;
 
@@ -46,7 +46,7 @@ export class Registry<Types extends object> {
  * must be opened before the rows after it are registered (registered as a factory that always
  * gives the opened object).
  */
-export type RecipeRow<T> =
+type RecipeRow<T> =
   | { readonly kind: RegistrationKind; readonly make: Recipe<T> }
   | { readonly kind: 'opened'; readonly open: () => Promise<T> }
   | { readonly kind: 'provided'; readonly feature: string; readonly gives?: T };

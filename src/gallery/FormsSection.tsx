@@ -43,10 +43,8 @@ export function FormsSection() {
         <PhoneNumberInput value={phone} onChange={setPhone} validator={requiredText} />
         <Caption text={AppStrings.password} />
         <InputTextWidget
-          phoneKeyboard={false}
           hint={AppStrings.password}
           hidden={passwordHidden}
-          readOnly={false}
           value={password}
           onChange={setPassword}
           validator={requiredText}
@@ -60,9 +58,7 @@ export function FormsSection() {
         />
         <Caption text={AppStrings.gender} />
         <InputTextWidget
-          phoneKeyboard={false}
           hint={AppStrings.gender}
-          hidden={false}
           readOnly
           value={gender}
           label={AppStrings.gender}
@@ -71,10 +67,7 @@ export function FormsSection() {
         />
         <GalleryCaption>Grey fill, no border</GalleryCaption>
         <InputTextWidget
-          phoneKeyboard={false}
           hint={AppStrings.emailHint}
-          hidden={false}
-          readOnly={false}
           value=""
           inputMode="email"
           autoComplete="email"

@@ -36,7 +36,7 @@ export function parseSvg(text: string): SvgSource {
   return { width, height, viewBox, paint, body, ids: [...body.matchAll(ID)].map(([, id]) => id!) };
 }
 
-export interface SvgDrawing {
+interface SvgDrawing {
   /** Every drawn pixel takes the CSS colour of the box (`currentColor`); transparent ones stay. */
   readonly tinted: boolean;
   readonly fit: SvgFit;

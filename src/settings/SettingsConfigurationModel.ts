@@ -6,12 +6,12 @@ const THEME_MODE_TEXTS: readonly (readonly [ThemeMode, string])[] = [
   ['dark', 'ThemeMode.dark'],
 ];
 
-export function themeModeToText(mode: ThemeMode): string {
+function themeModeToText(mode: ThemeMode): string {
   return `ThemeMode.${mode}`;
 }
 
 /** Unknown texts read as the system mode. */
-export function themeModeFromText(text: unknown): ThemeMode {
+function themeModeFromText(text: unknown): ThemeMode {
   return THEME_MODE_TEXTS.find(([, stored]) => stored === text)?.[0] ?? 'system';
 }
 

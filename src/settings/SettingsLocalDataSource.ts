@@ -3,7 +3,7 @@ import { OneTimeViews, SettingsConfigModel, type ThemeMode } from './SettingsCon
 import { HealthKitRestrictionModel } from './HealthKitRestrictionModel';
 
 export const SETTINGS_KEY = 'SETTINGS_CACHED_DATA';
-export const HEALTH_KIT_KEY = 'HEALTH_KIT_DATA';
+const HEALTH_KIT_KEY = 'HEALTH_KIT_DATA';
 
 export interface SettingsLocalDataSource {
   /** The stored settings, or the defaults (not written) when nothing is stored. */

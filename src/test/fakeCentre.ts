@@ -1,7 +1,7 @@
 import { expect, vi } from 'vitest';
 import { HttpClient } from '@/core/common/network/HttpClient';
 
-export interface SentRequest {
+interface SentRequest {
   readonly path: string;
   readonly method: string | undefined;
   readonly headers: Readonly<Record<string, string>>;

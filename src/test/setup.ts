@@ -1,7 +1,8 @@
 import '@testing-library/jest-dom/vitest';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { removePlatformDoubles } from '@/di/platform';
+import { keepDebugLines } from './debugLines';
 // Pages bring the app's vector images with their code; tests draw them as the pages do.
 import '@/resources/svg_images_files';
 
@@ -13,6 +14,10 @@ if (Intl.DateTimeFormat().resolvedOptions().timeZone !== 'Africa/Cairo') {
 // jsdom lays nothing out, so there is nothing to scroll an element into view in (files that run
 // under Node have no elements at all).
 if (typeof Element !== 'undefined') Element.prototype.scrollIntoView = () => undefined;
+
+// The app's debug lines are kept for the tests that read them, not written out.
+keepDebugLines();
+beforeEach(keepDebugLines);
 
 afterEach(() => {
   cleanup();

@@ -1,10 +1,12 @@
-export interface DisplaySize {
+import { debugLog } from '@/utilities/debugLog';
+
+interface DisplaySize {
   readonly width: number;
   readonly height: number;
 }
 
 /** The part of a window that screens size themselves against. */
-export type ScreenContext = Pick<Window, 'innerWidth' | 'innerHeight'>;
+type ScreenContext = Pick<Window, 'innerWidth' | 'innerHeight'>;
 
 /** The visible screen area in CSS pixels. */
 export function displaySize(context: ScreenContext = window): DisplaySize {
@@ -13,12 +15,12 @@ export function displaySize(context: ScreenContext = window): DisplaySize {
 
 export function displayHeight(context: ScreenContext = window): number {
   const { height } = displaySize(context);
-  console.debug(`Height = ${height}`);
+  debugLog.debug(`Height = ${height}`);
   return height;
 }
 
 export function displayWidth(context: ScreenContext = window): number {
   const { width } = displaySize(context);
-  console.debug(`Width = ${width}`);
+  debugLog.debug(`Width = ${width}`);
   return width;
 }

@@ -19,7 +19,7 @@ export interface BackGestures {
   addBackHandler(onBack: () => void): () => void;
 }
 
-export interface OverlayOptions {
+interface OverlayOptions {
   /**
    * Set, the overlay takes every back gesture while it is shown: each one calls `onBack` in place
    * of popping the page beneath (a dialog closes, a blocking loader holds the page).

@@ -1,10 +1,10 @@
 import './toast.css';
 import { showOverlay, type OverlayHandle } from './overlay';
 
-export type ToastLook = 'short' | 'orange' | 'snackBar';
+type ToastLook = 'short' | 'orange' | 'snackBar';
 
 export const SHORT_TOAST_MS = 2_000;
-export const SNACK_BAR_MS = 4_000;
+const SNACK_BAR_MS = 4_000;
 /** How many messages may wait behind the one on screen; a phone drops those past its own few. */
 export const MAX_WAITING_TOASTS = 5;
 
@@ -68,7 +68,7 @@ export function showShortToast(message: string): void {
 }
 
 /** The notice of a feature still to come; the centre words it in English only. */
-export const COMING_SOON = 'Coming Soon';
+const COMING_SOON = 'Coming Soon';
 
 /** Says, in the default short toast, that what was tapped comes later. */
 export function showComingSoon(): void {

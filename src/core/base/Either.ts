@@ -1,5 +1,5 @@
-export type Left<L> = { readonly kind: 'left'; readonly value: L };
-export type Right<R> = { readonly kind: 'right'; readonly value: R };
+type Left<L> = { readonly kind: 'left'; readonly value: L };
+type Right<R> = { readonly kind: 'right'; readonly value: R };
 export type Either<L, R> = Left<L> | Right<R>;
 
 export const left = <L>(value: L): Left<L> => ({ kind: 'left', value });

@@ -1,7 +1,7 @@
 import type { LanguageCode } from './GlobalTranslations';
 
 /** One text of the app's own, in each of its languages. */
-export type OwnText = Readonly<Record<LanguageCode, string>>;
+type OwnText = Readonly<Record<LanguageCode, string>>;
 
 /**
  * The app's own texts: messages and names that no translation key covers. To add one, add a row

@@ -1,5 +1,5 @@
 /** Where the centre's service lives and how long a call may take; both are build settings. */
-export interface ApiSettings {
+interface ApiSettings {
   readonly baseUrl: string;
   readonly timeoutMs: number;
 }

@@ -11,6 +11,7 @@ import { DoctorProfileWidget } from '@/core/base/ui/profile/DoctorProfileWidget'
 import { PatientProfileWidget } from '@/core/base/ui/profile/PatientProfileWidget';
 import { AppDataSingleTone } from './AppDataSingleTone';
 import { getCurrentLanguage } from './getCurrentLanguage';
+import { debugLines } from '@/test/debugLines';
 
 afterEach(() => AppDataSingleTone.instance.clear());
 
@@ -92,13 +93,11 @@ describe('getCurrentLanguage', () => {
     ['en_US', 'en'],
     ['fr', 'fr'],
   ])('answers the language of %s', (locale, language) => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(getCurrentLanguage(locale)).toBe(language);
-    expect(console.debug).toHaveBeenCalledWith(`App Language is ${language}`);
+    expect(debugLines('debug')).toEqual([`App Language is ${language}`]);
   });
 
   it('reads the browser language by default', () => {
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('ar-EG');
     expect(getCurrentLanguage()).toBe('ar');
   });

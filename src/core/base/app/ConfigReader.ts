@@ -1,6 +1,6 @@
 import { fetchAsset, type AssetLoader } from '@/core/language/GlobalTranslations';
 
-export const CONFIG_ASSET = 'config/app_config.json';
+const CONFIG_ASSET = 'config/app_config.json';
 
 export class ConfigReader {
   /** Reads and decodes the configuration asset; fails when it is missing or not a JSON object. */

@@ -1,5 +1,5 @@
 /** Where the map's tiles come from and where a map search is opened; both are build settings. */
-export interface MapSettings {
+interface MapSettings {
   /** The tile address template, with "{z}", "{x}" and "{y}" in it. */
   readonly tileUrl: string;
   /** The scheme and host of the map search service that a branch's link opens. */

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 /** Something that tells its listeners after every change of what it holds. */
-export interface Observable {
+interface Observable {
   subscribe(listener: () => void): () => void;
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { debugLines } from '@/test/debugLines';
 import { Bloc, statesEqual, type BlocOptions } from './Bloc';
 
 class Loading {}
@@ -44,6 +45,7 @@ describe('Bloc', () => {
     bloc.add(2);
     await bloc.settled();
     expect(states).toEqual([new Loaded([2])]);
+    expect(debugLines('error')).toEqual(['A bloc event failed: Error']);
   });
 
   it('emits nothing once closed', async () => {

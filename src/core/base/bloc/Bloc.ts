@@ -1,3 +1,5 @@
+import { debugLog } from '@/utilities/debugLog';
+
 type Listener<State> = (state: State) => void;
 
 type Comparable = { equals(other: unknown): boolean };
@@ -98,7 +100,7 @@ export abstract class Bloc<Event, State> {
 
   /** The bloc's error report: an event whose handling threw ends here with no further state. */
   protected onError(error: unknown): void {
-    console.error('A bloc event failed:', error instanceof Error ? error.name : typeof error);
+    debugLog.error('A bloc event failed:', error instanceof Error ? error.name : typeof error);
   }
 
   private async handle(event: Event): Promise<void> {

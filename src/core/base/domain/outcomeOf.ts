@@ -10,7 +10,7 @@ import { errorTextOf } from '@/core/common/network/errorText';
  *   (`errorTextOf`: the decoded body of a refusal, a readable message for no answer);
  * - `none`: any other failure (`ServerFailure`), which emits no state.
  */
-export type Outcome<T> =
+type Outcome<T> =
   | { readonly kind: 'value'; readonly value: T }
   | { readonly kind: 'error'; readonly text: string; readonly failure?: ErrorMessageFailure }
   | { readonly kind: 'none' };

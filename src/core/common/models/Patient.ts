@@ -2,7 +2,7 @@ import type { JsonObject } from '@/core/common/network/HttpClient';
 import { readInteger, readText } from '@/core/common/network/jsonFields';
 import { joinFullName, splitFullName } from './fullName';
 
-export interface PatientNamedValues {
+interface PatientNamedValues {
   dateOfBirth?: string;
   firstName?: string;
   id?: number;

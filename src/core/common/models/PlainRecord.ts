@@ -1,5 +1,5 @@
 /** The data members of a record `T`, each optional: the named values a record is built from. */
-export type RecordFields<T> = {
+type RecordFields<T> = {
   [Key in keyof T as T[Key] extends (...args: never[]) => unknown ? never : Key]?: T[Key];
 };
 

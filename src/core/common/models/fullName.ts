@@ -1,5 +1,5 @@
 /** A full name as the first name and everything after it. */
-export interface NameParts {
+interface NameParts {
   readonly firstName: string;
   readonly lastName: string;
 }

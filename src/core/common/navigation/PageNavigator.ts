@@ -14,7 +14,7 @@ export interface Page {
   readonly transition: PageTransition;
 }
 
-export type PageTransition = 'slide' | 'fade' | 'none';
+type PageTransition = 'slide' | 'fade' | 'none';
 
 interface StackEntry extends Page {
   readonly complete: (result: unknown) => void;

@@ -12,7 +12,7 @@ export class PageLoadError extends Error {
   }
 }
 
-export interface LazyScreen<Props extends object> {
+interface LazyScreen<Props extends object> {
   /** Draws the screen; while its code is on the way it suspends, and a failed fetch throws `PageLoadError`. */
   readonly Screen: ComponentType<Props>;
   /**

@@ -13,7 +13,7 @@ import type { PageElement } from './PageNavigator';
  * `Result` is what the page is popped with, which its opener's `push` answers (with undefined
  * when the page goes without one); a page that declares none is popped with nothing.
  */
-export interface PageMaker<Args extends unknown[], Result = undefined> {
+interface PageMaker<Args extends unknown[], Result = undefined> {
   (...args: Args): PageElement<Result>;
   /** Fetches the page's code now, so that opening it later does not wait; a failure is left to the opening. */
   prefetch(): void;

@@ -16,6 +16,7 @@ import { DEMO_ACCOUNTS } from '../../../../demo-service/settings';
 import type { RecordedRequest } from '../../../../demo-service/requestLog';
 import { CaseList } from '@/core/common/models/case_list';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { debugLines } from '@/test/debugLines';
 import { errorTextOf } from './errorText';
 import { HttpClient, type HttpRequest, type JsonObject } from './HttpClient';
 import {
@@ -104,7 +105,7 @@ afterEach(() => {
     );
     expect(names.filter((name) => !APP_HEADERS.has(name))).toEqual([]);
   }
-  const logged = JSON.stringify(logSpies.flatMap((spy) => spy.mock.calls));
+  const logged = JSON.stringify([logSpies.flatMap((spy) => spy.mock.calls), debugLines()]);
   expect(logged).not.toContain(token.slice('token '.length));
   expect(logged).not.toContain(PASSWORD);
   logSpies.length = 0;

@@ -19,13 +19,13 @@ export interface HttpRequest {
   baseUrl?: string;
 }
 
-export interface HttpClientOptions {
+interface HttpClientOptions {
   baseUrl: string;
   timeoutMs: number;
 }
 
 /** Joins base and path so that exactly one "/" stands where they meet. */
-export function joinUrl(baseUrl: string, path: string): string {
+function joinUrl(baseUrl: string, path: string): string {
   if (baseUrl === '') return path.startsWith('/') ? path : `/${path}`;
   return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }

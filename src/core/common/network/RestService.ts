@@ -44,7 +44,7 @@ export function formBodyOf(fields: Record<string, string>): RequestBody {
   return { kind: 'form', fields };
 }
 
-export interface MultipartFile {
+interface MultipartFile {
   readonly field: string;
   readonly file: Blob;
   readonly fileName: string;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { debugLines } from '@/test/debugLines';
 import { WebDeviceCache } from './DeviceCache.web';
 
 describe('WebDeviceCache', () => {
@@ -10,8 +11,9 @@ describe('WebDeviceCache', () => {
 
   it('keeps nothing and fails nothing where the browser has no service workers', async () => {
     expect(() => new WebDeviceCache(undefined, '/').start()).not.toThrow();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     new WebDeviceCache({ register: () => Promise.reject(new Error('refused')) }, '/').start();
-    await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() =>
+      expect(debugLines('warn')).toEqual(['The offline copy of the app could not be set up']),
+    );
   });
 });

@@ -1,7 +1,8 @@
 import type { DeviceCache } from './DeviceCache';
+import { debugLog } from '@/utilities/debugLog';
 
 /** The app's service worker, written by the build beside index.html. */
-export const SERVICE_WORKER_FILE = 'sw.js';
+const SERVICE_WORKER_FILE = 'sw.js';
 
 /** A service worker keeps the files; it is registered once the app has shown its first page. */
 export class WebDeviceCache implements DeviceCache {
@@ -14,6 +15,6 @@ export class WebDeviceCache implements DeviceCache {
   start(): void {
     this.workers
       ?.register(`${this.base}${SERVICE_WORKER_FILE}`, { scope: this.base })
-      .catch(() => console.warn('The offline copy of the app could not be set up'));
+      .catch(() => debugLog.warn('The offline copy of the app could not be set up'));
   }
 }

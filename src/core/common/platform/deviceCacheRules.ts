@@ -7,7 +7,7 @@ export const MAX_PICTURES = 200;
 /** A picture not shown for this long is fetched again. */
 export const PICTURE_MAX_AGE_SECONDS = 30 * 24 * 60 * 60;
 
-export interface RequestFacts {
+interface RequestFacts {
   readonly method: string;
   readonly destination: string;
   readonly url: URL;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
 /** What the elements of one page keep while the page lives, by their storage key. */
-export type PageStorageBucket = Map<string, unknown>;
+type PageStorageBucket = Map<string, unknown>;
 
 const BucketContext = createContext<PageStorageBucket | null>(null);
 

@@ -1,6 +1,6 @@
 import { AppStrings } from '@/resources/strings_generated';
 
-export interface OnboardingPage {
+interface OnboardingPage {
   readonly picture: string;
   /** Looked up when drawn, so the texts follow the language. */
   readonly title: () => string;

@@ -15,6 +15,7 @@ import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferC
 import type { ReferPatientRepository } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
 import type { ReferPatientParams } from './ReferPatientParams';
 import { ReferPatientType } from './ReferPatientType';
+import { debugLog } from '@/utilities/debugLog';
 
 /**
  * Loads the doctor's patients and then the request sheet, or posts the answered sheet. Call
@@ -68,7 +69,7 @@ export class GetReferPatientDataUseCase implements BaseUseCase<
 
   /** Appends the node's own answer, then its descendants' answers, depth first. */
   getAllChildren(item: ReferConfigItem, list: RequestConfiguration[]): void {
-    console.debug(`referConfigItem.inputType.toString():${item.inputType ?? 'null'}`);
+    debugLog.debug(`referConfigItem.inputType.toString():${item.inputType ?? 'null'}`);
     const value = item.ownAnswer;
     if (value !== undefined)
       list.push(recordOf(RequestConfiguration, { id: String(item.id), value }));

@@ -9,6 +9,7 @@ import { TransportError } from '@/core/common/network/TransportError';
 import type { profileRepository } from '@/features/profile/data/repository/profileRepository';
 import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
 import type { signinRepository } from '@/features/signin/data/repository/signinRepository';
+import { debugLines } from '@/test/debugLines';
 import { GetsigninDataUseCase } from './GetsigninDataUseCase';
 import { signinParams } from './signinParams';
 import { SignInType } from './SignInType';
@@ -78,9 +79,11 @@ describe('GetsigninDataUseCase', () => {
     signin.saveCurrentCredentials.mockReturnValueOnce(new Promise(() => undefined));
     expect(isRight(await useCase.call(typed(true)))).toBe(true);
 
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     signin.saveCurrentCredentials.mockRejectedValueOnce(new Error('locked'));
     expect(isRight(await useCase.call(typed(true)))).toBe(true);
+    await vi.waitFor(() =>
+      expect(debugLines('warn')).toEqual(['The sign-in could not be remembered on this device']),
+    );
   });
 
   it('signs in with the remembered credentials and never saves them on that path', async () => {

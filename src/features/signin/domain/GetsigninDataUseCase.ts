@@ -7,6 +7,7 @@ import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
 import type { signinRepository } from '@/features/signin/data/repository/signinRepository';
 import type { signinParams } from './signinParams';
 import { SignInType } from './SignInType';
+import { debugLog } from '@/utilities/debugLog';
 
 /**
  * Signs in, fills the login state (token, user kind, profile) and, when asked, remembers the
@@ -45,7 +46,7 @@ export class GetsigninDataUseCase implements BaseUseCase<LoginResponse, signinPa
     user.profile = await this.profileRepository.getUserProfile();
     if (rememberMe && username !== undefined && password !== undefined) {
       this.repository.saveCurrentCredentials(username, password).catch(() => {
-        console.warn('The sign-in could not be remembered on this device');
+        debugLog.warn('The sign-in could not be remembered on this device');
       });
     }
     return right(new LoginResponse());

@@ -1,7 +1,7 @@
 import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { LazyProfilePage } from './lazyProfilePage';
 
-export interface DoctorProfileWidgetProps {
+interface DoctorProfileWidgetProps {
   profile: ProfileResponse;
   onBack: () => void;
 }

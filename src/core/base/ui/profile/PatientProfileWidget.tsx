@@ -2,7 +2,7 @@ import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { LazyProfilePage } from './lazyProfilePage';
 
-export interface PatientProfileWidgetProps {
+interface PatientProfileWidgetProps {
   profile: ProfileResponse;
 }
 

@@ -12,7 +12,7 @@ import { AppStrings } from '@/resources/strings_generated';
 import { caption, CommonProfileWidgets, value } from './CommonProfileWidgets';
 import './ProfilePage.css';
 
-export interface ProfilePageProps {
+interface ProfilePageProps {
   readonly profile: ProfileResponse;
   readonly onBack: () => void;
 }

@@ -10,7 +10,7 @@ import { readMapSettings } from '@/core/base/app/MapSettings';
 import type { EmbeddedMapProps } from '@/core/common/platform/MapView';
 
 /** The deepest zoom the tile servers draw. */
-export const MAP_MAX_ZOOM = 18;
+const MAP_MAX_ZOOM = 18;
 
 /** Leaflet's own pin, its pictures bundled with the app. */
 const PIN = icon({

@@ -2,7 +2,7 @@ import { CustomTexts } from '@/components/CustomTexts';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import './CaseCards.css';
 
-export interface CaptionOverValueProps {
+interface CaptionOverValueProps {
   readonly caption: string;
   readonly value: string | number;
   readonly valueFontSize?: number;

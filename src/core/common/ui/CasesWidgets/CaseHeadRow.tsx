@@ -10,7 +10,7 @@ import { CaseStatusIcon } from './caseCardParts';
 import { palette } from '@/core/common/ui/theme/palette';
 import './CaseCards.css';
 
-export interface CaseHeadRowProps {
+interface CaseHeadRowProps {
   readonly item: Case;
   /** The text above the patient's name. */
   readonly caption: string;

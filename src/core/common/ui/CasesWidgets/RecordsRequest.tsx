@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 /** Asks the centre for the records of the case with this id. */
-export type RequestRecords = (caseId: string) => void;
+type RequestRecords = (caseId: string) => void;
 
 const RecordsRequestContext = createContext<RequestRecords | undefined>(undefined);
 

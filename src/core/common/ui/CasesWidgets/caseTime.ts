@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 /** A case's creation time as the service wrote it. */
-export interface CaseTime {
+interface CaseTime {
   readonly instant: Date;
   /** The text carried a zone designator or offset: its fields are shown in UTC, never moved to local time. */
   readonly utc: boolean;
@@ -22,7 +22,7 @@ export function parseCaseTime(text: string | undefined): CaseTime | undefined {
 const DAY_MS = 86_400_000;
 const TWO_DAYS_MS = 172_800_000;
 
-export type DayLabelKey = 'Today' | 'Yesterday';
+type DayLabelKey = 'Today' | 'Yesterday';
 
 /**
  * The relative day of a case: its date ("yyyy/MM/dd") when more than 48 hours old, "Yesterday"

@@ -8,7 +8,7 @@ import { StackLayout } from '@/core/common/ui/StackLayout';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import './AccountFormPage.css';
 
-export interface AccountFormPageProps {
+interface AccountFormPageProps {
   readonly heading: string;
   readonly headingLines: number;
   readonly formKey: FormKey;

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 const SECOND_MS = 1_000;
 
-export interface Countdown {
+interface Countdown {
   /** What is left, in milliseconds: `durationMs` at the start, 0 once it has run out. */
   readonly remainingMs: number;
   /** True until the time has run out. */

@@ -3,7 +3,7 @@ import { AutoSizeText } from '@/components/AutoSizeText';
 import { palette } from '@/core/common/ui/theme/palette';
 import './CustomAppBar.css';
 
-export interface CustomAppBarProps {
+interface CustomAppBarProps {
   readonly title: string;
   readonly onButtonPressed: () => void;
   /** The button's icon, such as a back arrow or a close cross. */

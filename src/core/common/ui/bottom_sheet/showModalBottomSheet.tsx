@@ -1,7 +1,7 @@
 import { showModal } from '@/utilities/overlay';
 import { ModalBottomSheet, type ModalBottomSheetProps } from './ModalBottomSheet';
 
-export type BottomSheetOptions = Omit<ModalBottomSheetProps, 'onClosed' | 'children'>;
+type BottomSheetOptions = Omit<ModalBottomSheetProps, 'onClosed' | 'children'>;
 
 /**
  * Shows `content` in a modal bottom sheet above every page; the answer settles once the sheet is

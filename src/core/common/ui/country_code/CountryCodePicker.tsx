@@ -7,7 +7,7 @@ import './CountryCodePicker.css';
 
 const INITIAL_SELECTION = 'EG';
 
-export interface CountryCodePickerProps {
+interface CountryCodePickerProps {
   /** Draws the shown country; without it the flag and the country's name are shown. */
   readonly builder?: (country: CountryCode) => ReactNode;
   readonly countries?: readonly CountryCode[];

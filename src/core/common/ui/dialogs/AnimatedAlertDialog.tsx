@@ -12,7 +12,7 @@ const ICONS = { success: CheckIcon, error: ExclamationIcon, info: InfoLetterIcon
 /** How long the dialog takes to play its way out. */
 export const CLOSING_MS = 150;
 
-export interface AnimatedAlertDialogProps {
+interface AnimatedAlertDialogProps {
   readonly kind: AlertDialogKind;
   readonly body: string;
   readonly title?: string;

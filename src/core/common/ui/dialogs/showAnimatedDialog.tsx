@@ -1,7 +1,7 @@
 import { showModal } from '@/utilities/overlay';
 import { AnimatedAlertDialog, type AlertDialogKind } from './AnimatedAlertDialog';
 
-export interface AnimatedDialogOptions {
+interface AnimatedDialogOptions {
   readonly kind: AlertDialogKind;
   readonly body: string;
   readonly title?: string;

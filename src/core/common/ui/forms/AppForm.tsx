@@ -13,7 +13,7 @@ export function useEnclosingForm(): FormKey | null {
   return useContext(FormContext);
 }
 
-export interface AppFormProps {
+interface AppFormProps {
   readonly formKey: FormKey;
   /** Runs when the keyboard's enter or go key submits the form; the page validates in it. */
   readonly onSubmit?: () => void;

@@ -24,22 +24,16 @@ export function CustomInputForm({
   return (
     <div className="custom-input-form">
       <InputTextWidget
-        phoneKeyboard={false}
         hint={AppStrings.firstName}
         label={AppStrings.firstName}
-        hidden={false}
-        readOnly={false}
         value={firstName}
         onChange={onFirstNameChange}
         validator={requiredText}
         autoComplete="given-name"
       />
       <InputTextWidget
-        phoneKeyboard={false}
         hint={AppStrings.lastName}
         label={AppStrings.lastName}
-        hidden={false}
-        readOnly={false}
         value={lastName}
         onChange={onLastNameChange}
         validator={requiredText}

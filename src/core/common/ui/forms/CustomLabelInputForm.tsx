@@ -2,7 +2,7 @@ import { CustomTexts } from '@/components/CustomTexts';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import './CustomLabelInputForm.css';
 
-export interface CustomLabelInputFormProps {
+interface CustomLabelInputFormProps {
   readonly leftLabel: string;
   readonly rightLabel: string;
 }

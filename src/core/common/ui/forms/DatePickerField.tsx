@@ -5,7 +5,7 @@ import { useFormField } from './useFormField';
 import { isoDateOf, type IsoDate } from './isoDate';
 import './DatePickerField.css';
 
-export interface DatePickerFieldProps {
+interface DatePickerFieldProps {
   /** What the field shows: the picked date written the page's way, or "" for none. */
   readonly text: string;
   readonly hint: string;

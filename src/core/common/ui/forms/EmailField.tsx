@@ -3,7 +3,7 @@ import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
 import type { FieldValidator } from '@/core/common/ui/forms/FormKey';
 import { AppStrings } from '@/resources/strings_generated';
 
-export interface EmailFieldProps {
+interface EmailFieldProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   /** None takes any text. */
@@ -14,11 +14,8 @@ export interface EmailFieldProps {
 export function EmailInput({ value, onChange, validator }: EmailFieldProps) {
   return (
     <InputTextWidget
-      phoneKeyboard={false}
       hint={AppStrings.emailHint}
       label={AppStrings.email}
-      hidden={false}
-      readOnly={false}
       value={value}
       onChange={onChange}
       validator={validator}

@@ -1,7 +1,7 @@
 /** A field's message, or none when its text is acceptable. */
 export type FieldValidator = (text: string) => string | null | undefined;
 
-export interface FormFieldRegistration {
+interface FormFieldRegistration {
   /** Runs the field's check on its current text, shows the outcome and answers the message. */
   validate(): string | null;
   focus(): void;

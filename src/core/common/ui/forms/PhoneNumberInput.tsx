@@ -6,7 +6,7 @@ import {
 import type { FieldValidator } from '@/core/common/ui/forms/FormKey';
 import { AppStrings } from '@/resources/strings_generated';
 
-export interface PhoneNumberInputProps {
+interface PhoneNumberInputProps {
   readonly value: string;
   readonly onChange: (text: string) => void;
   readonly validator?: FieldValidator;
@@ -19,8 +19,6 @@ export function PhoneNumberInput({ value, onChange, validator }: PhoneNumberInpu
       phoneKeyboard
       hint="01000000000"
       label={AppStrings.contactNumber}
-      hidden={false}
-      readOnly={false}
       value={value}
       onChange={onChange}
       validator={validator}

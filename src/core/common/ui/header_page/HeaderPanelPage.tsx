@@ -12,7 +12,7 @@ import './HeaderPanelPage.css';
 export const PANEL_FORM_CLASS = 'header-panel-page__form';
 
 /** A button of the header: its icon, what it does for assistive technology, and its action. */
-export type HeaderButton = AppBarAction;
+type HeaderButton = AppBarAction;
 
 /** The back arrow with an action of its own, such as popping the page with a result. */
 export const backButton = (onPressed: () => void): HeaderButton => ({
@@ -21,7 +21,7 @@ export const backButton = (onPressed: () => void): HeaderButton => ({
   onPressed,
 });
 
-export interface HeaderPanelPageProps {
+interface HeaderPanelPageProps {
   readonly title: string;
   /** The back arrow that pops the page when none is given. */
   readonly button?: HeaderButton;

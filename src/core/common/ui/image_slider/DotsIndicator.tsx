@@ -2,7 +2,7 @@ import { ownText } from '@/core/language/ownText';
 import { dotDiameter, pictureOfPage } from './sliderPaging';
 import './DotsIndicator.css';
 
-export interface DotsIndicatorProps {
+interface DotsIndicatorProps {
   /** The fractional page shown. */
   readonly position: number;
   readonly dotCount: number;

@@ -35,7 +35,7 @@ function moveTo(
   moves.stop = animateToPage(element, page, durationMs, curve);
 }
 
-export interface ImageSliderWidgetProps {
+interface ImageSliderWidgetProps {
   readonly imageUrls: readonly string[];
   /** The corner radius of each picture. */
   readonly radius: number;

@@ -1,7 +1,7 @@
 export type Curve = (t: number) => number;
 
 /** A cubic Bézier timing curve from (0, 0) to (1, 1), as CSS and the material curves define them. */
-export function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
+function cubicCurve(x1: number, y1: number, x2: number, y2: number): Curve {
   const at = (a: number, b: number, m: number) =>
     3 * a * (1 - m) * (1 - m) * m + 3 * b * (1 - m) * m * m + m * m * m;
   return (t) => {

@@ -18,7 +18,7 @@ function lastPageOf(element: HTMLElement): number {
  * The page a key asks a focused pager for: an arrow steps towards its side (so the left arrow goes
  * on in Arabic), Home and End go to the first and last page; none for any other key.
  */
-export function pageForKey(key: string, element: HTMLElement): number | undefined {
+function pageForKey(key: string, element: HTMLElement): number | undefined {
   const current = Math.round(pagePosition(element));
   const forward = directionSign(element) === 1 ? 'ArrowRight' : 'ArrowLeft';
   const back = forward === 'ArrowRight' ? 'ArrowLeft' : 'ArrowRight';

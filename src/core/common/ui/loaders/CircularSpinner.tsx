@@ -3,7 +3,7 @@ import './CircularSpinner.css';
 
 const VIEW = 44;
 
-export interface CircularSpinnerProps {
+interface CircularSpinnerProps {
   readonly size: number;
   readonly strokeWidth: number;
   readonly color: string;

@@ -1,7 +1,7 @@
 import './FadeInImage.css';
 import { useState } from 'react';
 
-export interface FadeInImageProps {
+interface FadeInImageProps {
   /** The picture's address; none shows the placeholder alone. */
   readonly src?: string;
   /** A packaged picture, shown while the picture loads and in its place when it cannot be loaded. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { CssLength } from '@/core/common/ui/theme/layout';
 import './RoundedContainer.css';
 
-export interface RoundedContainerProps {
+interface RoundedContainerProps {
   readonly color: string;
   /** How far below the top of its layer the panel starts: pixels, or a CSS length of `layout`. */
   readonly topOffset: CssLength;

@@ -1,6 +1,6 @@
 import { CHOICE_CONTROL, CHOICE_INPUT, CheckMark } from '@/core/common/ui/choice_marks/ChoiceMarks';
 
-export interface JawCheckBoxWidgetProps {
+interface JawCheckBoxWidgetProps {
   readonly value: boolean;
   readonly label: string;
   /** Gets the new value after a tap. */

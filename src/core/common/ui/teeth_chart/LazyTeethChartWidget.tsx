@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { PageLoadBoundary } from '@/core/common/navigation/PageLoadBoundary';
 import { lazyScreen } from '@/core/common/navigation/lazyScreen';
 import type { TeethChartWidgetProps } from './TeethChartWidget';
+import { debugLog } from '@/utilities/debugLog';
 import './LazyTeethChartWidget.css';
 
 const chart = lazyScreen(() => import('./TeethChartWidget').then((m) => m.TeethChartWidget));
@@ -15,7 +16,7 @@ export const prefetchTeethChart = chart.prefetch;
  */
 export function LazyTeethChartWidget(props: TeethChartWidgetProps) {
   useEffect(() => {
-    console.debug(`reviewState: ${props.readOnly}`);
+    debugLog.debug(`reviewState: ${props.readOnly}`);
   }, [props.readOnly]);
   return (
     <div className="teeth-chart-slot">

@@ -13,7 +13,7 @@ export type JawBox =
   | 'lowerLeftQuadrant'
   | 'lowerJaw';
 
-export interface TeethChartControllerWidgetProps {
+interface TeethChartControllerWidgetProps {
   /** The marks; each box shows the model's query of its name. */
   readonly model: TeethModel;
   readonly readOnly: boolean;

@@ -4,7 +4,7 @@ import type { TeethChartNode } from './TeethChartNode';
 import type { TeethModel } from './TeethModel';
 import { QUADRANTS, type QuadrantLayout } from './teethLayout';
 
-export interface QuadrantProps {
+interface QuadrantProps {
   readonly item: TeethChartNode;
   readonly quadrantColor: string;
   readonly readOnly: boolean;

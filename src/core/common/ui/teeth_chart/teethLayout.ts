@@ -110,7 +110,7 @@ export const ROW_WIDTH: Readonly<Record<Row, number>> = {
   lower: LOWER_ROW_WIDTH,
 };
 
-export interface Box {
+interface Box {
   readonly x: number;
   readonly y: number;
   readonly width: number;

@@ -40,5 +40,3 @@ export const palette = {
   actionBlueTranslucent: 'rgba(25, 133, 249, 0.5)',
   brandOrangeTrack: 'rgba(247, 149, 51, 0.25)',
 } as const;
-
-export type PaletteColor = keyof typeof palette;

@@ -6,6 +6,7 @@ import { StackLayout } from '@/core/common/ui/StackLayout';
 import { ownText } from '@/core/language/ownText';
 import { platform } from '@/di/platform';
 import { AppStrings } from '@/resources/strings_generated';
+import { debugLog } from '@/utilities/debugLog';
 import './BarCodeScannerScreen.css';
 
 /**
@@ -25,7 +26,7 @@ export function BarCodeScannerScreen() {
     let session: CodeScanSession | undefined;
     const onCode = (text: string) => {
       if (leaving.signal.aborted) return;
-      console.debug(`scannedDataStream:${text}`);
+      debugLog.debug(`scannedDataStream:${text}`);
       if (returned.current) return;
       returned.current = true;
       session?.pause();
@@ -40,7 +41,7 @@ export function BarCodeScannerScreen() {
         },
         (error: unknown) => {
           if (leaving.signal.aborted) return;
-          console.debug('The camera did not start:', error instanceof Error ? error.name : error);
+          debugLog.debug('The camera did not start:', error instanceof Error ? error.name : error);
         },
       );
     return () => {

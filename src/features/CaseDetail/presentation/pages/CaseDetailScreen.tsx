@@ -24,7 +24,7 @@ import {
 import { CaseDetailFrame } from '@/features/CaseDetail/presentation/CaseDetailFrame';
 import { textStyles } from '@/core/common/ui/theme/typography';
 
-export const NOT_PROVIDED = 'Not Provided';
+const NOT_PROVIDED = 'Not Provided';
 
 function dateAndTimeOf(item: Case): string {
   const time = parseCaseTime(item.created);

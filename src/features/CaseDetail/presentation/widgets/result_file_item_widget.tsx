@@ -9,16 +9,16 @@ import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { platform } from '@/di/platform';
 import { displayName, shareableAddress } from '@/utilities/display_name';
 import { shareText } from '@/utilities/share';
-import { FileActionButtonWidget } from './file_action_button';
+import { FileActionButtonWidget } from '@/core/common/ui/file_action_button/file_action_button';
 import { textStyles } from '@/core/common/ui/theme/typography';
 
 /** The part of the address after its last "/": the file's own name. */
-export function lastPathSegment(address: string): string {
+function lastPathSegment(address: string): string {
   return address.slice(address.lastIndexOf('/') + 1);
 }
 
 /** A ".jpg" file is previewed as a picture; any other file is shown by its name. */
-export const isPicture = (address: string): boolean => address.endsWith('.jpg');
+const isPicture = (address: string): boolean => address.endsWith('.jpg');
 
 function FilePreview({ address, name }: { readonly address: string; readonly name: string }) {
   if (isPicture(address)) {

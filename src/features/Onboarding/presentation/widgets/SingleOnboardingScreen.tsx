@@ -2,7 +2,7 @@ import { CustomTexts } from '@/components/CustomTexts';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import './SingleOnboardingScreen.css';
 
-export interface SingleOnboardingScreenProps {
+interface SingleOnboardingScreenProps {
   readonly picture: string;
   readonly title: string;
   readonly description: string;

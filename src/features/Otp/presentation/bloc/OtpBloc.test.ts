@@ -12,7 +12,8 @@ import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseC
 import { dropped, fakeCentre, json, text, type FakeAnswer } from '@/test/fakeCentre';
 import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import { recordStates } from '@/test/recordStates';
-import { OtpBloc, RESEND_OTP_PATH, VERIFY_OTP_PATH } from './OtpBloc';
+import { debugLines } from '@/test/debugLines';
+import { OtpBloc } from './OtpBloc';
 import { ReSendOtpEvent, SendOtpEvent } from './OtpEvent';
 import {
   OtpLoadFailure,
@@ -23,6 +24,8 @@ import {
 } from './OtpState';
 
 const SIGN_IN_PATH = '/api_mobile/api-token-auth/';
+const RESEND_OTP_PATH = '/api_mobile/resend-otp/';
+const VERIFY_OTP_PATH = '/api_mobile/verify-otp/';
 const PROFILE_PATH = '/api_mobile/profile/';
 const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' };
 const loginState = AppDataSingleTone.instance;
@@ -59,7 +62,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  const logged = JSON.stringify(logSpies.map((spy) => spy.mock.calls));
+  const logged = JSON.stringify([logSpies.map((spy) => spy.mock.calls), debugLines()]);
   for (const secret of ['1047', '0815', 'devo-demo', 'k3y', 'Xy7-reset']) {
     expect(logged).not.toContain(secret);
   }
@@ -116,7 +119,7 @@ describe('OtpBloc, a code that a sign-in follows', () => {
     expect(loginState.user?.profile?.fullName).toBe('Omar Tarek');
     expect(protectedStore.values.size).toBe(0);
     expect(localStorage.length).toBe(0);
-    expect(console.debug).toHaveBeenCalledWith('Status code: 200');
+    expect(debugLines('debug')).toContain('Status code: 200');
   });
 
   it.each<[string, FakeAnswer]>([

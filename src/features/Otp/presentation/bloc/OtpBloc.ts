@@ -9,6 +9,7 @@ import {
 } from '@/core/common/network/HttpClient';
 import { readText } from '@/core/common/network/jsonFields';
 import { formBodyOf } from '@/core/common/network/RestService';
+import { RESEND_OTP_PATH, VERIFY_OTP_PATH } from '@/core/common/network/servicePaths';
 import type { VerifyOtpRequest } from '@/features/Otp/data/models/VerifyOtpRequest';
 import type { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
 import { signinParams } from '@/features/signin/domain/signinParams';
@@ -22,9 +23,7 @@ import {
   OtpLoadSuccess,
   type OtpState,
 } from './OtpState';
-
-export const RESEND_OTP_PATH = '/api_mobile/resend-otp/';
-export const VERIFY_OTP_PATH = '/api_mobile/verify-otp/';
+import { debugLog } from '@/utilities/debugLog';
 
 /** The "password" member of a recovery's answer; a body that is not a JSON object throws. */
 function recoveryPasswordOf(answer: HttpAnswer): string | undefined {
@@ -60,7 +59,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
         path: VERIFY_OTP_PATH,
         body: formBodyOf(request.toJson()),
       });
-      console.debug(`Status code: ${answer.status}`);
+      debugLog.debug(`Status code: ${answer.status}`);
       return answer;
     } catch {
       return undefined;

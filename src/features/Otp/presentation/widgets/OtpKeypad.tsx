@@ -9,7 +9,7 @@ const DIGIT_ROWS = [
   [7, 8, 9],
 ] as const;
 
-export interface OtpKeypadProps {
+interface OtpKeypadProps {
   readonly onDigit: (digit: number) => void;
   readonly onErase: () => void;
   readonly onSubmit: () => void;

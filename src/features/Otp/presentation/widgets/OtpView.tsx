@@ -12,7 +12,7 @@ import './OtpView.css';
 /** How long the user waits before a new code can be asked for. */
 export const RESEND_COUNTDOWN_MS = 30_000;
 
-export interface OtpViewProps {
+interface OtpViewProps {
   readonly onResend: () => void;
   readonly onSubmit: (code: string) => void;
 }

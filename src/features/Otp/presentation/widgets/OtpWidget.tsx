@@ -5,7 +5,7 @@ import { textStyles } from '@/core/common/ui/theme/typography';
 import { OtpView } from './OtpView';
 import './OtpWidget.css';
 
-export interface OtpWidgetProps {
+interface OtpWidgetProps {
   /** The phone number the code was sent to. */
   readonly username: string;
   readonly onResend: () => void;

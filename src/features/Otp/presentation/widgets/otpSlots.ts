@@ -1,7 +1,7 @@
 /** The four digit slots of the code pad; a slot is empty (null) or holds a digit 0 to 9. */
 export type OtpSlots = readonly (number | null)[];
 
-export const OTP_LENGTH = 4;
+const OTP_LENGTH = 4;
 
 export const emptySlots: OtpSlots = Array.from({ length: OTP_LENGTH }, () => null);
 

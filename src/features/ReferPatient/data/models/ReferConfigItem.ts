@@ -12,7 +12,7 @@ import { TeethModel } from '@/core/common/ui/teeth_chart/TeethModel';
 import { ReferConfigModelType, ReferConfigModelTypeConverter } from './ReferConfigModelType';
 
 /** The radio group of one node's children: `value` is the id of the chosen child. */
-export class RadioChoosesModel {
+class RadioChoosesModel {
   private readonly changes = new ChangeStream<void>();
 
   constructor(private chosen: number) {}

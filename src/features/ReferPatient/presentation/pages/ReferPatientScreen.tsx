@@ -24,7 +24,7 @@ import { RequirementsState } from '@/features/ReferPatient/presentation/widgets/
 import { SuccessState } from '@/features/ReferPatient/presentation/widgets/SuccessState';
 import './ReferPatientScreen.css';
 
-export interface ReferPatientScreenProps {
+interface ReferPatientScreenProps {
   /** The patient chosen or created in step 1. */
   readonly patient?: Patient;
   /** The text read from a patient's code in step 1. */

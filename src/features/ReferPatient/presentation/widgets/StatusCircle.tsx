@@ -1,6 +1,6 @@
 import { palette } from '@/core/common/ui/theme/palette';
 
-export interface StatusCircleProps {
+interface StatusCircleProps {
   /** The circle's fill. */
   readonly fillColor: string;
   /** The fill of a step already done: a circle filled with it shows its number in white. */

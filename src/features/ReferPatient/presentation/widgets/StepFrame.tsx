@@ -5,7 +5,7 @@ import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import './StepFrame.css';
 
-export interface StepFrameProps {
+interface StepFrameProps {
   /** The step's content, in a column that scrolls when it is taller than the panel. */
   readonly children: ReactNode;
   /** The buttons of the white bar under the panel; they share its width equally. */

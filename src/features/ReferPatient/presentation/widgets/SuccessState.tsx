@@ -13,14 +13,14 @@ import { shareText } from '@/utilities/share';
 import { ShowingToast } from '@/utilities/show_toast';
 import { StringUtil } from '@/utilities/string_utils';
 import { showShortToast } from '@/utilities/toast';
-import { FileActionButtonWidget } from '@/features/CaseDetail/presentation/widgets/file_action_button';
+import { FileActionButtonWidget } from '@/core/common/ui/file_action_button/file_action_button';
 import { OutlinedStepButton, StepFrame } from './StepFrame';
 import './SuccessState.css';
 
 /** The barcode's side, as a share of the screen's width. */
 const BARCODE_SHARE = 0.27;
 
-export interface SuccessStateProps {
+interface SuccessStateProps {
   /** Closes the wizard. */
   readonly done: () => void;
   /** Starts a new referral from an empty sheet. */

@@ -38,6 +38,7 @@ import {
   showGenderSheet,
 } from '@/features/addPatient/presentation/widgets/GenderSheet';
 import { phoneCheck } from './addPatientChecks';
+import { debugLog } from '@/utilities/debugLog';
 import './addPatientScreen.css';
 
 const FIRST_BIRTH_DATE: IsoDate = '1900-01-01';
@@ -72,7 +73,7 @@ export function AddPatientScreen() {
 
   const save = () => {
     if (!formKey.validate()) return;
-    console.debug('add patient to database');
+    debugLog.debug('add patient to database');
     bloc.add(
       new FromDataEvent(
         firstName,
@@ -121,10 +122,8 @@ export function AddPatientScreen() {
           <CustomLabelInputForm leftLabel={AppStrings.gender} rightLabel={AppStrings.dateOfBirth} />
           <div className="add-patient__pair">
             <InputTextWidget
-              phoneKeyboard={false}
               hint={AppStrings.gender}
               label={AppStrings.gender}
-              hidden={false}
               readOnly
               opensDialog
               value={genderLabel(genderIndex)}

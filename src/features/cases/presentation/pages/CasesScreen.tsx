@@ -23,7 +23,7 @@ import './CasesScreen.css';
 import { layout } from '@/core/common/ui/theme/layout';
 
 /** A card and the gap below it. */
-export const CASE_ROW_HEIGHT = 150;
+const CASE_ROW_HEIGHT = 150;
 
 function onNewState(state: casesState): void {
   if (state instanceof ErrorMessagesCasesState) showShortToast(state.errorMessage);

@@ -3,7 +3,7 @@ import { CaptionOverValue } from '@/core/common/ui/CasesWidgets/CaptionOverValue
 import { textStyles } from '@/core/common/ui/theme/typography';
 import './DataInfoWidget.css';
 
-export interface DataInfoProps {
+interface DataInfoProps {
   readonly label: string;
   readonly value: string | number;
 }

@@ -9,7 +9,7 @@ function bilingual(json: JsonObject, englishKey: string, arabicKey: string) {
   return { en, ar: readText(json, arabicKey) ?? en };
 }
 
-export class Addresses extends PlainRecord {
+class Addresses extends PlainRecord {
   readonly addressEn?: string;
   readonly addressAr?: string;
 
@@ -24,7 +24,7 @@ export class Addresses extends PlainRecord {
 }
 
 /** One line of opening hours, as the service words it. */
-export class WorkingHours extends PlainRecord {
+class WorkingHours extends PlainRecord {
   readonly workingHoursEn?: string;
   readonly workingHoursAr?: string;
 

@@ -73,7 +73,6 @@ describe('contactsBloc', () => {
     ['an answer it cannot read', TransportError.undecodable()],
     ['a call made before sign-in', new ArgumentError('token')],
   ])('ends %s in the failure state with a short text', async (_, error) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { bloc, states } = makeBloc(async () => Promise.reject(error));
     bloc.add(new ContactsEvent());
     await bloc.settled();

@@ -6,6 +6,7 @@ import { textStyles } from '@/core/common/ui/theme/typography';
 import { ownText } from '@/core/language/ownText';
 import { platform } from '@/di/platform';
 import { mapSearchLink, MapUtils } from '@/utilities/map_utils';
+import { debugLog } from '@/utilities/debugLog';
 
 /** The map library comes with the first card that opens, never with the tab. */
 const { Screen: EmbeddedMap } = lazyScreen(() => platform().map.load());
@@ -15,10 +16,10 @@ const CLOSEST_ZOOM = 200;
 
 /** No one waits on the map search; when no app can open it there is nothing to show. */
 function openMap({ lat, lng }: MapPosition): void {
-  MapUtils.openMap(lat, lng).catch((error: unknown) => console.warn(error));
+  MapUtils.openMap(lat, lng).catch((error: unknown) => debugLog.warn(error));
 }
 
-export interface BranchMapProps {
+interface BranchMapProps {
   readonly name: string;
   readonly position: MapPosition;
   readonly markers: readonly MapMarker[];

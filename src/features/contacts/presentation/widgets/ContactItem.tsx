@@ -8,9 +8,10 @@ import { displayName } from '@/utilities/display_name';
 import type { BranchModel } from '@/features/contacts/data/models/ContactsResponse';
 import { BranchDetailsWidget } from './BranchDetailsWidget';
 import { BranchMap } from './BranchMap';
+import { debugLog } from '@/utilities/debugLog';
 import './ContactItem.css';
 
-export interface ContactItemProps {
+interface ContactItemProps {
   readonly branch: BranchModel;
   readonly isEnglish: boolean;
 }
@@ -32,7 +33,7 @@ export function ContactItem({ branch, isEnglish }: ContactItemProps) {
 
   const addMarker = () => {
     if (!position) return;
-    console.debug(`markers before: ${markers.length}`);
+    debugLog.debug(`markers before: ${markers.length}`);
     const id = String(nextMarker.current);
     nextMarker.current += 1;
     setMarkers((shown) => [...shown, { id, position }]);

@@ -5,14 +5,14 @@ import type { ContactsResponse } from '@/features/contacts/data/models/ContactsR
 import { ContactItem } from './ContactItem';
 import './ContactsWidget.css';
 
-export function LogoWidget() {
+function LogoWidget() {
   return (
     <img className="contacts-widget__logo" src="assets/images/about_logo.png" alt="Radvix Devo" />
   );
 }
 
 /** The list's title, which the centre words in English only. */
-export function IntroWidgets() {
+function IntroWidgets() {
   return (
     <h2 className="contacts-widget__intro">
       <CustomTexts text="Our Locations" {...textStyles.pageTitle} maxLines={1} textAlign="center" />
@@ -21,7 +21,7 @@ export function IntroWidgets() {
 }
 
 /** One card per branch, in the order the service sent them. */
-export function BranchContainer({ response }: { readonly response: ContactsResponse }) {
+function BranchContainer({ response }: { readonly response: ContactsResponse }) {
   const { isEnglish } = getIt.get('LanguageManager');
   return (
     <ul className="contacts-widget__branches">

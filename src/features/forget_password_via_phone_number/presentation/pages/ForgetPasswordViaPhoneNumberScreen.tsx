@@ -72,8 +72,6 @@ export function ForgetPasswordViaPhoneNumberScreen() {
             phoneKeyboard
             hint={AppStrings.contactNumber}
             label={AppStrings.contactNumber}
-            hidden={false}
-            readOnly={false}
             value={phone}
             onChange={setPhone}
             validator={requiredText}

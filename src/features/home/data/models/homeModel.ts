@@ -10,7 +10,7 @@ import {
 } from '@/core/common/network/jsonFields';
 
 /** A case as the dashboard lists it. */
-export class LatestCase extends PlainRecord {
+class LatestCase extends PlainRecord {
   readonly created?: string;
   readonly id?: number;
   readonly deliveryReadiness?: string;

@@ -12,6 +12,7 @@ import type { homeService } from '@/features/home/data/remote/services/homeServi
 import { homeRemoteDataSourceImpl } from '@/features/home/data/remote/source/homeRemoteDataSource';
 import { homeRepositoryImpl } from '@/features/home/data/repository/homeRepository';
 import { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
+import { debugLines } from '@/test/debugLines';
 import { homeBloc } from './homeBloc';
 import { DashBoardEvent } from './homeEvent';
 import {
@@ -71,15 +72,14 @@ describe('homeBloc', () => {
   });
 
   it('writes the points it takes over to the debug log, and nothing of the token', async () => {
-    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
     const { bloc } = makeBloc(
       async () => dashboard(),
       async () => cases(),
     );
     bloc.add(new DashBoardEvent());
     await bloc.settled();
-    expect(debug).toHaveBeenCalledWith('total:12');
-    expect(debug.mock.calls.flat().join('\n')).not.toContain('abc');
+    expect(debugLines('debug')).toContain('total:12');
+    expect(debugLines().join('\n')).not.toContain('abc');
   });
 
   it.each([
@@ -140,7 +140,6 @@ describe('homeBloc', () => {
   });
 
   it('ends on the failure page in its own words after an error that is not a call failure, and reports it', async () => {
-    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { bloc, states } = makeBloc(
       async () => dashboard(),
       async () => Promise.reject(new TypeError('list is not iterable')),
@@ -151,7 +150,7 @@ describe('homeBloc', () => {
       new DashBoardLoadInProgress(),
       new DashBoardLoadFailure(ownTexts.homeNotLoaded.en),
     ]);
-    expect(report).toHaveBeenCalledWith('A bloc event failed:', 'TypeError');
+    expect(debugLines('error')).toEqual(['A bloc event failed: TypeError']);
   });
 
   it('loads both again on a retry after a failure', async () => {

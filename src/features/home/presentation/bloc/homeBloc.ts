@@ -16,6 +16,7 @@ import {
   InitialhomeState,
   type homeState,
 } from './homeState';
+import { debugLog } from '@/utilities/debugLog';
 
 /** Loads the dashboard and then the case list, and reports them together. */
 export class homeBloc extends Bloc<homeEvent, homeState> {
@@ -62,5 +63,5 @@ export class homeBloc extends Bloc<homeEvent, homeState> {
 
 function takePoints(points: number): void {
   AppDataSingleTone.instance.points = points;
-  console.debug(`total:${points}`);
+  debugLog.debug(`total:${points}`);
 }

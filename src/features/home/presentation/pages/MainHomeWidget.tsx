@@ -26,8 +26,9 @@ import {
 import './MainHomeWidget.css';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { layout } from '@/core/common/ui/theme/layout';
+import { debugLog } from '@/utilities/debugLog';
 
-export const NO_CASES_YET = 'You Have No Cases Yet';
+const NO_CASES_YET = 'You Have No Cases Yet';
 
 function openCase(navigator: PageNavigator, item: Case): void {
   void navigator.push(
@@ -36,7 +37,7 @@ function openCase(navigator: PageNavigator, item: Case): void {
 }
 
 /** A card of the strip and the gap after it. */
-export const STRIP_ITEM_WIDTH = 160;
+const STRIP_ITEM_WIDTH = 160;
 
 const caseKey = (item: Case) => item.id ?? '';
 
@@ -48,7 +49,7 @@ function CaseStrip({
   readonly cases: readonly Case[];
   readonly latestCount: number;
 }) {
-  console.debug(`Length : ${latestCount}`);
+  debugLog.debug(`Length : ${latestCount}`);
   const navigator = useNavigator();
   return (
     <WindowedList

@@ -32,7 +32,7 @@ function ProfilePhoto({ address }: { readonly address: string }) {
   );
 }
 
-export interface MoreWidgetItemProps {
+interface MoreWidgetItemProps {
   readonly item: MoreItemTab;
   /** The signed-in user's photo, for the profile row. */
   readonly photo?: string;

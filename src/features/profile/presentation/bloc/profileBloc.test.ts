@@ -100,7 +100,6 @@ describe('profileBloc', () => {
       'The profile could not be saved.',
     ],
   ])('reports a failed save with its text: %s', async (_, error, text) => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const { bloc, states } = makeBloc(async () => Promise.reject(error));
     bloc.add(new SetProfileDataEvent('Karim', 'Mansour', '', PICKED));
     await bloc.settled();

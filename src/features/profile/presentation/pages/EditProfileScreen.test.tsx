@@ -173,7 +173,6 @@ describe('EditProfileScreen', () => {
   });
 
   it('shows a failed save in the snack bar, stays open and saves again on the next tap', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     vi.mocked(service.addProfile).mockRejectedValueOnce(
       TransportError.status({
         status: 400,

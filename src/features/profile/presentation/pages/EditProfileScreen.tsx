@@ -32,6 +32,7 @@ import {
   type profileState,
 } from '@/features/profile/presentation/bloc/profileState';
 import { editedProfileOf, NOTHING_CHANGED, saveEventOf } from './editProfileForm';
+import { debugLog } from '@/utilities/debugLog';
 import './EditProfileScreen.css';
 
 const PHONE_HINT = '01000000000';
@@ -85,7 +86,7 @@ export function EditProfileScreen() {
       showSnackBar(NOTHING_CHANGED);
       return;
     }
-    console.debug('add profile to Database');
+    debugLog.debug('add profile to Database');
     bloc.add(saveEventOf({ firstName, lastName, email }, photo));
   };
 
@@ -143,7 +144,6 @@ export function EditProfileScreen() {
             phoneKeyboard
             hint={PHONE_HINT}
             label={AppStrings.contactNumber}
-            hidden={false}
             readOnly
             value={shownFirst.phone}
             fillColor={palette.lightGrey}

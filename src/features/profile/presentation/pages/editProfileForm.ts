@@ -12,7 +12,7 @@ export const NOTHING_CHANGED = "You didn't change any data";
 /** A number stored with the dial code before its eleven-digit local number. */
 const WITH_DIAL_CODE = /^\+2(\d{11})$/;
 
-export interface EditedProfile {
+interface EditedProfile {
   readonly firstName: string;
   readonly lastName: string;
   readonly email: string;

@@ -7,7 +7,7 @@ const pictureOf = (json: JsonObject, key: string): string | undefined =>
   readText(json, key) || undefined;
 
 /** One of the centre's offers; each language falls back to the other's picture. */
-export class Redeem extends PlainRecord {
+class Redeem extends PlainRecord {
   readonly id?: number;
   readonly title?: string;
   readonly description?: string;

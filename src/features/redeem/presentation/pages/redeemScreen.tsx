@@ -30,6 +30,7 @@ import {
   type redeemState,
 } from '@/features/redeem/presentation/bloc/redeemState';
 import { RedeemItem } from '@/features/redeem/presentation/widgets/RedeemItem';
+import { debugLog } from '@/utilities/debugLog';
 import './redeemScreen.css';
 
 /** What the points show before the home dashboard has set any. */
@@ -37,16 +38,16 @@ const NO_POINTS = '-';
 
 function openOffers(bloc: redeemBloc): void {
   const isDoctor = AppDataSingleTone.instance.user instanceof Doctor;
-  console.debug(`user type: ${isDoctor ? 'Doctor' : 'patient'}`);
+  debugLog.debug(`user type: ${isDoctor ? 'Doctor' : 'patient'}`);
   bloc.add(new RedeemRequested());
 }
 
 function onNewState(state: redeemState): void {
   if (state instanceof RedeemLoadFailure) {
-    console.debug('error in loading the redeem');
+    debugLog.debug('error in loading the redeem');
     showSnackBar(state.errorMessage);
   } else if (state instanceof RedeemOfferLoadSuccess) {
-    console.debug('redeem offer is ok!!!!!!!');
+    debugLog.debug('redeem offer is ok!!!!!!!');
     // An earlier failure's message no longer holds.
     hideToast();
     void showAnimatedDialog({ kind: 'success', body: AppStrings.weReceivedYourRedeem });
@@ -71,7 +72,7 @@ export function RedeemScreen() {
   const points = useLoginState((state) => state.points) ?? NO_POINTS;
 
   const redeem = (id: number) => {
-    console.debug(`redeem id:${id}`);
+    debugLog.debug(`redeem id:${id}`);
     bloc.add(new RedeemOfferRequest(id));
   };
 

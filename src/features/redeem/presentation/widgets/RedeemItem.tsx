@@ -7,7 +7,7 @@ import './RedeemItem.css';
 
 const OFFER_PLACEHOLDER = 'assets/images/course_example.png';
 
-export interface RedeemItemProps {
+interface RedeemItemProps {
   readonly offer: RedeemableOffer;
   readonly onTap: () => void;
 }

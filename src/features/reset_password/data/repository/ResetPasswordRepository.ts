@@ -4,6 +4,7 @@ import type { ResetPasswordByToken } from '@/features/reset_password/data/models
 import type { SucceedResetPassword } from '@/features/reset_password/data/models/SucceedResetPassword';
 import type { ResetPasswordRemoteDataSource } from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
 import type { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
+import { debugLog } from '@/utilities/debugLog';
 
 export interface ResetPasswordRepository {
   resetPasswordByToken(body: ResetPasswordByToken): Promise<SucceedResetPassword>;
@@ -38,7 +39,7 @@ export class ResetPasswordRepositoryImpl implements ResetPasswordRepository {
   /** The change is made on the service; a device that cannot store the new password keeps it so. */
   private async rememberNewPassword(userName: string, password: string): Promise<void> {
     await this.remembered.replacePasswordOf(userName, password).catch(() => {
-      console.warn('The new password could not be remembered on this device');
+      debugLog.warn('The new password could not be remembered on this device');
     });
   }
 }

@@ -16,6 +16,7 @@ import {
   type FakeAnswer,
   submitDuringAndAfterARefusal,
 } from '@/test/fakeCentre';
+import { debugLines } from '@/test/debugLines';
 import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import { recordStates } from '@/test/recordStates';
 import { ResetPasswordBloc } from './ResetPasswordBloc';
@@ -103,7 +104,6 @@ describe('ResetPasswordBloc, the signed-in change', () => {
   });
 
   it('sends nothing and shows nothing without a signed-in user', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     loginState.clear();
     const { centre, bloc, states } = await setUp();
 
@@ -178,7 +178,6 @@ describe('ResetPasswordBloc, the change of a recovery', () => {
   });
 
   it('still ends in success when the new password cannot be remembered', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { centre, bloc, states, remembered, protectedStore } = await setUp();
     await remembered.save('01000000002', 'devo-demo');
     protectedStore.failWrites = true;
@@ -188,6 +187,7 @@ describe('ResetPasswordBloc, the change of a recovery', () => {
     await bloc.settled();
 
     expect(states.at(-1)).toEqual(new SuccessResetPasswordState());
+    expect(debugLines('warn')).toEqual(['The new password could not be remembered on this device']);
   });
 });
 

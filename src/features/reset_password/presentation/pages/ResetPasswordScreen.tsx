@@ -32,8 +32,6 @@ export function ResetPasswordScreen({ username, oldPassword }: ResetPasswordScre
   const formKey = useFormKey();
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [newPasswordHidden, setNewPasswordHidden] = useState(false);
-  const [confirmationHidden, setConfirmationHidden] = useState(false);
 
   useBlocListener(bloc, (next) => {
     if (next instanceof ErrorMessageResetPasswordState) {
@@ -62,20 +60,18 @@ export function ResetPasswordScreen({ username, oldPassword }: ResetPasswordScre
           <PasswordField
             caption={AppStrings.newPassword}
             hint={AppStrings.password}
-            hidden={newPasswordHidden}
+            startsHidden={false}
             value={newPassword}
             onChange={setNewPassword}
-            onToggleHidden={() => setNewPasswordHidden((hidden) => !hidden)}
             validator={requiredText}
             autoComplete="new-password"
           />
           <PasswordField
             caption={AppStrings.confirmNewPassword}
             hint={AppStrings.password}
-            hidden={confirmationHidden}
+            startsHidden={false}
             value={confirmation}
             onChange={setConfirmation}
-            onToggleHidden={() => setConfirmationHidden((hidden) => !hidden)}
             validator={(text) => confirmationText(text, newPassword)}
             autoComplete="new-password"
           />

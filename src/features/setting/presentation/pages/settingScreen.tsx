@@ -19,6 +19,7 @@ import { SettingsConfigBloc } from '@/settings/SettingsConfigBloc';
 import { logOut } from '@/features/setting/domain/logOut';
 import { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
 import { showLanguageSheet } from '@/features/setting/presentation/widgets/LanguageSheet';
+import { debugLog } from '@/utilities/debugLog';
 import './settingScreen.css';
 
 /** The app's version, as the centre words it. */
@@ -56,7 +57,7 @@ function NotificationsRow() {
           checked={on}
           onChange={(event) => {
             setOn(event.target.checked);
-            if (event.target.checked) console.debug('notify!');
+            if (event.target.checked) debugLog.debug('notify!');
           }}
         />
       </label>
@@ -88,7 +89,7 @@ export function SettingScreen() {
   useEffect(() => prefetchWhenIdle(pages.about, pages.signin), []);
 
   const signOut = async () => {
-    await logOut().catch((error: unknown) => console.warn(error));
+    await logOut().catch((error: unknown) => debugLog.warn(error));
     navigator.resetTo(pages.signin());
   };
 

@@ -47,7 +47,6 @@ export function SignUpScreen() {
   const [email, setEmail] = useState('');
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [accountType, setAccountType] = useState<AccountType>('doctor');
   const [country] = useState<CountryCode>(() => countryCodeFromJson(EGJsonCode));
 
@@ -101,10 +100,8 @@ export function SignUpScreen() {
         <PasswordField
           caption={AppStrings.password}
           hint={AppStrings.password}
-          hidden={passwordHidden}
           value={password}
           onChange={setPassword}
-          onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
           validator={requiredText}
           autoComplete="new-password"
         />

@@ -8,7 +8,7 @@ import './UserTypeWidget.css';
 
 export type AccountType = 'doctor' | 'patient';
 
-export interface UserTypeWidgetProps {
+interface UserTypeWidgetProps {
   readonly isDoctor: boolean;
   /** The chosen type's text and whether it is the doctor's. */
   readonly onChanged: (type: AccountType, isDoctor: boolean) => void;

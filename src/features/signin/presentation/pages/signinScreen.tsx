@@ -23,6 +23,7 @@ import {
 import { RememberAndForgotRow } from '@/features/signin/presentation/widgets/RememberAndForgotRow';
 import { SignInFields } from '@/features/signin/presentation/widgets/SignInFields';
 import { palette } from '@/core/common/ui/theme/palette';
+import { debugLog } from '@/utilities/debugLog';
 
 const ERROR_TOAST_MS = 1_000;
 /** The service's refusal of an account whose phone number is not verified yet. */
@@ -48,7 +49,6 @@ export function SigninScreen() {
   const [rememberMe, setRememberMe] = useState(false);
   const [userName, setUserName] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const formKey = useFormKey();
 
   // A sign-in leads through the onboarding pages to the home shell and its tabs: their code comes
@@ -74,7 +74,7 @@ export function SigninScreen() {
       if (!rememberMe) {
         remembered
           .forget()
-          .catch(() => console.warn('The remembered sign-in could not be forgotten'));
+          .catch(() => debugLog.warn('The remembered sign-in could not be forgotten'));
       }
       navigator.replace(pages.onboarding());
     } else if (next instanceof ErrorMessageSignInState) {
@@ -117,10 +117,8 @@ export function SigninScreen() {
       <SignInFields
         userName={userName}
         password={password}
-        passwordHidden={passwordHidden}
         onUserNameChange={setUserName}
         onPasswordChange={setPassword}
-        onTogglePasswordHidden={() => setPasswordHidden((hidden) => !hidden)}
       />
       <RememberAndForgotRow
         rememberMe={rememberMe}

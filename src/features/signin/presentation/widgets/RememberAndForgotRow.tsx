@@ -3,7 +3,7 @@ import { CustomFlatButton } from '@/components/CustomFlatButton';
 import { AppStrings } from '@/resources/strings_generated';
 import './RememberAndForgotRow.css';
 
-export interface RememberAndForgotRowProps {
+interface RememberAndForgotRowProps {
   readonly rememberMe: boolean;
   readonly onToggleRememberMe: () => void;
   readonly onForgotPassword: () => void;

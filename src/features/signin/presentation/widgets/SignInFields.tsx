@@ -5,33 +5,26 @@ import { FormFields } from '@/core/common/ui/forms/FormFields';
 import { PasswordField } from '@/core/common/ui/forms/PasswordField';
 import { AppStrings } from '@/resources/strings_generated';
 
-export interface SignInFieldsProps {
+interface SignInFieldsProps {
   readonly userName: string;
   readonly password: string;
-  readonly passwordHidden: boolean;
   readonly onUserNameChange: (text: string) => void;
   readonly onPasswordChange: (text: string) => void;
-  readonly onTogglePasswordHidden: () => void;
 }
 
 /** The phone number and the password, each required; the password can be shown. */
 export function SignInFields({
   userName,
   password,
-  passwordHidden,
   onUserNameChange,
   onPasswordChange,
-  onTogglePasswordHidden,
 }: SignInFieldsProps) {
   return (
     <FormFields>
       <FieldCaption text={AppStrings.contactNumber} />
       <InputTextWidget
-        phoneKeyboard={false}
         hint="XXXXXXXXXXXX"
         label={AppStrings.contactNumber}
-        hidden={false}
-        readOnly={false}
         value={userName}
         onChange={onUserNameChange}
         validator={requiredText}
@@ -40,10 +33,8 @@ export function SignInFields({
       <PasswordField
         caption={AppStrings.password}
         hint={AppStrings.password}
-        hidden={passwordHidden}
         value={password}
         onChange={onPasswordChange}
-        onToggleHidden={onTogglePasswordHidden}
         validator={requiredText}
         autoComplete="current-password"
       />

@@ -4,17 +4,22 @@ import {
   requireArguments,
   RestService,
 } from '@/core/common/network/RestService';
+import {
+  PATIENTS_PATH,
+  POST_REQUEST_SHEET_PATH,
+  REQUEST_SHEET_PATH,
+} from '@/core/common/network/servicePaths';
 import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import type { PostReferRequestModel } from '@/features/ReferPatient/data/models/PostReferRequestModel';
 import { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
 import { ReturnPostReferRequestModel } from '@/features/ReferPatient/data/models/ReturnPostReferRequestModel';
 
 export interface ReferPatientService {
-  /** GET "/api_mobile/patient/": the signed-in doctor's patients. */
+  /** The signed-in doctor's patients. */
   getPatients(token: string | undefined): Promise<DoctorPatients>;
-  /** GET "/api_mobile/get_request_sheet_config/": the request sheet. */
+  /** The request sheet. */
   getReferConfigData(token: string | undefined): Promise<ReferPatientModel>;
-  /** POST "/api_mobile/post_request_sheet/": the answered sheet for one patient. */
+  /** Posts the answered sheet for one patient. */
   postReferConfigData(
     referRequestModel: PostReferRequestModel | undefined,
     token: string | undefined,
@@ -25,7 +30,7 @@ export class _ReferPatientService extends RestService implements ReferPatientSer
   async getPatients(token: string | undefined): Promise<DoctorPatients> {
     requireArguments({ token });
     return this.send(
-      { method: 'GET', path: '/api_mobile/patient/', headers: authorizationHeader(token!) },
+      { method: 'GET', path: PATIENTS_PATH, headers: authorizationHeader(token!) },
       DoctorPatients.fromJson,
     );
   }
@@ -35,7 +40,7 @@ export class _ReferPatientService extends RestService implements ReferPatientSer
     return this.send(
       {
         method: 'GET',
-        path: '/api_mobile/get_request_sheet_config/',
+        path: REQUEST_SHEET_PATH,
         headers: authorizationHeader(token!),
       },
       ReferPatientModel.fromJson,
@@ -50,7 +55,7 @@ export class _ReferPatientService extends RestService implements ReferPatientSer
     return this.send(
       {
         method: 'POST',
-        path: '/api_mobile/post_request_sheet/',
+        path: POST_REQUEST_SHEET_PATH,
         headers: authorizationHeader(token!),
         body: jsonBodyOf(referRequestModel!.toJson()),
       },

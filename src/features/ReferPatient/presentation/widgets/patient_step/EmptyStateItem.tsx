@@ -2,7 +2,7 @@ import { CustomTexts } from '@/components/CustomTexts';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
 
-export interface EmptyStateItemProps {
+interface EmptyStateItemProps {
   /** The file name of the tile's vector image. */
   readonly image: string;
   readonly label: string;

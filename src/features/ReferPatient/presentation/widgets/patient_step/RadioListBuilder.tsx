@@ -9,7 +9,7 @@ import { AppStrings } from '@/resources/strings_generated';
 import type { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 
 /** Shown in the list for a patient that has no full name. */
-export const NO_NAME = 'No Name';
+const NO_NAME = 'No Name';
 
 /** A row of the list, as its stylesheet draws it. */
 const PATIENT_ROW_HEIGHT = 64;
@@ -28,7 +28,7 @@ function patientKey(patient: Patient): Key {
   return key;
 }
 
-export interface RadioListBuilderProps {
+interface RadioListBuilderProps {
   readonly patients: DoctorPatients;
   /** The patient chosen in the step when the sheet opened. */
   readonly patient?: Patient;

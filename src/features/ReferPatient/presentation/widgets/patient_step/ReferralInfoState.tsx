@@ -13,9 +13,10 @@ import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFram
 import { EmptyReferPatientState } from './EmptyReferPatientState';
 import { PatientInfoState } from './PatientInfoState';
 import { RadioListBuilder } from './RadioListBuilder';
+import { debugLog } from '@/utilities/debugLog';
 import './PatientStep.css';
 
-export interface ReferralInfoStateProps {
+interface ReferralInfoStateProps {
   /** Moves the wizard on with a chosen or created patient. */
   readonly next: (patient: Patient) => void;
   /** Moves the wizard on with a scanned patient code. */
@@ -62,7 +63,7 @@ export function ReferralInfoState({ next, onScanned, patients, patient }: Referr
   const pick = async () => setChosen(await showPatientsModal(patients, chosen));
 
   const onCreated = (created: Patient) => {
-    console.debug(`EmptyReferPatientState ${created.id ?? ''}`);
+    debugLog.debug(`EmptyReferPatientState ${created.id ?? ''}`);
     setChosen(created);
     patients.result.push(created);
     next(created);

@@ -4,7 +4,7 @@ import { CHOICE_CONTROL, CHOICE_INPUT } from '@/core/common/ui/choice_marks/Choi
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { displayName } from '@/utilities/display_name';
 
-export interface AnswerRowProps {
+interface AnswerRowProps {
   readonly type: 'checkbox' | 'radio';
   readonly title: string | undefined;
   readonly checked: boolean;

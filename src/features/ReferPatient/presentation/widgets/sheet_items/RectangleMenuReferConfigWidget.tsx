@@ -9,8 +9,9 @@ import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferC
 import { ReferConfigChildren } from './ReferConfigItemWidget';
 import { sectionColorsOf } from './sectionColors';
 import { TintedNetworkSvg } from './TintedNetworkSvg';
+import { debugLog } from '@/utilities/debugLog';
 
-export interface RectangleMenuReferConfigWidgetProps {
+interface RectangleMenuReferConfigWidgetProps {
   readonly item: ReferConfigItem;
   readonly expanded: boolean;
   readonly reviewState: boolean;
@@ -32,7 +33,7 @@ export function RectangleMenuReferConfigWidget({
   const colors = sectionColorsOf(item.color);
   const filled = isExpanded && colors.own;
   const onExpansionChanged = (open: boolean) => {
-    console.debug(`value:${open}`);
+    debugLog.debug(`value:${open}`);
     setIsExpanded(open);
   };
   return (

@@ -11,7 +11,7 @@ import { SubMenuReferConfigWidget } from './SubMenuReferConfigWidget';
 import { TextReferConfig } from './TextReferConfig';
 import { useNodeAnswers } from './useNodeAnswers';
 
-export interface ReferConfigItemWidgetProps {
+interface ReferConfigItemWidgetProps {
   readonly item: ReferConfigItem;
   /** After an answer changed: a radio, a text, the teeth, anything inside a group. */
   readonly onChanged: () => void;

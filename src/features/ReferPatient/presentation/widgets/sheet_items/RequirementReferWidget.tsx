@@ -7,7 +7,7 @@ import { displayName } from '@/utilities/display_name';
 import type { RequirementDisplayModel } from './RequirementDisplayModel';
 import './sheetItems.css';
 
-export interface RequirementReferWidgetProps {
+interface RequirementReferWidgetProps {
   readonly model: RequirementDisplayModel;
   /** Opens the sheet of the requirement's answers. */
   readonly onTap: () => void;

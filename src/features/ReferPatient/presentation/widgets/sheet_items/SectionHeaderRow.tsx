@@ -4,7 +4,7 @@ import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
 import { fontSizes, fontWeights } from '@/core/common/ui/theme/typography';
 import { displayName } from '@/utilities/display_name';
 
-export interface SectionHeaderRowProps {
+interface SectionHeaderRowProps {
   readonly title: string | undefined;
   /** The address of the section's picture; nothing is drawn in its place without one. */
   readonly icon: string | undefined;

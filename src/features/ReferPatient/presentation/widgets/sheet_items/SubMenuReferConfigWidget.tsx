@@ -3,8 +3,9 @@ import { palette } from '@/core/common/ui/theme/palette';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
 import { ReferConfigChildren } from './ReferConfigItemWidget';
 import { SectionHeaderRow } from './SectionHeaderRow';
+import { debugLog } from '@/utilities/debugLog';
 
-export interface SubMenuReferConfigWidgetProps {
+interface SubMenuReferConfigWidgetProps {
   readonly item: ReferConfigItem;
   readonly expanded: boolean;
   readonly reviewState: boolean;
@@ -22,7 +23,7 @@ export function SubMenuReferConfigWidget({
     <div className="sub-menu">
       <ExpansionView
         initiallyExpanded={expanded}
-        onExpansionChanged={(open) => console.debug(`value:${open}`)}
+        onExpansionChanged={(open) => debugLog.debug(`value:${open}`)}
         header={
           <SectionHeaderRow
             title={item.title}

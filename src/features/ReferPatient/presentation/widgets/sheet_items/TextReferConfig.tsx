@@ -31,9 +31,7 @@ export function TextReferConfig({ item, onChanged, readOnly }: AnswerElementProp
         mark={<CheckMark checked={switchedOn} />}
       />
       <InputTextWidget
-        phoneKeyboard={false}
         hint={HINT}
-        hidden={false}
         value={text}
         onChange={(typed) => writeAnswer.text(item, typed)}
         readOnly={readOnly}

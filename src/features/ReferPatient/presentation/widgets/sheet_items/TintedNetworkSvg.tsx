@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CircularSpinner } from '@/core/common/ui/loaders/CircularSpinner';
 
-export interface TintedNetworkSvgProps {
+interface TintedNetworkSvgProps {
   /** The picture's address, from the service. */
   readonly src: string;
   /** Every drawn pixel of the picture takes this colour. */

@@ -3,7 +3,7 @@ import { HexColor } from '@/utilities/hex_color';
 
 const DEFAULT_BLUE = HexColor.of(palette.actionBlue)!;
 
-export interface SectionColors {
+interface SectionColors {
   /** Whether the section has a colour of its own: a missing or unreadable one is none. */
   readonly own: boolean;
   /** The colour as it is. */

@@ -24,6 +24,7 @@ import { RequirementDisplayModel } from '@/features/ReferPatient/presentation/wi
 import { RequirementReferWidget } from '@/features/ReferPatient/presentation/widgets/sheet_items/RequirementReferWidget';
 import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFrame';
 import { StepButtons } from './StepButtons';
+import { debugLog } from '@/utilities/debugLog';
 import './steps.css';
 
 export interface ReferReviewStateProps {
@@ -90,7 +91,7 @@ export function ReferReviewState({
     bloc.add(
       new SubmitReferPatientLoadPatientsEvent(summary.requirements, summary.requests, patientId),
     );
-    console.debug('Done');
+    debugLog.debug('Done');
   };
 
   return (

@@ -12,7 +12,7 @@ import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFram
 import { StepButtons } from './StepButtons';
 import './steps.css';
 
-export interface RequestsStateProps {
+interface RequestsStateProps {
   readonly next: () => void;
   readonly back: () => void;
   /** The sheet's top-level request nodes; the answers are written into them. */

@@ -13,7 +13,7 @@ import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFram
 import { StepButtons } from './StepButtons';
 import './steps.css';
 
-export interface RequirementsStateProps {
+interface RequirementsStateProps {
   readonly next: () => void;
   readonly back: () => void;
   /** The sheet's top-level requirement nodes; the answers are written into them. */

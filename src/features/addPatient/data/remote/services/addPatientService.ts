@@ -5,9 +5,10 @@ import {
   requireArguments,
   RestService,
 } from '@/core/common/network/RestService';
+import { PATIENTS_PATH } from '@/core/common/network/servicePaths';
 
 export interface addPatientService {
-  /** POST "/api_mobile/patient/": creates the patient for the signed-in doctor; answers the record made. */
+  /** Creates the patient for the signed-in doctor; answers the record made. */
   addPatient(patient: Patient | undefined, token: string | undefined): Promise<Patient>;
 }
 
@@ -17,7 +18,7 @@ export class _addPatientService extends RestService implements addPatientService
     return this.send(
       {
         method: 'POST',
-        path: '/api_mobile/patient/',
+        path: PATIENTS_PATH,
         headers: authorizationHeader(token!),
         body: jsonBodyOf(patient!.toJson()),
       },

@@ -6,14 +6,14 @@ import {
   requireArguments,
   RestService,
 } from '@/core/common/network/RestService';
+import { CASE_ACTIONS_PATH_PREFIX, CASE_LIST_PATH } from '@/core/common/network/servicePaths';
 import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 
-export const ASK_FOR_UPLOAD_FILE = 'ask_for_upload_file';
+const ASK_FOR_UPLOAD_FILE = 'ask_for_upload_file';
 
 export interface casesService {
-  /** GET "/api_mobile/case_list/". */
   getCases(token: string | undefined): Promise<CaseList>;
-  /** Asks the centre for the records of case `redeemId`: POST "api_mobile/case_actions/<id>/". */
+  /** Asks the centre for the records of case `redeemId`, posted to the case's own path. */
   postCase(token: string | undefined, redeemId: string | undefined): Promise<PostCaseReturn>;
 }
 
@@ -21,7 +21,7 @@ export class _casesService extends RestService implements casesService {
   async getCases(token: string | undefined): Promise<CaseList> {
     requireArguments({ token });
     return this.send(
-      { method: 'GET', path: '/api_mobile/case_list/', headers: authorizationHeader(token!) },
+      { method: 'GET', path: CASE_LIST_PATH, headers: authorizationHeader(token!) },
       CaseList.fromJson,
     );
   }
@@ -31,7 +31,7 @@ export class _casesService extends RestService implements casesService {
     return this.send(
       {
         method: 'POST',
-        path: `api_mobile/case_actions/${decimalPathValue('redeemId', redeemId!)}/`,
+        path: `${CASE_ACTIONS_PATH_PREFIX}${decimalPathValue('redeemId', redeemId!)}/`,
         headers: authorizationHeader(token!),
         body: plainJsonBody({ action: ASK_FOR_UPLOAD_FILE }),
       },

@@ -4,10 +4,11 @@ import {
   requireArguments,
   RestService,
 } from '@/core/common/network/RestService';
+import { BRANCH_LIST_PATH } from '@/core/common/network/servicePaths';
 import { ContactsResponse } from '@/features/contacts/data/models/ContactsResponse';
 
 export interface contactsService {
-  /** GET "/api_mobile/branch_list/" in the given language. */
+  /** The branches, in the given language. */
   getContacts(token: string | undefined, langKey: string | undefined): Promise<ContactsResponse>;
 }
 
@@ -20,7 +21,7 @@ export class _contactsService extends RestService implements contactsService {
     return this.send(
       {
         method: 'GET',
-        path: '/api_mobile/branch_list/',
+        path: BRANCH_LIST_PATH,
         headers: { ...authorizationHeader(token!), ...languageHeader(langKey!) },
       },
       ContactsResponse.fromJson,

@@ -1,4 +1,5 @@
 import { jsonBodyOf, requireArguments, RestService } from '@/core/common/network/RestService';
+import { RESET_PASSWORD_PATH } from '@/core/common/network/servicePaths';
 import type { ForgetPasswordUserName } from '@/features/forget_password_via_phone_number/data/models/ForgetPasswordUserName';
 
 export interface ForgetPasswordViaPhoneNumberService {
@@ -16,7 +17,7 @@ export class _ForgetPasswordViaPhoneNumberService
     requireArguments({ forgetPasswordUserName });
     return this.sendIgnoringAnswer({
       method: 'POST',
-      path: '/api_mobile/reset-password/',
+      path: RESET_PASSWORD_PATH,
       body: jsonBodyOf(forgetPasswordUserName!.toJson()),
     });
   }

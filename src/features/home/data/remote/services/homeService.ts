@@ -4,10 +4,11 @@ import {
   requireArguments,
   RestService,
 } from '@/core/common/network/RestService';
+import { DASHBOARD_PATH } from '@/core/common/network/servicePaths';
 import { DashBoardModel } from '@/features/home/data/models/homeModel';
 
 export interface homeService {
-  /** GET "/api_mobile/get_dashboard/" in the given language. */
+  /** The dashboard, in the given language. */
   getDashBoardData(token: string | undefined, langKey: string | undefined): Promise<DashBoardModel>;
 }
 
@@ -20,7 +21,7 @@ export class _homeService extends RestService implements homeService {
     return this.send(
       {
         method: 'GET',
-        path: '/api_mobile/get_dashboard/',
+        path: DASHBOARD_PATH,
         headers: { ...authorizationHeader(token!), ...languageHeader(langKey!) },
       },
       DashBoardModel.fromJson,

@@ -5,8 +5,8 @@ import {
   requireArguments,
   RestService,
 } from '@/core/common/network/RestService';
-
-const PROFILE_PATH = '/api_mobile/profile/';
+import { PROFILE_PATH } from '@/core/common/network/servicePaths';
+import { debugLog } from '@/utilities/debugLog';
 
 /** The signed-in user's profile on the service. */
 export interface profileService {
@@ -19,7 +19,7 @@ export interface profileService {
 }
 
 /** The last segment of a path, without any directory. */
-export function fileNameOf(path: string): string {
+function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
 }
 
@@ -27,7 +27,7 @@ export function fileNameOf(path: string): string {
  * Opens a picture the user picked on this device. Only the browser's own file handles ("blob:")
  * are read: a web address from elsewhere is never fetched and re-sent.
  */
-export async function openLocalFile(path: string): Promise<Blob> {
+async function openLocalFile(path: string): Promise<Blob> {
   if (!path.startsWith('blob:')) throw new Error('The photo is not a file on this device');
   const answer = await fetch(path);
   if (!answer.ok) throw new Error('The photo file could not be read');
@@ -49,7 +49,7 @@ export class _profileService extends RestService implements profileService {
   ): Promise<ProfileResponse> {
     requireArguments({ profile, token });
     const { photo } = profile!;
-    console.debug(`Profile photo: ${photo ?? 'none'}`);
+    debugLog.debug(`Profile photo: ${photo ?? 'none'}`);
     const json = profile!.toJson();
     const files = photo
       ? [{ field: 'photo', file: await openLocalFile(photo), fileName: fileNameOf(photo) }]

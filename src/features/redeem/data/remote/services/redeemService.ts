@@ -4,13 +4,14 @@ import {
   requireArguments,
   RestService,
 } from '@/core/common/network/RestService';
+import { REDEEM_LIST_PATH, REDEEM_POST_PATH } from '@/core/common/network/servicePaths';
 import { RedeemOfferResponse } from '@/features/redeem/data/models/RedeemOfferResponse';
 import { RedeemResponse } from '@/features/redeem/data/models/RedeemResponse';
 
 export interface redeemService {
-  /** GET "/api_mobile/redeem_list/": the offers the centre publishes. */
+  /** The offers the centre publishes. */
   getRedeems(token: string | undefined): Promise<RedeemResponse>;
-  /** POST "api_mobile/redeem_post/" with {"redeem_id": n}: exchanges points for offer n. */
+  /** Posts {"redeem_id": n}: exchanges points for offer n. */
   redeemOffer(
     redeemId: number | undefined,
     token: string | undefined,
@@ -21,7 +22,7 @@ export class _redeemService extends RestService implements redeemService {
   async getRedeems(token: string | undefined): Promise<RedeemResponse> {
     requireArguments({ token });
     return this.send(
-      { method: 'GET', path: '/api_mobile/redeem_list/', headers: authorizationHeader(token!) },
+      { method: 'GET', path: REDEEM_LIST_PATH, headers: authorizationHeader(token!) },
       RedeemResponse.fromJson,
     );
   }
@@ -34,7 +35,7 @@ export class _redeemService extends RestService implements redeemService {
     return this.send(
       {
         method: 'POST',
-        path: 'api_mobile/redeem_post/',
+        path: REDEEM_POST_PATH,
         headers: authorizationHeader(token!),
         body: plainJsonBody({ redeem_id: redeemId! }),
       },

@@ -5,6 +5,10 @@ import {
   requireArguments,
   RestService,
 } from '@/core/common/network/RestService';
+import {
+  CHANGE_PASSWORD_BY_TOKEN_PATH,
+  CHANGE_PASSWORD_PATH,
+} from '@/core/common/network/servicePaths';
 import type { ResetPasswordByOldPassword } from '@/features/reset_password/data/models/ResetPasswordByOldPassword';
 import type { ResetPasswordByToken } from '@/features/reset_password/data/models/ResetPasswordByToken';
 import { SucceedResetPassword } from '@/features/reset_password/data/models/SucceedResetPassword';
@@ -14,12 +18,12 @@ import { SucceedResetPassword } from '@/features/reset_password/data/models/Succ
  * changed then, and an empty or unreadable answer gives a record without a message.
  */
 export interface ResetPasswordService {
-  /** The signed-in user's change: POST "/api_mobile/change-password-by-token/" with the token. */
+  /** The signed-in user's change, with the token. */
   resetPasswordByToken(
     resetPasswordByToken: ResetPasswordByToken | undefined,
     token: string | undefined,
   ): Promise<SucceedResetPassword>;
-  /** The change with the old password, no token: POST "/api_mobile/change-password/". */
+  /** The change with the old password, no token. */
   resetPasswordByOldPassword(
     resetPasswordByOldPassword: ResetPasswordByOldPassword | undefined,
   ): Promise<SucceedResetPassword>;
@@ -33,7 +37,7 @@ export class _ResetPasswordService extends RestService implements ResetPasswordS
     requireArguments({ resetPasswordByToken, token });
     return this.change({
       method: 'POST',
-      path: '/api_mobile/change-password-by-token/',
+      path: CHANGE_PASSWORD_BY_TOKEN_PATH,
       headers: authorizationHeader(token!),
       body: jsonBodyOf(resetPasswordByToken!.toJson()),
     });
@@ -45,7 +49,7 @@ export class _ResetPasswordService extends RestService implements ResetPasswordS
     requireArguments({ resetPasswordByOldPassword });
     return this.change({
       method: 'POST',
-      path: '/api_mobile/change-password/',
+      path: CHANGE_PASSWORD_PATH,
       body: jsonBodyOf(resetPasswordByOldPassword!.toJson()),
     });
   }

@@ -1,5 +1,6 @@
 import { User } from '@/core/common/models/User';
 import { jsonBodyOf, requireArguments, RestService } from '@/core/common/network/RestService';
+import { SIGN_UP_PATH } from '@/core/common/network/servicePaths';
 
 export interface signUpService {
   /**
@@ -13,7 +14,7 @@ export class _signUpService extends RestService implements signUpService {
   async signUp(user: User | undefined): Promise<User | undefined> {
     requireArguments({ user });
     return this.sendForOptionalRecord(
-      { method: 'POST', path: 'api_mobile/signup/', body: jsonBodyOf(user!.toJson()) },
+      { method: 'POST', path: SIGN_UP_PATH, body: jsonBodyOf(user!.toJson()) },
       User.fromJson,
     );
   }

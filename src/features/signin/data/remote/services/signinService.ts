@@ -1,5 +1,6 @@
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { jsonBodyOf, requireArguments, RestService } from '@/core/common/network/RestService';
+import { SIGN_IN_PATH } from '@/core/common/network/servicePaths';
 import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
 
 export interface signinService {
@@ -11,7 +12,7 @@ export class _signinService extends RestService implements signinService {
   async signin(body: JsonObject | undefined): Promise<LoginResponse> {
     requireArguments({ body });
     return this.send(
-      { method: 'POST', path: '/api_mobile/api-token-auth/', body: jsonBodyOf(body!) },
+      { method: 'POST', path: SIGN_IN_PATH, body: jsonBodyOf(body!) },
       LoginResponse.fromJson,
     );
   }

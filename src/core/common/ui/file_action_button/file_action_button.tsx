@@ -5,7 +5,7 @@ import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import './file_action_button.css';
 
-export interface FileActionButtonProps {
+interface FileActionButtonProps {
   readonly label: string;
   readonly icon: string;
   readonly onPressed: () => void;
