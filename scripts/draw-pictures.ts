@@ -5,11 +5,12 @@
  * Run with `npx tsx scripts/draw-pictures.ts`, or name the pictures to draw only those:
  * `npx tsx scripts/draw-pictures.ts app_icon_192.png`.
  */
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { blue, brandMark, grey, orange, sideToothPath, white } from './brand-shapes';
+import { opacitiesOf, tintedPng } from './tintedPng';
 
 const outputFolder = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 const paleBlue = '#EAF3FE';
@@ -24,6 +25,8 @@ interface Picture {
   /** Device pixels per drawing unit. */
   scale: number;
   body: string;
+  /** Drawn in this one colour only: written as that colour at each pixel's opacity, a third of the bytes. */
+  tint?: string;
 }
 
 function mark(x: number, y: number, size: number, colour: string, id: string): string {
@@ -147,6 +150,7 @@ const pictures: Picture[] = [
     width: 390,
     height: 457,
     scale: 3,
+    tint: orange,
     body: (() => {
       const gap = 18;
       const reach = 420;
@@ -383,7 +387,11 @@ try {
       },
       { width: picture.width, height: picture.height, body: picture.body },
     );
-    await tab.screenshot({ path: join(outputFolder, picture.name), omitBackground: true });
+    const drawing = await tab.screenshot({ omitBackground: true });
+    writeFileSync(
+      join(outputFolder, picture.name),
+      picture.tint ? tintedPng(opacitiesOf(drawing), picture.tint) : drawing,
+    );
     await context.close();
   }
 } finally {

@@ -1,7 +1,9 @@
-import { StrictMode, type ReactNode } from 'react';
+import { isValidElement, StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform } from './di/platform';
 import { initialize } from './initialize';
+import type { PageNavigator } from './core/common/navigation/PageNavigator';
+import { SplashScreen } from './core/common/ui/splash/SplashScreen';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import { navigatorKey } from './utilities/navigator_key';
@@ -13,6 +15,17 @@ import './app.css';
 /** Development and test builds run in StrictMode, so a screen that starts twice shows at once. */
 function inDevelopmentStrictMode(app: ReactNode): ReactNode {
   return import.meta.env.MODE === 'production' ? app : <StrictMode>{app}</StrictMode>;
+}
+
+/** Runs `task` once the app has left its splash page for another and the browser is idle. */
+function onceOffTheSplash(navigator: PageNavigator, task: () => void): void {
+  const onSplash = () =>
+    navigator.pages.some(({ element }) => isValidElement(element) && element.type === SplashScreen);
+  const stop = navigator.subscribe(() => {
+    if (navigator.pages.length === 0 || onSplash()) return;
+    stop();
+    whenIdle(task);
+  });
 }
 
 async function main(): Promise<void> {
@@ -27,9 +40,12 @@ async function main(): Promise<void> {
     root.render(<StartupFailure language={language} />);
     return;
   }
+  // The device keeps a copy of the app once its first page past the splash is up, not while the
+  // start-up road is on the network.
+  if (import.meta.env.MODE !== 'development') {
+    onceOffTheSplash(navigatorKey, () => platform().deviceCache.start());
+  }
   root.render(inDevelopmentStrictMode(<AppRoot navigator={navigatorKey} />));
-  // The device keeps a copy of the app once its first page is up, not while it loads.
-  if (import.meta.env.MODE !== 'development') whenIdle(() => platform().deviceCache.start());
   if (import.meta.env.MODE === 'test') {
     const { exposeTestPages } = await import('./test/testPageOpener');
     exposeTestPages(navigatorKey);

@@ -17,6 +17,8 @@ export interface LazyScreen<Props extends object> {
   readonly Screen: ComponentType<Props>;
   /** Fetches the screen's code now, so that the page opens at once later. */
   prefetch(): void;
+  /** Fetches the screen's code if it has not come yet; resolves once it is here or has failed. */
+  loaded(): Promise<void>;
 }
 
 /**
@@ -55,5 +57,10 @@ export function lazyScreen<Props extends object>(
     prefetch() {
       fetchCode().catch(() => undefined);
     },
+    loaded: () =>
+      fetchCode().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }

@@ -10,19 +10,29 @@ export interface PageMaker<Args extends unknown[]> {
   (...args: Args): ReactElement;
   /** Fetches the page's code now, so that opening it later does not wait; a failure is left to the opening. */
   prefetch(): void;
+  /** Resolves once the page's code is here (or its fetch failed): a page opened then draws at once. */
+  loaded(): Promise<void>;
 }
 
 /** The app's icons and pictures, drawn inline by every page: they come with the first page's code. */
 const loadSvgImages = () => import('@/resources/svg_images_files');
 
+interface PageOptions {
+  /** The page draws none of the app's vector images: its code comes without them. */
+  readonly withoutVectorImages?: boolean;
+}
+
 function pageOf<Props extends object, Args extends unknown[]>(
   load: () => Promise<ComponentType<Props>>,
   propsOf: (...args: Args) => Props,
+  { withoutVectorImages = false }: PageOptions = {},
 ): PageMaker<Args> {
-  const { Screen, prefetch } = lazyScreen(() =>
-    Promise.all([load(), loadSvgImages()]).then(([screen]) => screen),
+  const { Screen, prefetch, loaded } = lazyScreen(
+    withoutVectorImages
+      ? load
+      : () => Promise.all([load(), loadSvgImages()]).then(([screen]) => screen),
   );
-  return Object.assign((...args: Args) => <Screen {...propsOf(...args)} />, { prefetch });
+  return Object.assign((...args: Args) => <Screen {...propsOf(...args)} />, { prefetch, loaded });
 }
 
 const noProps = () => ({});
@@ -38,9 +48,11 @@ const noProps = () => ({});
  * A new page adds one maker here; its screen module is imported by nothing else.
  */
 export const pages = {
+  // Most first visits end here: the images' 8 KB come with the page opened after it.
   signin: pageOf(
     () => import('@/features/signin/presentation/pages/signinScreen').then((m) => m.SigninScreen),
     noProps,
+    { withoutVectorImages: true },
   ),
   signUp: pageOf(
     () => import('@/features/signUp/presentation/pages/signUpScreen').then((m) => m.SignUpScreen),
