@@ -1,9 +1,8 @@
-import { isValidElement, StrictMode, type ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform } from './di/platform';
 import { initialize } from './initialize';
 import type { PageNavigator } from './core/common/navigation/PageNavigator';
-import { SplashScreen } from './core/common/ui/splash/SplashScreen';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import { navigatorKey } from './utilities/navigator_key';
@@ -17,12 +16,13 @@ function inDevelopmentStrictMode(app: ReactNode): ReactNode {
   return import.meta.env.MODE === 'production' ? app : <StrictMode>{app}</StrictMode>;
 }
 
-/** Runs `task` once the app has left its splash page for another and the browser is idle. */
-function onceOffTheSplash(navigator: PageNavigator, task: () => void): void {
-  const onSplash = () =>
-    navigator.pages.some(({ element }) => isValidElement(element) && element.type === SplashScreen);
+/** Runs `task` once the app's first page (the splash) has given way to another, when idle. */
+function onceFirstPageReplaced(navigator: PageNavigator, task: () => void): void {
+  let first: number | undefined;
   const stop = navigator.subscribe(() => {
-    if (navigator.pages.length === 0 || onSplash()) return;
+    const bottom = navigator.pages[0]?.key;
+    first ??= bottom;
+    if (bottom === undefined || bottom === first) return;
     stop();
     whenIdle(task);
   });
@@ -43,7 +43,7 @@ async function main(): Promise<void> {
   // The device keeps a copy of the app once its first page past the splash is up, not while the
   // start-up road is on the network.
   if (import.meta.env.MODE !== 'development') {
-    onceOffTheSplash(navigatorKey, () => platform().deviceCache.start());
+    onceFirstPageReplaced(navigatorKey, () => platform().deviceCache.start());
   }
   root.render(inDevelopmentStrictMode(<AppRoot navigator={navigatorKey} />));
   if (import.meta.env.MODE === 'test') {
