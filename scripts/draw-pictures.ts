@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { blue, brandMark, grey, orange, sideToothPath, white } from './brand-shapes';
-import { opacitiesOf, tintedPng } from './tintedPng';
+import { pixelsOf, tintedPng } from './tintedPng';
 
 const outputFolder = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 const paleBlue = '#EAF3FE';
@@ -25,8 +25,8 @@ interface Picture {
   /** Device pixels per drawing unit. */
   scale: number;
   body: string;
-  /** Drawn in this one colour only: written as that colour at each pixel's opacity, a third of the bytes. */
-  tint?: string;
+  /** Drawn in these colours only: written as them at each pixel's opacity, in far fewer bytes. */
+  tints?: readonly string[];
 }
 
 function mark(x: number, y: number, size: number, colour: string, id: string): string {
@@ -126,7 +126,14 @@ const pictures: Picture[] = [
     scale: 512 / 96,
     body: `<rect width="96" height="96" fill="${orange}"/>${tooth(27.3, 25.6, 46, `fill="${white}"`)}`,
   },
-  { name: 'devo_logo.png', width: 198, height: 63, scale: 3, body: logo(orange, blue) },
+  {
+    name: 'devo_logo.png',
+    width: 198,
+    height: 63,
+    scale: 3,
+    body: logo(orange, blue),
+    tints: [orange, blue],
+  },
   { name: 'devo_fray_logo.png', width: 198, height: 63, scale: 3, body: logo(grey, orange) },
   {
     name: 'about_logo.png',
@@ -140,6 +147,7 @@ const pictures: Picture[] = [
     width: 150,
     height: 44,
     scale: 3,
+    tints: [white],
     body:
       `<text x="75" y="12" font-family="Muli" font-weight="600" font-size="11" fill="${white}" text-anchor="middle" letter-spacing="0.6">powered by</text>` +
       mark(27, 18, 24, white, 'powered-mark') +
@@ -150,7 +158,7 @@ const pictures: Picture[] = [
     width: 390,
     height: 457,
     scale: 3,
-    tint: orange,
+    tints: [orange],
     body: (() => {
       const gap = 18;
       const reach = 420;
@@ -390,7 +398,7 @@ try {
     const drawing = await tab.screenshot({ omitBackground: true });
     writeFileSync(
       join(outputFolder, picture.name),
-      picture.tint ? tintedPng(opacitiesOf(drawing), picture.tint) : drawing,
+      picture.tints ? tintedPng(pixelsOf(drawing), picture.tints) : drawing,
     );
     await context.close();
   }

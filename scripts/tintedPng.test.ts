@@ -1,11 +1,14 @@
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { opacitiesOf, tintedPng, type Opacities } from './tintedPng';
+import { pixelsOf, tintedPng } from './tintedPng';
 
 const WIDTH = 3;
 const HEIGHT = 3;
+const ORANGE = [0xf7, 0x95, 0x33];
+const BLUE = [0x19, 0x85, 0xf9];
 /** Orange at three opacities a row, none of them repeating its neighbour. */
 const ALPHA = [0, 40, 255, 200, 17, 99, 128, 129, 3];
+const ORANGE_PIXELS = ALPHA.flatMap((alpha) => [...ORANGE, alpha]);
 
 function chunk(type: string, body: Buffer): Buffer {
   const length = Buffer.alloc(4);
@@ -18,9 +21,8 @@ function chunk(type: string, body: Buffer): Buffer {
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
-/** A full-colour PNG of the orange pixels above, every row filtered with `filter`. */
-function rgbaPng(filter: number): Buffer {
-  const pixels = ALPHA.flatMap((alpha) => [0xf7, 0x95, 0x33, alpha]);
+/** A full-colour PNG of these pixels, three a row, every row filtered with `filter`. */
+function rgbaPng(filter: number, pixels: readonly number[] = ORANGE_PIXELS): Buffer {
   const stride = WIDTH * 4;
   const at = (x: number, y: number) => (x < 0 || y < 0 ? 0 : pixels[y * stride + x]);
   const paeth = (a: number, b: number, c: number) => {
@@ -64,9 +66,15 @@ function chunksOf(png: Buffer): Map<string, Buffer[]> {
   return chunks;
 }
 
-/** The palette indexes of an indexed PNG whose rows use no filter, "sub" or "up". */
-function indexesOf(png: Buffer, { width, height }: Opacities): number[] {
-  const rows = inflateSync(Buffer.concat(chunksOf(png).get('IDAT') ?? []));
+/** The pixels of an indexed PNG whose rows use no filter, "sub" or "up", by its palette. */
+function drawnPixels(png: Buffer): number[] {
+  const chunks = chunksOf(png);
+  const header = chunks.get('IHDR')![0];
+  expect([header[8], header[9]]).toEqual([8, 3]);
+  const [width, height] = [header.readUInt32BE(0), header.readUInt32BE(4)];
+  const palette = chunks.get('PLTE')![0];
+  const transparency = chunks.get('tRNS')![0];
+  const rows = inflateSync(Buffer.concat(chunks.get('IDAT') ?? []));
   const indexes: number[] = [];
   for (let y = 0; y < height; y += 1) {
     const filter = rows[y * (width + 1)];
@@ -77,7 +85,10 @@ function indexesOf(png: Buffer, { width, height }: Opacities): number[] {
       indexes.push((value + [0, left, up][filter]) & 0xff);
     }
   }
-  return indexes;
+  return indexes.flatMap((index) => [
+    ...palette.subarray(index * 3, index * 3 + 3),
+    transparency[index],
+  ]);
 }
 
 describe('tinted pictures', () => {
@@ -87,47 +98,49 @@ describe('tinted pictures', () => {
     { name: 'rows filtered by the pixel above', filter: 2 },
     { name: 'rows filtered by the average', filter: 3 },
     { name: 'rows filtered by Paeth', filter: 4 },
-  ])('reads the opacity of every pixel of $name', ({ filter }) => {
-    const opacities = opacitiesOf(rgbaPng(filter));
+  ])('reads every pixel of $name', ({ filter }) => {
+    const pixels = pixelsOf(rgbaPng(filter));
 
-    expect(opacities).toMatchObject({ width: WIDTH, height: HEIGHT });
-    expect([...opacities.alpha]).toEqual(ALPHA);
+    expect(pixels).toMatchObject({ width: WIDTH, height: HEIGHT });
+    expect([...pixels.rgba]).toEqual(ORANGE_PIXELS);
   });
 
-  it('writes an indexed PNG whose entries are the colour at each opacity, pixel for pixel', () => {
-    const opacities = opacitiesOf(rgbaPng(4));
-    const png = tintedPng(opacities, '#F79533');
+  it("writes a picture of one colour as that colour at each pixel's own opacity", () => {
+    const png = tintedPng(pixelsOf(rgbaPng(4)), ['#F79533']);
 
-    const chunks = chunksOf(png);
-    const header = chunks.get('IHDR')![0];
-    expect([header.readUInt32BE(0), header.readUInt32BE(4), header[8], header[9]]).toEqual([
-      WIDTH,
-      HEIGHT,
-      8,
-      3,
-    ]);
-    const palette = chunks.get('PLTE')![0];
-    const transparency = chunks.get('tRNS')![0];
-    const pixels = indexesOf(png, opacities).map((index) => [
-      ...palette.subarray(index * 3, index * 3 + 3),
-      transparency[index],
-    ]);
-    expect(pixels).toEqual(ALPHA.map((alpha) => [0xf7, 0x95, 0x33, alpha]));
+    expect(drawnPixels(png)).toEqual(ORANGE_PIXELS);
+  });
+
+  it('writes a picture of two colours with each pixel in its colour, opacities within one step', () => {
+    const pixels = ALPHA.flatMap((alpha, index) => [...(index % 2 ? BLUE : ORANGE), alpha]);
+    // Antialiasing leaves a pixel's colour a little off its own.
+    pixels[4] += 3;
+
+    const drawn = drawnPixels(tintedPng(pixelsOf(rgbaPng(0, pixels)), ['#F79533', '#1985F9']));
+
+    ALPHA.forEach((alpha, index) => {
+      const pixel = drawn.slice(index * 4, index * 4 + 4);
+      expect(pixel.slice(0, 3)).toEqual(index % 2 ? BLUE : ORANGE);
+      expect(Math.abs(pixel[3] - alpha)).toBeLessThanOrEqual(1);
+    });
   });
 
   it.each([
     { name: 'a file that is no PNG', png: Buffer.from('GIF89a') },
     {
       name: 'an indexed PNG',
-      png: tintedPng({ width: 1, height: 1, alpha: new Uint8Array([9]) }, '#000000'),
+      png: tintedPng({ width: 1, height: 1, rgba: new Uint8Array([0, 0, 0, 9]) }, ['#000000']),
     },
-  ])('refuses $name', ({ png }) => {
-    expect(() => opacitiesOf(png)).toThrow();
+  ])('refuses to read $name', ({ png }) => {
+    expect(() => pixelsOf(png)).toThrow();
   });
 
-  it('refuses a colour that is not six hexadecimal digits', () => {
-    expect(() => tintedPng({ width: 1, height: 1, alpha: new Uint8Array([1]) }, 'orange')).toThrow(
-      'Not a colour',
-    );
+  it.each([
+    { name: 'a colour that is not six hexadecimal digits', colours: ['orange'] },
+    { name: 'no colour', colours: [] },
+  ])('refuses $name', ({ colours }) => {
+    expect(() =>
+      tintedPng({ width: 1, height: 1, rgba: new Uint8Array([0, 0, 0, 1]) }, colours),
+    ).toThrow();
   });
 });

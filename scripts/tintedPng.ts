@@ -1,10 +1,10 @@
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 
-/** An image's size and its pixels' opacity, one byte a pixel, row by row. */
-export interface Opacities {
+/** An image's size and its pixels, four bytes (red, green, blue, opacity) a pixel, row by row. */
+export interface Pixels {
   readonly width: number;
   readonly height: number;
-  readonly alpha: Uint8Array;
+  readonly rgba: Uint8Array;
 }
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
@@ -20,8 +20,8 @@ function paeth(left: number, up: number, upLeft: number): number {
   return toUp <= toUpLeft ? up : upLeft;
 }
 
-/** The opacity of every pixel of an 8-bit RGBA PNG without interlacing (as Chromium writes them). */
-export function opacitiesOf(png: Buffer): Opacities {
+/** The pixels of an 8-bit RGBA PNG without interlacing (as Chromium writes them). */
+export function pixelsOf(png: Buffer): Pixels {
   if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('Not a PNG');
   let width = 0;
   let height = 0;
@@ -55,9 +55,7 @@ export function opacitiesOf(png: Buffer): Opacities {
       rows[row + x] = (filtered[source + x] + predictor) & 0xff;
     }
   }
-  const alpha = new Uint8Array(width * height);
-  for (let pixel = 0; pixel < alpha.length; pixel += 1) alpha[pixel] = rows[pixel * 4 + 3];
-  return { width, height, alpha };
+  return { width, height, rgba: new Uint8Array(rows) };
 }
 
 function chunk(type: string, body: Buffer): Buffer {
@@ -70,7 +68,7 @@ function chunk(type: string, body: Buffer): Buffer {
 }
 
 /** Each row filtered the way that leaves it the smallest differences to compress. */
-function filteredRows({ width, height, alpha }: Opacities): Buffer {
+function filteredRows(width: number, height: number, alpha: Uint8Array): Buffer {
   const out = Buffer.alloc((width + 1) * height);
   const cost = (values: Uint8Array) =>
     values.reduce((sum, value) => sum + (value < 128 ? value : 256 - value), 0);
@@ -90,27 +88,47 @@ function filteredRows({ width, height, alpha }: Opacities): Buffer {
   return out;
 }
 
+type Rgb = readonly [number, number, number];
+
+function rgbOf(colour: string): Rgb {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (!hex) throw new Error(`Not a colour: ${colour}`);
+  return [parseInt(hex[1], 16), parseInt(hex[2], 16), parseInt(hex[3], 16)];
+}
+
 /**
- * A PNG of one colour at many opacities: indexed, its palette that colour 256 times, entry n at
- * opacity n. It shows the same pixels as the full-colour picture, in far fewer bytes.
+ * A PNG of a picture drawn in a few colours, each at many opacities: indexed, its palette every
+ * colour at as many opacities as fit in 256 entries (all 256 for one colour, 128 for two). Each
+ * pixel takes the colour nearest its own, so the picture looks the same in far fewer bytes.
  */
-export function tintedPng(opacities: Opacities, colour: string): Buffer {
-  const rgb = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  if (!rgb) throw new Error(`Not a colour: ${colour}`);
+export function tintedPng({ width, height, rgba }: Pixels, colours: readonly string[]): Buffer {
+  const tints = colours.map(rgbOf);
+  if (tints.length === 0 || tints.length > 16) throw new Error('One to sixteen colours');
+  const levels = Math.floor(256 / tints.length);
+  const indexes = new Uint8Array(width * height);
+  for (let pixel = 0; pixel < indexes.length; pixel += 1) {
+    const [red, green, blue, alpha] = rgba.subarray(pixel * 4, pixel * 4 + 4);
+    const distances = tints.map(([r, g, b]) => (r - red) ** 2 + (g - green) ** 2 + (b - blue) ** 2);
+    const tint = distances.indexOf(Math.min(...distances));
+    indexes[pixel] = tint * levels + Math.round((alpha * (levels - 1)) / 255);
+  }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(opacities.width, 0);
-  header.writeUInt32BE(opacities.height, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = INDEXED;
-  const entry = rgb.slice(1).map((hex) => parseInt(hex, 16));
-  const palette = Buffer.from(Array.from({ length: 256 }, () => entry).flat());
-  const transparency = Buffer.from(Array.from({ length: 256 }, (_, index) => index));
+  const entries = tints.flatMap((tint) =>
+    Array.from({ length: levels }, (_, level) => ({
+      tint,
+      alpha: Math.round((level * 255) / (levels - 1)),
+    })),
+  );
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', header),
-    chunk('PLTE', palette),
-    chunk('tRNS', transparency),
-    chunk('IDAT', deflateSync(filteredRows(opacities), { level: 9 })),
+    chunk('PLTE', Buffer.from(entries.flatMap(({ tint }) => [...tint]))),
+    chunk('tRNS', Buffer.from(entries.map(({ alpha }) => alpha))),
+    chunk('IDAT', deflateSync(filteredRows(width, height, indexes), { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

@@ -6,7 +6,7 @@ import type { PageNavigator } from './core/common/navigation/PageNavigator';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import { navigatorKey } from './utilities/navigator_key';
-import { whenIdle } from './utilities/whenIdle';
+import { whenShownAndIdle } from './utilities/whenIdle';
 import './core/common/ui/theme/fonts.css';
 import './core/common/ui/theme/tokens.css';
 import './app.css';
@@ -16,7 +16,10 @@ function inDevelopmentStrictMode(app: ReactNode): ReactNode {
   return import.meta.env.MODE === 'production' ? app : <StrictMode>{app}</StrictMode>;
 }
 
-/** Runs `task` once the app's first page (the splash) has given way to another, when idle. */
+/**
+ * Runs `task` once the app's first page (the splash) has given way to another, and that page's
+ * pictures have come and the browser is idle.
+ */
 function onceFirstPageReplaced(navigator: PageNavigator, task: () => void): void {
   let first: number | undefined;
   const stop = navigator.subscribe(() => {
@@ -24,7 +27,7 @@ function onceFirstPageReplaced(navigator: PageNavigator, task: () => void): void
     first ??= bottom;
     if (bottom === undefined || bottom === first) return;
     stop();
-    whenIdle(task);
+    whenShownAndIdle(task);
   });
 }
 

@@ -2,7 +2,8 @@ import type { ComponentType, ReactElement } from 'react';
 import type { Case } from '@/core/common/models/case_list';
 import type { OtpScreenProps } from '@/features/Otp/presentation/pages/OtpScreen';
 import type { ResetPasswordScreenProps } from '@/features/reset_password/presentation/pages/resetPasswordForm';
-import { whenIdle } from '@/utilities/whenIdle';
+import { DOTS_PICTURE } from '@/core/common/ui/dots_background/dotsPicture';
+import { whenShownAndIdle } from '@/utilities/whenIdle';
 import { lazyScreen } from './lazyScreen';
 
 /** Makes the element of one page (or tab) from its arguments; the screen's code comes on demand. */
@@ -20,19 +21,38 @@ const loadSvgImages = () => import('@/resources/svg_images_files');
 interface PageOptions {
   /** The page draws none of the app's vector images: its code comes without them. */
   readonly withoutVectorImages?: boolean;
+  /** Pictures the page shows as it opens: a prefetch fetches them with its code. */
+  readonly pictures?: readonly string[];
+}
+
+/** Fetches a picture now (once), so that the page showing it later draws it at once. */
+function preloadPicture(path: string): void {
+  if (document.head.querySelector(`link[rel="preload"][href="${path}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = path;
+  document.head.append(link);
 }
 
 function pageOf<Props extends object, Args extends unknown[]>(
   load: () => Promise<ComponentType<Props>>,
   propsOf: (...args: Args) => Props,
-  { withoutVectorImages = false }: PageOptions = {},
+  { withoutVectorImages = false, pictures = [] }: PageOptions = {},
 ): PageMaker<Args> {
   const { Screen, prefetch, loaded } = lazyScreen(
     withoutVectorImages
       ? load
       : () => Promise.all([load(), loadSvgImages()]).then(([screen]) => screen),
   );
-  return Object.assign((...args: Args) => <Screen {...propsOf(...args)} />, { prefetch, loaded });
+  const prefetchWithPictures = () => {
+    prefetch();
+    pictures.forEach(preloadPicture);
+  };
+  return Object.assign((...args: Args) => <Screen {...propsOf(...args)} />, {
+    prefetch: prefetchWithPictures,
+    loaded,
+  });
 }
 
 const noProps = () => ({});
@@ -52,7 +72,7 @@ export const pages = {
   signin: pageOf(
     () => import('@/features/signin/presentation/pages/signinScreen').then((m) => m.SigninScreen),
     noProps,
-    { withoutVectorImages: true },
+    { withoutVectorImages: true, pictures: [DOTS_PICTURE] },
   ),
   signUp: pageOf(
     () => import('@/features/signUp/presentation/pages/signUpScreen').then((m) => m.SignUpScreen),
@@ -179,9 +199,12 @@ export const pages = {
   ),
 };
 
-/** Fetches the code of pages the user is likely to open next, once the browser has nothing else to do. */
+/**
+ * Fetches the code of pages the user is likely to open next, once the pictures on screen have come
+ * and the browser has nothing else to do.
+ */
 export function prefetchWhenIdle(...makers: readonly { prefetch(): void }[]): () => void {
-  return whenIdle(() => {
+  return whenShownAndIdle(() => {
     for (const maker of makers) maker.prefetch();
   });
 }

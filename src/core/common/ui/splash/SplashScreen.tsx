@@ -61,7 +61,7 @@ export function SplashScreen() {
     // The page is leaving: whatever the bloc still emits must not move the app again.
     bloc.close();
     // The brand page stays until the next page's code is here, rather than a loading page.
-    void next.loaded().then(() => navigator.replace(next(), 'fade'));
+    void next.loaded().then(() => navigator.replace(next(), 'none'));
   });
 
   return (
