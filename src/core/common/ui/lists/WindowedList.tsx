@@ -83,10 +83,18 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     };
   }, [horizontal, overscan, itemSize]);
 
+  // The items around come once the frame of those in view is drawn and what waited for it (a
+  // tap, a timer) has run.
   useEffect(() => {
     if (aroundDrawn) return undefined;
-    const frame = requestAnimationFrame(() => setAroundDrawn(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAroundDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [aroundDrawn]);
 
   const around = aroundDrawn ? overscan : 0;

@@ -11,18 +11,24 @@ import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 export const ASK_FOR_UPLOAD_FILE = 'ask_for_upload_file';
 
 export interface casesService {
-  /** GET "/api_mobile/case_list/". */
-  getCases(token: string | undefined): Promise<CaseList>;
+  /**
+   * GET "/api_mobile/case_list/". The answer is read a slice at a time; `onFirstCases` gets the
+   * cases drawn first as soon as they are read, when more follow.
+   */
+  getCases(token: string | undefined, onFirstCases?: (first: CaseList) => void): Promise<CaseList>;
   /** Asks the centre for the records of case `redeemId`: POST "api_mobile/case_actions/<id>/". */
   postCase(token: string | undefined, redeemId: string | undefined): Promise<PostCaseReturn>;
 }
 
 export class _casesService extends RestService implements casesService {
-  async getCases(token: string | undefined): Promise<CaseList> {
+  async getCases(
+    token: string | undefined,
+    onFirstCases?: (first: CaseList) => void,
+  ): Promise<CaseList> {
     requireArguments({ token });
     return this.send(
       { method: 'GET', path: '/api_mobile/case_list/', headers: authorizationHeader(token!) },
-      CaseList.fromJson,
+      (json) => CaseList.fromJsonInSlices(json, onFirstCases),
     );
   }
 
