@@ -1,6 +1,6 @@
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { pixelsOf, tintedPng } from './tintedPng';
+import { pixelsOf, pngChunk as chunk, tintedPng } from './tintedPng';
 
 const WIDTH = 3;
 const HEIGHT = 3;
@@ -9,15 +9,6 @@ const BLUE = [0x19, 0x85, 0xf9];
 /** Orange at three opacities a row, none of them repeating its neighbour. */
 const ALPHA = [0, 40, 255, 200, 17, 99, 128, 129, 3];
 const ORANGE_PIXELS = ALPHA.flatMap((alpha) => [...ORANGE, alpha]);
-
-function chunk(type: string, body: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(body.length);
-  const named = Buffer.concat([Buffer.from(type, 'latin1'), body]);
-  const check = Buffer.alloc(4);
-  check.writeUInt32BE(crc32(named));
-  return Buffer.concat([length, named, check]);
-}
 
 const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 

@@ -58,7 +58,8 @@ export function pixelsOf(png: Buffer): Pixels {
   return { width, height, rgba: new Uint8Array(rows) };
 }
 
-function chunk(type: string, body: Buffer): Buffer {
+/** One chunk of a PNG file: its length, type, body and check sum. */
+export function pngChunk(type: string, body: Buffer): Buffer {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(body.length, 0);
   head.write(type, 4, 'latin1');
@@ -125,10 +126,10 @@ export function tintedPng({ width, height, rgba }: Pixels, colours: readonly str
   );
   return Buffer.concat([
     SIGNATURE,
-    chunk('IHDR', header),
-    chunk('PLTE', Buffer.from(entries.flatMap(({ tint }) => [...tint]))),
-    chunk('tRNS', Buffer.from(entries.map(({ alpha }) => alpha))),
-    chunk('IDAT', deflateSync(filteredRows(width, height, indexes), { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', header),
+    pngChunk('PLTE', Buffer.from(entries.flatMap(({ tint }) => [...tint]))),
+    pngChunk('tRNS', Buffer.from(entries.map(({ alpha }) => alpha))),
+    pngChunk('IDAT', deflateSync(filteredRows(width, height, indexes), { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
 }
