@@ -18,7 +18,9 @@ async function runPending(): Promise<void> {
 
 describe('whenShownAndIdle', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     // The fallback of browsers without idle callbacks: a short timer.
     vi.stubGlobal('requestIdleCallback', undefined);
   });
