@@ -124,7 +124,7 @@ export class CaseList extends PlainRecord {
     const items = objectItems(json, 'result');
     if (!items) return recordOf(CaseList, {});
     const cases: Case[] = [];
-    for (let end = items.length; end > 0; ) {
+    for (let end = items.length; end > 0;) {
       const start = Math.max(0, end - (cases.length === 0 ? FIRST_SLICE : SLICE));
       for (let index = end - 1; index >= start; index -= 1) cases.push(Case.fromJson(items[index]));
       const isFirst = end === items.length;
