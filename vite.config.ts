@@ -3,9 +3,13 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { bootSplash } from './scripts/bootSplash.js';
 import { compressedCopies } from './scripts/compressedCopies.js';
+import { pageChunk } from './scripts/pageChunk.js';
 import { serviceWorker } from './scripts/serviceWorker.js';
 
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+
+const ENTRY = './src/main.tsx';
+const SIGN_IN_PAGE = './src/features/signin/presentation/pages/signinScreen.tsx';
 
 /** The users' zone: tests of zoned times bite only where the device is not in UTC. */
 const TEST_TIME_ZONE = 'Africa/Cairo';
@@ -32,6 +36,14 @@ export default defineConfig(({ mode }) => ({
             output: {
               chunkFileNames: 'assets/c-[hash].js',
               assetFileNames: 'assets/a-[hash][extname]',
+              // Most first visits end on the sign-in page: its code comes in one file.
+              codeSplitting: {
+                groups: [
+                  // What the entry imports stays in the entry, even what later pages share.
+                  { name: 'index', tags: ['$initial'] },
+                  pageChunk('signin', page(ENTRY), page(SIGN_IN_PAGE)),
+                ],
+              },
             },
           }
         : { input: { main: page('./index.html'), gallery: page('./gallery.html') } }),

@@ -46,7 +46,9 @@ export function createBenchContext(browser: Browser, serviceUrl: string): BenchC
       const openThrottled = async () => {
         const page = await browserContext.newPage();
         const cdp = await browserContext.newCDPSession(page);
-        await cdp.send('Network.enable');
+        // Throttling needs the network domain, but this session keeps no copy of the answers: a
+        // phone has no inspector holding on to a 2 MB case list while the page reads it.
+        await cdp.send('Network.enable', { maxTotalBufferSize: 0, maxResourceBufferSize: 0 });
         await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
         await cdp.send('Network.emulateNetworkConditions', NETWORK);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -12,16 +12,20 @@ import { cases5000FirstPaint } from './measurements/cases5000FirstPaint';
 import { taps } from './measurements/taps';
 import { homeStrip } from './measurements/homeStrip';
 import { serviceLoad } from './measurements/serviceLoad';
+import { coldSignIn } from './measurements/coldSignIn';
+import { lighthouse } from './measurements/lighthouse';
 
 /** Each adds its members to the printed object, in this order. */
 const MEASUREMENTS: readonly Measurement[] = [
   firstScreenSize,
   splashDrawn,
+  coldSignIn,
   warmSplashDrawn,
   signInRoad,
   cases5000FirstPaint,
   taps,
   homeStrip,
+  lighthouse,
   serviceLoad,
 ];
 

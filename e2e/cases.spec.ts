@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { english, loadingLayer, toast } from './account-helpers';
 import { expect, test, type DemoServiceHandle } from './fixtures';
 import { signInToHome } from './helpers/signIn';
+import { ownTextIn } from '../src/core/language/ownTexts';
 
 const CASE_LIST_PATH = '/api_mobile/case_list/';
 const actionPath = (id: number | string) => `/api_mobile/case_actions/${id}/`;
@@ -230,6 +231,23 @@ test.describe('cases tab', () => {
     await page.getByRole('tab', { name: english.home }).tap();
     const answered = await openCasesTab(page);
     await expect(cards(page)).toHaveCount(answered.length);
+  });
+
+  test('a long list whose oldest case cannot be read ends in the error toast with no cards', async ({
+    page,
+    service,
+  }) => {
+    await signInToHome(page, 'doctor');
+    const cases = Array.from({ length: 400 }, (_, index) => ({ id: index + 1, status: 'Done' }));
+    const answer = caseListAnswer(cases);
+    // The oldest case comes first in the answer and is read last.
+    Object.assign(answer.result[0], { id: 'one' });
+    await service.failNext({ path: CASE_LIST_PATH, status: 200, body: answer });
+    await openCasesTab(page);
+
+    await expect(toast(page)).toHaveText(ownTextIn('en', 'unreadableAnswer'));
+    await expect(cards(page)).toHaveCount(0);
+    await expect(loadingLayer(page)).toHaveCount(0);
   });
 
   test('a long list draws only what is on screen and reaches its last case by scrolling', async ({

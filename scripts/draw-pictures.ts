@@ -5,11 +5,12 @@
  * Run with `npx tsx scripts/draw-pictures.ts`, or name the pictures to draw only those:
  * `npx tsx scripts/draw-pictures.ts app_icon_192.png`.
  */
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { blue, brandMark, grey, orange, sideToothPath, white } from './brand-shapes';
+import { pixelsOf, tintedPng } from './tintedPng';
 
 const outputFolder = join(import.meta.dirname, '..', 'public', 'assets', 'images');
 const paleBlue = '#EAF3FE';
@@ -24,6 +25,8 @@ interface Picture {
   /** Device pixels per drawing unit. */
   scale: number;
   body: string;
+  /** Drawn in these colours only: written as them at each pixel's opacity, in far fewer bytes. */
+  tints?: readonly string[];
 }
 
 function mark(x: number, y: number, size: number, colour: string, id: string): string {
@@ -123,7 +126,14 @@ const pictures: Picture[] = [
     scale: 512 / 96,
     body: `<rect width="96" height="96" fill="${orange}"/>${tooth(27.3, 25.6, 46, `fill="${white}"`)}`,
   },
-  { name: 'devo_logo.png', width: 198, height: 63, scale: 3, body: logo(orange, blue) },
+  {
+    name: 'devo_logo.png',
+    width: 198,
+    height: 63,
+    scale: 3,
+    body: logo(orange, blue),
+    tints: [orange, blue],
+  },
   { name: 'devo_fray_logo.png', width: 198, height: 63, scale: 3, body: logo(grey, orange) },
   {
     name: 'about_logo.png',
@@ -137,6 +147,7 @@ const pictures: Picture[] = [
     width: 150,
     height: 44,
     scale: 3,
+    tints: [white],
     body:
       `<text x="75" y="12" font-family="Muli" font-weight="600" font-size="11" fill="${white}" text-anchor="middle" letter-spacing="0.6">powered by</text>` +
       mark(27, 18, 24, white, 'powered-mark') +
@@ -147,6 +158,7 @@ const pictures: Picture[] = [
     width: 390,
     height: 457,
     scale: 3,
+    tints: [orange],
     body: (() => {
       const gap = 18;
       const reach = 420;
@@ -383,7 +395,11 @@ try {
       },
       { width: picture.width, height: picture.height, body: picture.body },
     );
-    await tab.screenshot({ path: join(outputFolder, picture.name), omitBackground: true });
+    const drawing = await tab.screenshot({ omitBackground: true });
+    writeFileSync(
+      join(outputFolder, picture.name),
+      picture.tints ? tintedPng(pixelsOf(drawing), picture.tints) : drawing,
+    );
     await context.close();
   }
 } finally {

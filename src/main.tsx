@@ -2,10 +2,11 @@ import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { platform } from './di/platform';
 import { initialize } from './initialize';
+import type { PageNavigator } from './core/common/navigation/PageNavigator';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import { navigatorKey } from './utilities/navigator_key';
-import { whenIdle } from './utilities/whenIdle';
+import { whenShownAndIdle } from './utilities/whenIdle';
 import { debugLog } from './utilities/debugLog';
 import './core/common/ui/theme/fonts.css';
 import './core/common/ui/theme/tokens.css';
@@ -14,6 +15,21 @@ import './app.css';
 /** Development and test builds run in StrictMode, so a screen that starts twice shows at once. */
 function inDevelopmentStrictMode(app: ReactNode): ReactNode {
   return import.meta.env.MODE === 'production' ? app : <StrictMode>{app}</StrictMode>;
+}
+
+/**
+ * Runs `task` once the app's first page (the splash) has given way to another, and that page's
+ * pictures have come and the browser is idle.
+ */
+function onceFirstPageReplaced(navigator: PageNavigator, task: () => void): void {
+  let first: number | undefined;
+  const stop = navigator.subscribe(() => {
+    const bottom = navigator.pages[0]?.key;
+    first ??= bottom;
+    if (bottom === undefined || bottom === first) return;
+    stop();
+    whenShownAndIdle(task);
+  });
 }
 
 async function main(): Promise<void> {
@@ -28,9 +44,12 @@ async function main(): Promise<void> {
     root.render(<StartupFailure language={language} />);
     return;
   }
+  // The device keeps a copy of the app once its first page past the splash is up, not while the
+  // start-up road is on the network.
+  if (import.meta.env.MODE !== 'development') {
+    onceFirstPageReplaced(navigatorKey, () => platform().deviceCache.start());
+  }
   root.render(inDevelopmentStrictMode(<AppRoot navigator={navigatorKey} />));
-  // The device keeps a copy of the app once its first page is up, not while it loads.
-  if (import.meta.env.MODE !== 'development') whenIdle(() => platform().deviceCache.start());
   if (import.meta.env.MODE === 'test') {
     const { exposeTestPages } = await import('./test/testPageOpener');
     exposeTestPages(navigatorKey);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/common/network/HttpClient';
 import { DecodingError } from '@/core/common/network/DecodingError';
 import { Case, CaseList, ResultFiles } from './case_list';
@@ -17,14 +17,20 @@ const caseJson = (id: number, extra: JsonObject = {}): JsonObject => ({
   ...extra,
 });
 
-describe('CaseList.fromJson', () => {
+describe.each([
+  { reader: 'CaseList.fromJson', read: async (json: JsonObject) => CaseList.fromJson(json) },
+  {
+    reader: 'CaseList.fromJsonInSlices',
+    read: (json: JsonObject) => CaseList.fromJsonInSlices(json),
+  },
+])('$reader', ({ read }) => {
   it.each<[string, JsonObject, number[] | undefined]>([
     ['no "result" member', {}, undefined],
     ['a null "result"', { result: null }, undefined],
     ['an empty "result"', { result: [] }, []],
     ['cases in reverse order', { result: [caseJson(7), caseJson(8), caseJson(9)] }, [9, 8, 7]],
-  ])('reads %s', (_, json, ids) => {
-    expect(CaseList.fromJson(json).result?.map((item) => item.id)).toEqual(ids);
+  ])('reads %s', async (_, json, ids) => {
+    expect((await read(json)).result?.map((item) => item.id)).toEqual(ids);
   });
 
   it.each<[string, JsonObject]>([
@@ -39,8 +45,55 @@ describe('CaseList.fromJson', () => {
       { result: [caseJson(1, { case_products: [{ product_name: 5 }] })] },
     ],
     ['"case_products" that is not a list', { result: [caseJson(1, { case_products: 'x' })] }],
-  ])('fails the whole list on %s', (_, json) => {
-    expect(() => CaseList.fromJson(json)).toThrow(DecodingError);
+  ])('fails the whole list on %s', async (_, json) => {
+    await expect(read(json)).rejects.toThrow(DecodingError);
+  });
+});
+
+describe('CaseList.fromJsonInSlices', () => {
+  const ids = (list: CaseList) => list.result?.map((item) => item.id);
+  const answerOf = (count: number) => ({
+    result: Array.from({ length: count }, (_, index) => caseJson(index + 1)),
+  });
+
+  it('hands over the newest cases first, then answers the whole list in the same order', async () => {
+    const json = answerOf(1_200);
+    const onFirstSlice = vi.fn();
+
+    const whole = await CaseList.fromJsonInSlices(json, onFirstSlice);
+
+    expect(onFirstSlice).toHaveBeenCalledOnce();
+    const first = onFirstSlice.mock.calls[0][0] as CaseList;
+    expect(ids(first)).toEqual(Array.from({ length: 24 }, (_, index) => 1_200 - index));
+    expect(ids(whole)).toEqual(ids(CaseList.fromJson(json)));
+    expect(first.result?.every((item, index) => item === whole.result?.[index])).toBe(true);
+  });
+
+  it('gives the browser a turn between slices', async () => {
+    let turns = 0;
+    const counting = setInterval(() => (turns += 1), 0);
+    await CaseList.fromJsonInSlices(answerOf(1_200));
+    clearInterval(counting);
+    expect(turns).toBeGreaterThan(0);
+  });
+
+  it.each([
+    { name: 'a list that fits in the first slice', json: answerOf(24) },
+    { name: 'an empty list', json: { result: [] } },
+    { name: 'no list', json: {} },
+  ])('hands over no first slice for $name', async ({ json }) => {
+    const onFirstSlice = vi.fn();
+    await CaseList.fromJsonInSlices(json, onFirstSlice);
+    expect(onFirstSlice).not.toHaveBeenCalled();
+  });
+
+  it('fails the whole reading on an oldest case it cannot read, after handing over the first', async () => {
+    const json = answerOf(1_000);
+    json.result[0] = caseJson(1, { id: 'one' });
+    const onFirstSlice = vi.fn();
+
+    await expect(CaseList.fromJsonInSlices(json, onFirstSlice)).rejects.toThrow(DecodingError);
+    expect(onFirstSlice).toHaveBeenCalledOnce();
   });
 });
 

@@ -1,5 +1,10 @@
 import type { JsonObject } from '@/core/common/network/HttpClient';
-import { readInteger, readObjectList, readText } from '@/core/common/network/jsonFields';
+import {
+  objectItems,
+  readInteger,
+  readObjectList,
+  readText,
+} from '@/core/common/network/jsonFields';
 import { PlainRecord, recordOf } from './PlainRecord';
 
 /** One published result file of a case. */
@@ -88,6 +93,14 @@ export class Case extends PlainRecord {
   }
 }
 
+/** How many cases are read before the first are drawn: more than a screenful of cards. */
+const FIRST_SLICE = 24;
+/** How many cases are read between two turns of the browser. */
+const SLICE = 500;
+
+/** Lets the browser draw and answer input before the next slice is read. */
+const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The case list answer; `result` holds the cases in reverse order of the answer, absent when it had none. */
 export class CaseList extends PlainRecord {
   readonly result?: Case[];
@@ -96,6 +109,31 @@ export class CaseList extends PlainRecord {
     return recordOf(CaseList, {
       result: readObjectList(json, 'result', Case.fromJson)?.reverse(),
     });
+  }
+
+  /**
+   * The same list as `fromJson`, read a slice at a time from the newest case on, with a turn of
+   * the browser between slices. When more cases follow the first slice, `onFirstSlice` gets a list
+   * of the first slice's cases as soon as they are read, so that they can be drawn while the rest
+   * are read. A case that cannot be read fails the whole reading, as with `fromJson`.
+   */
+  static async fromJsonInSlices(
+    json: JsonObject,
+    onFirstSlice?: (first: CaseList) => void,
+  ): Promise<CaseList> {
+    const items = objectItems(json, 'result');
+    if (!items) return recordOf(CaseList, {});
+    const cases: Case[] = [];
+    for (let end = items.length; end > 0;) {
+      const start = Math.max(0, end - (cases.length === 0 ? FIRST_SLICE : SLICE));
+      for (let index = end - 1; index >= start; index -= 1) cases.push(Case.fromJson(items[index]));
+      const isFirst = end === items.length;
+      end = start;
+      if (end === 0) break;
+      if (isFirst) onFirstSlice?.(recordOf(CaseList, { result: [...cases] }));
+      await nextTurn();
+    }
+    return recordOf(CaseList, { result: cases });
   }
 
   toJson(): JsonObject {

@@ -4,7 +4,8 @@ import type { Patient } from '@/core/common/models/Patient';
 import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import type { OtpScreenProps } from '@/features/Otp/presentation/pages/OtpScreen';
 import type { ResetPasswordScreenProps } from '@/features/reset_password/presentation/pages/resetPasswordForm';
-import { whenIdle } from '@/utilities/whenIdle';
+import { DOTS_PICTURE } from '@/core/common/ui/dots_background/dotsPicture';
+import { whenShownAndIdle } from '@/utilities/whenIdle';
 import { lazyScreen } from './lazyScreen';
 import type { PageElement } from './PageNavigator';
 
@@ -17,6 +18,8 @@ interface PageMaker<Args extends unknown[], Result = undefined> {
   (...args: Args): PageElement<Result>;
   /** Fetches the page's code now, so that opening it later does not wait; a failure is left to the opening. */
   prefetch(): void;
+  /** Resolves once the page's code is here (or its fetch failed): a page opened then draws at once. */
+  loaded(): Promise<void>;
   /** The same maker, declaring what its page is popped with; it changes types only. */
   popsWith<Popped>(): PageMaker<Args, Popped>;
 }
@@ -24,22 +27,49 @@ interface PageMaker<Args extends unknown[], Result = undefined> {
 /** The app's icons and pictures, drawn inline by every page: they come with the first page's code. */
 const loadSvgImages = () => import('@/resources/svg_images_files');
 
-/**
- * A page of the screen `load` brings. `recipes` brings the registry recipes of the screen's
- * feature (`src/di/features/<feature>.ts`), which come with the screen's code: the one place a
- * feature's wiring is loaded.
- */
+interface PageOptions {
+  /**
+   * Brings the registry recipes of the screen's feature (`src/di/features/<feature>.ts`), which
+   * come with the screen's code: the one place a feature's wiring is loaded.
+   */
+  readonly recipes?: () => Promise<unknown>;
+  /** The page draws none of the app's vector images: its code comes without them. */
+  readonly withoutVectorImages?: boolean;
+  /** Pictures the page shows as it opens: a prefetch fetches them with its code. */
+  readonly pictures?: readonly string[];
+}
+
+/** Fetches a picture now (once), so that the page showing it later draws it at once. */
+function preloadPicture(path: string): void {
+  if (document.head.querySelector(`link[rel="preload"][href="${path}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  link.href = path;
+  document.head.append(link);
+}
+
+/** A page of the screen `load` brings, with what its options add to the screen's code. */
 function pageOf<Props extends object, Args extends unknown[]>(
   load: () => Promise<ComponentType<Props>>,
   propsOf: (...args: Args) => Props,
-  recipes?: () => Promise<unknown>,
+  { recipes, withoutVectorImages = false, pictures = [] }: PageOptions = {},
 ): PageMaker<Args> {
   const { Screen, prefetch } = lazyScreen(() =>
-    Promise.all([load(), loadSvgImages(), recipes?.()]).then(([screen]) => screen),
+    Promise.all([load(), withoutVectorImages ? undefined : loadSvgImages(), recipes?.()]).then(
+      ([screen]) => screen,
+    ),
   );
   const maker: PageMaker<Args> = Object.assign(
     (...args: Args) => <Screen {...propsOf(...args)} />,
-    { prefetch, popsWith: () => maker },
+    {
+      prefetch: () => {
+        void prefetch();
+        pictures.forEach(preloadPicture);
+      },
+      loaded: prefetch,
+      popsWith: () => maker,
+    },
   );
   return maker;
 }
@@ -60,20 +90,22 @@ const noProps = () => ({});
  * `providedBy` that feature; its screen module is imported by nothing else.
  */
 export const pages = {
+  // Most first visits end here: the images' 8 KB come with the page opened after it.
   signin: pageOf(
     () => import('@/features/signin/presentation/pages/signinScreen').then((m) => m.SigninScreen),
     noProps,
+    { withoutVectorImages: true, pictures: [DOTS_PICTURE] },
   ),
   signUp: pageOf(
     () => import('@/features/signUp/presentation/pages/signUpScreen').then((m) => m.SignUpScreen),
     noProps,
-    () => import('@/di/features/signUp'),
+    { recipes: () => import('@/di/features/signUp') },
   ),
   /** The code page; its opener says what follows an accepted code. */
   otp: pageOf(
     () => import('@/features/Otp/presentation/pages/OtpScreen').then((m) => m.OtpScreen),
     (props: OtpScreenProps) => props,
-    () => import('@/di/features/Otp'),
+    { recipes: () => import('@/di/features/Otp') },
   ),
   forgetPasswordViaPhoneNumber: pageOf(
     () =>
@@ -81,7 +113,7 @@ export const pages = {
         (m) => m.ForgetPasswordViaPhoneNumberScreen,
       ),
     noProps,
-    () => import('@/di/features/forgetPassword'),
+    { recipes: () => import('@/di/features/forgetPassword') },
   ),
   /** The password change: a recovery names its account; without one, the signed-in user's. */
   resetPassword: pageOf(
@@ -90,7 +122,7 @@ export const pages = {
         (m) => m.ResetPasswordScreen,
       ),
     (recovery?: ResetPasswordScreenProps) => recovery ?? {},
-    () => import('@/di/features/resetPassword'),
+    { recipes: () => import('@/di/features/resetPassword') },
   ),
   onboarding: pageOf(
     () =>
@@ -98,39 +130,39 @@ export const pages = {
         (m) => m.OnboardingScreen,
       ),
     noProps,
-    () => import('@/di/features/emptyChains'),
+    { recipes: () => import('@/di/features/emptyChains') },
   ),
   home: pageOf(
     () => import('@/features/home/presentation/pages/HomeShell').then((m) => m.HomeShell),
     noProps,
-    () => import('@/di/features/home'),
+    { recipes: () => import('@/di/features/home') },
   ),
   casesTab: pageOf(
     () => import('@/features/cases/presentation/pages/CasesScreen').then((m) => m.CasesScreen),
     noProps,
-    () => import('@/di/features/cases'),
+    { recipes: () => import('@/di/features/cases') },
   ),
   contactsTab: pageOf(
     () =>
       import('@/features/contacts/presentation/pages/ContactsScreen').then((m) => m.ContactsScreen),
     noProps,
-    () => import('@/di/features/contacts'),
+    { recipes: () => import('@/di/features/contacts') },
   ),
   moreTab: pageOf(
     () => import('@/features/more/presentation/pages/moreScreen').then((m) => m.MoreScreen),
     noProps,
-    () => import('@/di/features/emptyChains'),
+    { recipes: () => import('@/di/features/emptyChains') },
   ),
   settings: pageOf(
     () =>
       import('@/features/setting/presentation/pages/settingScreen').then((m) => m.SettingScreen),
     noProps,
-    () => import('@/di/features/emptyChains'),
+    { recipes: () => import('@/di/features/emptyChains') },
   ).popsWith<false>(),
   about: pageOf(
     () => import('@/features/about/presentation/pages/aboutScreen').then((m) => m.AboutScreen),
     noProps,
-    () => import('@/di/features/emptyChains'),
+    { recipes: () => import('@/di/features/emptyChains') },
   ),
   caseDetail: pageOf(
     () =>
@@ -138,7 +170,7 @@ export const pages = {
         (m) => m.CaseDetailScreen,
       ),
     (item: Case) => ({ item }),
-    () => import('@/di/features/cases'),
+    { recipes: () => import('@/di/features/cases') },
   ),
   caseDetailWithRecords: pageOf(
     () =>
@@ -157,7 +189,7 @@ export const pages = {
         (m) => m.AddPatientScreen,
       ),
     noProps,
-    () => import('@/di/features/addPatient'),
+    { recipes: () => import('@/di/features/addPatient') },
   ).popsWith<Patient | false>(),
   /** The camera page that reads a patient's code: popped with its text as read, or with nothing. */
   barCodeScanner: pageOf(
@@ -174,7 +206,7 @@ export const pages = {
         (m) => m.ReferPatientScreen,
       ),
     () => ({ isScanned: false, requestId: '' }),
-    () => import('@/di/features/ReferPatient'),
+    { recipes: () => import('@/di/features/ReferPatient') },
   ),
   /** The signed-in user's own profile, the page for the user's kind. */
   profile: pageOf(
@@ -189,13 +221,13 @@ export const pages = {
         (m) => m.EditProfileScreen,
       ),
     noProps,
-    () => import('@/di/features/profile'),
+    { recipes: () => import('@/di/features/profile') },
   ).popsWith<ProfileResponse | false>(),
   /** The centre's offers, redeemed for reward points; the new balance is in the login state. */
   redeem: pageOf(
     () => import('@/features/redeem/presentation/pages/redeemScreen').then((m) => m.RedeemScreen),
     noProps,
-    () => import('@/di/features/redeem'),
+    { recipes: () => import('@/di/features/redeem') },
   ).popsWith<false>(),
   /** The page of a feature still to come: its title and a back arrow. */
   pendingFeature: pageOf(
@@ -205,9 +237,12 @@ export const pages = {
   ),
 };
 
-/** Fetches the code of pages the user is likely to open next, once the browser has nothing else to do. */
+/**
+ * Fetches the code of pages the user is likely to open next, once the pictures on screen have come
+ * and the browser has nothing else to do.
+ */
 export function prefetchWhenIdle(...makers: readonly { prefetch(): void }[]): () => void {
-  return whenIdle(() => {
+  return whenShownAndIdle(() => {
     for (const maker of makers) maker.prefetch();
   });
 }

@@ -93,13 +93,17 @@ export abstract class RestService {
   ) {}
 
   /**
-   * Sends the call and reads the 2xx JSON object with `decode`; a reader that fails turns into a
-   * `TransportError` of kind "undecodable", like an answer that is not a JSON object.
+   * Sends the call and reads the 2xx JSON object with `decode` (which may take its time); a reader
+   * that fails turns into a `TransportError` of kind "undecodable", like an answer that is not a
+   * JSON object.
    */
-  protected async send<T>(request: HttpRequest, decode: (json: JsonObject) => T): Promise<T> {
+  protected async send<T>(
+    request: HttpRequest,
+    decode: (json: JsonObject) => T | Promise<T>,
+  ): Promise<T> {
     const json = await this.client.send(this.withBaseUrl(request));
     try {
-      return decode(json);
+      return await decode(json);
     } catch (error) {
       throw TransportError.undecodable(error);
     }

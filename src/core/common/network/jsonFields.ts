@@ -74,9 +74,14 @@ export function readObjectList<T>(
   key: string,
   read: (item: JsonObject) => T,
 ): T[] | undefined {
+  return objectItems(json, key)?.map(read);
+}
+
+/** The items of a list member, each checked to be an object but not read yet; absent when it is. */
+export function objectItems(json: JsonObject, key: string): JsonObject[] | undefined {
   return member(json, key, 'a list', isList)?.map((item) => {
     if (!isJsonObject(item)) throw new DecodingError(`every item of "${key}" must be an object`);
-    return read(item);
+    return item;
   });
 }
 

@@ -13,7 +13,7 @@ export class GetcasesDataUseCase implements BaseUseCase<casesModel, casesParams>
   async call(params: casesParams): Promise<Either<ResponseError, casesModel>> {
     switch (params.caseParamsType) {
       case CaseParamsType.GetCases:
-        return right(new casesModel(await this.repository.getCases()));
+        return right(new casesModel(await this.repository.getCases(params.onFirstCases)));
       case CaseParamsType.PostRequest:
         await this.repository.postRequestCases(params.caseId);
         return right(new casesModel());

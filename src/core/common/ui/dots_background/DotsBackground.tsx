@@ -1,6 +1,7 @@
+import { DOTS_PICTURE } from './dotsPicture';
 import './DotsBackground.css';
 
 /** The dotted picture behind the top half of the account pages. */
 export function DotsBackground() {
-  return <img className="dots-background" src="assets/images/dots_bg.png" alt="" />;
+  return <img className="dots-background" src={DOTS_PICTURE} alt="" />;
 }

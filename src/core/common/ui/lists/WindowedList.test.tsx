@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { WindowedList } from './WindowedList';
 
@@ -16,8 +16,19 @@ function renderList() {
   );
 }
 
+/** Runs the timers the list set (it draws the rows around once a frame and what waited for it have run). */
+const runTimers = () =>
+  act(async () => {
+    vi.runOnlyPendingTimers();
+  });
+
 describe('WindowedList', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -47,6 +58,8 @@ describe('WindowedList', () => {
     await act(async () => {
       for (const frame of frames.splice(0)) frame(0);
     });
+    expect(screen.getAllByRole('listitem')).toHaveLength(5);
+    await runTimers();
     // Two more rows below; none above the first.
     expect(screen.getAllByRole('listitem')).toHaveLength(7);
   });
@@ -58,10 +71,12 @@ describe('WindowedList', () => {
       return frames.length;
     });
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(450);
-    const runFrames = () =>
-      act(async () => {
+    const runFrames = async () => {
+      await act(async () => {
         for (const frame of frames.splice(0)) frame(0);
       });
+      await runTimers();
+    };
     renderList();
     await runFrames();
     const viewport = screen.getByTestId('windowed-list');
@@ -96,6 +111,7 @@ describe('WindowedList', () => {
         label="Latest"
       />,
     );
+    await runTimers();
     const strip = screen.getByRole('group', { name: 'Latest' });
     expect(screen.getByRole('list')).toHaveStyle({ width: '800000px' });
     expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([
@@ -109,6 +125,7 @@ describe('WindowedList', () => {
     await act(async () => {
       fireEvent.scroll(strip);
     });
+    await runTimers();
     const shown = screen.getAllByRole('listitem');
     expect(shown[0]).toHaveTextContent('row 3999');
     expect(shown[1]).toHaveStyle({ insetInlineStart: '640000px' });

@@ -71,10 +71,12 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     const onScroll = () => {
       frame ||= requestAnimationFrame(measure);
     };
-    measure();
     element.addEventListener('scroll', onScroll, { passive: true });
-    const resizes =
-      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
+    // The observer tells the list's size once it is laid out (and on every change), before that
+    // frame is drawn: reading it then forces no layout of the page being drawn. Until then the
+    // list draws a screenful.
+    if (typeof ResizeObserver === 'undefined') measure();
+    const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     resizes?.observe(element);
     return () => {
       element.removeEventListener('scroll', onScroll);
@@ -83,10 +85,18 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     };
   }, [horizontal, overscan, itemSize]);
 
+  // The items around come once the frame of those in view is drawn and what waited for it (a
+  // tap, a timer) has run.
   useEffect(() => {
     if (aroundDrawn) return undefined;
-    const frame = requestAnimationFrame(() => setAroundDrawn(true));
-    return () => cancelAnimationFrame(frame);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAroundDrawn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [aroundDrawn]);
 
   const around = aroundDrawn ? overscan : 0;

@@ -3,7 +3,6 @@ import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { getIt } from '@/di/getIt';
-import { whenIdle } from '@/utilities/whenIdle';
 import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 import {
   CheckSavedCredentialsEvent,
@@ -12,6 +11,7 @@ import {
 import type { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
 import {
   ErrorMessageSignInState,
+  LoadingsigninState,
   SuccessSignInState,
 } from '@/features/signin/presentation/bloc/signinState';
 import { registerSvgImages, SvgImagesProvider } from '@/resources/svg_images_provider';
@@ -46,30 +46,22 @@ export function SplashScreen() {
   // Most starts end on the sign-in page: its code comes while the silent sign-in runs, once the
   // brand page is drawn (the page's styles must not hold the first paint).
   useEffect(() => prefetchWhenIdle(pages.signin), []);
-  // The first date formatter of a run loads the locale data, a long task: it is done here, while
-  // nothing can be tapped, not when a case is opened.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        const language = getIt.get('LanguageManager').currentLanguage;
-        void import('@/core/common/ui/CasesWidgets/caseTime').then((times) =>
-          times.prepareCaseDateTimeFormats(language),
-        );
-      }),
-    [],
-  );
 
   useBlocListener(bloc, (state) => {
+    // The silent sign-in has signed in: the sign-in with the remembered values that runs now
+    // leads to the home shell, whose code comes meanwhile.
+    if (state instanceof LoadingsigninState) pages.home.prefetch();
     const next =
       state instanceof ErrorMessageSignInState
-        ? pages.signin()
+        ? pages.signin
         : state instanceof SuccessSignInState
-          ? pages.home()
+          ? pages.home
           : undefined;
     if (!next) return;
     // The page is leaving: whatever the bloc still emits must not move the app again.
     bloc.close();
-    navigator.replace(next, 'fade');
+    // The brand page stays until the next page's code is here, rather than a loading page.
+    void next.loaded().then(() => navigator.replace(next(), 'none'));
   });
 
   return (

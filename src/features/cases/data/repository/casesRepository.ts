@@ -4,7 +4,8 @@ import type { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn
 import type { casesRemoteDataSource } from '@/features/cases/data/remote/source/casesRemoteDataSource';
 
 export interface casesRepository {
-  getCases(): Promise<CaseList>;
+  /** `onFirstCases` gets the cases drawn first as soon as they are read, when more follow. */
+  getCases(onFirstCases?: (first: CaseList) => void): Promise<CaseList>;
   postRequestCases(caseId: string): Promise<PostCaseReturn>;
 }
 
@@ -12,8 +13,8 @@ export interface casesRepository {
 export class casesRepositoryImpl implements casesRepository {
   constructor(private readonly remoteDataSource: casesRemoteDataSource) {}
 
-  getCases(): Promise<CaseList> {
-    return this.remoteDataSource.getCases(AppDataSingleTone.instance.userToken);
+  getCases(onFirstCases?: (first: CaseList) => void): Promise<CaseList> {
+    return this.remoteDataSource.getCases(AppDataSingleTone.instance.userToken, onFirstCases);
   }
 
   postRequestCases(caseId: string): Promise<PostCaseReturn> {

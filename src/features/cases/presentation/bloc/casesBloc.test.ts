@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ownTexts } from '@/core/language/ownTexts';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
+import { DecodingError } from '@/core/common/network/DecodingError';
 import { TransportError } from '@/core/common/network/TransportError';
 import { recordOf } from '@/core/common/models/PlainRecord';
 import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
@@ -51,7 +52,7 @@ describe('casesBloc', () => {
     await bloc.settled();
     expect(states).toEqual([new LoadingCasesState(), new LoadedCasesState()]);
     expect(bloc.caseList.result?.map((item) => item.id)).toEqual([2, 1]);
-    expect(service.getCases).toHaveBeenCalledWith('token abc');
+    expect(service.getCases).toHaveBeenCalledWith('token abc', expect.any(Function));
   });
 
   it.each([
@@ -121,5 +122,64 @@ describe('casesBloc', () => {
       new LoadingCasesState(),
       new ErrorMessagesCasesState('{detail: Not found.}'),
     ]);
+  });
+
+  describe('a list read in slices', () => {
+    /** A service that reports the first cases, then answers when `finish` is called. */
+    function slicedService() {
+      let finish: (outcome: () => CaseList) => void = () => undefined;
+      const getCases = vi.fn(
+        (_token: string | undefined, onFirstCases?: (first: CaseList) => void) =>
+          new Promise<CaseList>((resolve, reject) => {
+            onFirstCases?.(listOf(9, 8));
+            finish = (outcome) => {
+              try {
+                resolve(outcome());
+              } catch (error) {
+                reject(error);
+              }
+            };
+          }),
+      );
+      return { getCases, finish: (outcome: () => CaseList) => finish(outcome) };
+    }
+
+    it('shows the first cases while the rest are read, then the whole list in their place', async () => {
+      const sliced = slicedService();
+      const { bloc, states } = makeBloc({ getCases: sliced.getCases });
+      const replaced = vi.fn();
+      bloc.subscribeToCaseList(replaced);
+      bloc.add(new LoadCasesEvent());
+
+      await vi.waitFor(() =>
+        expect(states).toEqual([new LoadingCasesState(), new LoadedCasesState()]),
+      );
+      expect(bloc.caseList.result?.map((item) => item.id)).toEqual([8, 9]);
+      expect(replaced).toHaveBeenCalledTimes(1);
+
+      sliced.finish(() => listOf(7, 8, 9));
+      await bloc.settled();
+      expect(states).toEqual([new LoadingCasesState(), new LoadedCasesState()]);
+      expect(bloc.caseList.result?.map((item) => item.id)).toEqual([9, 8, 7]);
+      expect(replaced).toHaveBeenCalledTimes(2);
+    });
+
+    it('ends in the error state when a later case cannot be read, the list as it was', async () => {
+      const sliced = slicedService();
+      const { bloc, states } = makeBloc({ getCases: sliced.getCases });
+      bloc.add(new LoadCasesEvent());
+      await vi.waitFor(() => expect(states.at(-1)).toEqual(new LoadedCasesState()));
+
+      sliced.finish(() => {
+        throw TransportError.undecodable(new DecodingError('"id" must be an integer'));
+      });
+      await bloc.settled();
+      expect(states).toEqual([
+        new LoadingCasesState(),
+        new LoadedCasesState(),
+        new ErrorMessagesCasesState(ownTexts.unreadableAnswer.en),
+      ]);
+      expect(bloc.caseList.result).toBeUndefined();
+    });
   });
 });

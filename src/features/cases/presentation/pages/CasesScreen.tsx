@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import type { Case } from '@/core/common/models/case_list';
 import { CaseVerticalItem } from '@/core/common/ui/CasesWidgets/CaseVerticalItem';
@@ -43,7 +43,8 @@ export function CasesScreen() {
   const state = useBlocState(bloc);
   useBlocListener(bloc, onNewState);
   const [requestRecords] = useState(() => (caseId: string) => bloc.add(new PostCaseEvent(caseId)));
-  const cases = bloc.caseList.result ?? [];
+  const caseList = useSyncExternalStore(bloc.subscribeToCaseList, () => bloc.caseList);
+  const cases = caseList.result ?? [];
   return (
     <RecordsRequestProvider value={requestRecords}>
       <RoundedContainer

@@ -12,17 +12,24 @@ import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 const ASK_FOR_UPLOAD_FILE = 'ask_for_upload_file';
 
 export interface casesService {
-  getCases(token: string | undefined): Promise<CaseList>;
+  /**
+   * The answer is read a slice at a time; `onFirstCases` gets the cases drawn first as soon as
+   * they are read, when more follow.
+   */
+  getCases(token: string | undefined, onFirstCases?: (first: CaseList) => void): Promise<CaseList>;
   /** Asks the centre for the records of case `redeemId`, posted to the case's own path. */
   postCase(token: string | undefined, redeemId: string | undefined): Promise<PostCaseReturn>;
 }
 
 export class _casesService extends RestService implements casesService {
-  async getCases(token: string | undefined): Promise<CaseList> {
+  async getCases(
+    token: string | undefined,
+    onFirstCases?: (first: CaseList) => void,
+  ): Promise<CaseList> {
     requireArguments({ token });
     return this.send(
       { method: 'GET', path: CASE_LIST_PATH, headers: authorizationHeader(token!) },
-      CaseList.fromJson,
+      (json) => CaseList.fromJsonInSlices(json, onFirstCases),
     );
   }
 

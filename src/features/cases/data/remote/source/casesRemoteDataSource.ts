@@ -3,15 +3,15 @@ import type { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn
 import type { casesService } from '@/features/cases/data/remote/services/casesService';
 
 export interface casesRemoteDataSource {
-  getCases(token: string | undefined): Promise<CaseList>;
+  getCases(token: string | undefined, onFirstCases?: (first: CaseList) => void): Promise<CaseList>;
   postRequestCases(token: string | undefined, caseId: string): Promise<PostCaseReturn>;
 }
 
 export class casesRemoteDataSourceImpl implements casesRemoteDataSource {
   constructor(private readonly service: casesService) {}
 
-  getCases(token: string | undefined): Promise<CaseList> {
-    return this.service.getCases(token);
+  getCases(token: string | undefined, onFirstCases?: (first: CaseList) => void): Promise<CaseList> {
+    return this.service.getCases(token, onFirstCases);
   }
 
   postRequestCases(token: string | undefined, caseId: string): Promise<PostCaseReturn> {
