@@ -4,7 +4,7 @@ import { PLAYWRIGHT_RESULTS_FILE } from './scripts/testSteps';
 
 export default defineConfig({
   testDir: 'e2e',
-  globalSetup: './e2e/global-setup.ts',
+  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   forbidOnly: Boolean(process.env.CI),
   workers: 4,

@@ -11,7 +11,7 @@ import {
   splash,
   toast,
   typeCode,
-} from './account-helpers';
+} from './helpers/account';
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';

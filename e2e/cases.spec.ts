@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { english, loadingLayer, toast } from './account-helpers';
+import { english, loadingLayer, toast } from './helpers/account';
 import { expect, test, type DemoServiceHandle } from './fixtures';
 import { signInToHome } from './helpers/signIn';
 import { ownTextIn } from '../src/core/language/ownTexts';

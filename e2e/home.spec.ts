@@ -6,7 +6,7 @@ import {
   loadingLayer,
   stopClock,
   toast,
-} from './account-helpers';
+} from './helpers/account';
 import { expect, test, type DemoServiceHandle } from './fixtures';
 import { storeLanguage, textsIn } from './helpers/language';
 import { signIn, signInToHome } from './helpers/signIn';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { PROFILE_PATH, english, toast } from './account-helpers';
+import { PROFILE_PATH, english, toast } from './helpers/account';
 import { expect, test } from './fixtures';
 import {
   PICKED_PHOTO,

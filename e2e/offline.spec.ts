@@ -1,5 +1,5 @@
 import type { Page, Response } from '@playwright/test';
-import { english, signInPage } from './account-helpers';
+import { english, signInPage } from './helpers/account';
 import { expect, test } from './fixtures';
 import { signInToHome } from './helpers/signIn';
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, expect, test } from './fixtures';
-import { english, homeShell, onboarding, openSignInPage } from './account-helpers';
+import { english, homeShell, onboarding, openSignInPage } from './helpers/account';
 import { textsIn } from './helpers/language';
 import { signInToOnboarding } from './helpers/signIn';
 

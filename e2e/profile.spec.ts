@@ -1,4 +1,4 @@
-import { PROFILE_PATH, english, requestsTo, toast } from './account-helpers';
+import { PROFILE_PATH, english, requestsTo, toast } from './helpers/account';
 import { expect, test } from './fixtures';
 import { textsIn } from './helpers/language';
 import {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { english, requestsTo, stopClock, tapUnderToast, toast } from './account-helpers';
+import { english, requestsTo, stopClock, tapUnderToast, toast } from './helpers/account';
 import { expect, test } from './fixtures';
 import { storeLanguage, textsIn } from './helpers/language';
 import {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { english, homeShell, loadingLayer, toast } from './account-helpers';
+import { english, homeShell, loadingLayer, toast } from './helpers/account';
 import { expect, test, type DemoServiceHandle } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';

@@ -14,7 +14,7 @@ import {
   splash,
   toast,
   typeCode,
-} from './account-helpers';
+} from './helpers/account';
 import { DEMO_ACCOUNTS, expect, test, type DemoServiceHandle } from './fixtures';
 import { storeLanguage, textsIn, translationTables, type LanguageCode } from './helpers/language';
 import {

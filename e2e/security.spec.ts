@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { Page } from '@playwright/test';
-import { SIGN_IN_PATH, homeShell, requestsTo, signInPage } from './account-helpers';
+import { SIGN_IN_PATH, homeShell, requestsTo, signInPage } from './helpers/account';
 import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
 import { storeLanguage, translationTables, type LanguageCode } from './helpers/language';
 

@@ -9,7 +9,7 @@ import {
   protectedStoreContents,
   signInPage,
   webStorage,
-} from './account-helpers';
+} from './helpers/account';
 import { expect, test } from './fixtures';
 import { SETTINGS_KEY, textsIn, type LanguageCode } from './helpers/language';
 import { signInRemembered, signInToHome } from './helpers/signIn';

@@ -16,7 +16,7 @@ import {
   signInRequests,
   toast,
   webStorage,
-} from './account-helpers';
+} from './helpers/account';
 import { storeLanguage, textsIn } from './helpers/language';
 import { signInRemembered, signInToOnboarding } from './helpers/signIn';
 

@@ -14,7 +14,7 @@ import {
   splash,
   toast,
   webStorage,
-} from './account-helpers';
+} from './helpers/account';
 import { signInRemembered } from './helpers/signIn';
 
 test.describe('splash and automatic sign-in', () => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { openSignInPage, signInPage } from '../account-helpers';
+import { openSignInPage, signInPage } from './account';
 import { storeLanguage, textsIn, type LanguageCode } from './language';
 import { openTestPage, poppedResults } from './testPages';
 

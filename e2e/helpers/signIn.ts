@@ -6,7 +6,7 @@ import {
   openSignInPage,
   protectedStoreContents,
   signInButton,
-} from '../account-helpers';
+} from './account';
 import { DEMO_ACCOUNTS, demoPassword, expect } from '../fixtures';
 import { textsIn, type LanguageCode } from './language';
 

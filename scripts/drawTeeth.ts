@@ -3,7 +3,7 @@
  * ("sn11.svg", filled white, tinted by the chart) and an outline ("sn11_border.svg", grey), both
  * the same size so they lie exactly over each other. Four outlines (incisor, canine, premolar,
  * molar), seen from the biting surface, are stretched to the tooth's proportions and turned to
- * follow the arch. Run with `npx tsx scripts/draw-teeth.ts`.
+ * follow the arch. Run with `npx tsx scripts/drawTeeth.ts`.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -12,7 +12,7 @@ import {
   UPPER_TOOTH_PICTURES,
   type Size,
 } from '../src/core/common/ui/teeth_chart/toothPictures';
-import { grey, sideToothPath, white } from './brand-shapes';
+import { grey, sideToothPath, white } from './brandShapes';
 
 const bodyColour = white;
 const outlineColour = grey;

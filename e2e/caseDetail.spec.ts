@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
-import { english, loadingLayer, toast } from './account-helpers';
+import { english, loadingLayer, toast } from './helpers/account';
 import { expect, test } from './fixtures';
 import { oneCaseAnswer } from './helpers/cases';
 import { recordShares, sharedTexts } from './helpers/share';

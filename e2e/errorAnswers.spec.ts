@@ -6,7 +6,7 @@ import {
   signInButton,
   signInPage,
   toast,
-} from './account-helpers';
+} from './helpers/account';
 import { DEMO_ACCOUNTS, demoPassword, expect, test, type FailNextRule } from './fixtures';
 import { CASE_LIST_PATH } from './helpers/cases';
 import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';

@@ -2,14 +2,14 @@
  * Draws the app's raster pictures into public/assets/images/: logos, onboarding illustrations,
  * placeholders and the page icon. Each picture is an SVG drawing rendered to PNG by Chromium
  * (Debian's /usr/bin/chromium, or CHROMIUM_PATH) with the bundled Muli face for lettering.
- * Run with `npx tsx scripts/draw-pictures.ts`, or name the pictures to draw only those:
- * `npx tsx scripts/draw-pictures.ts app_icon_192.png`.
+ * Run with `npx tsx scripts/drawPictures.ts`, or name the pictures to draw only those:
+ * `npx tsx scripts/drawPictures.ts app_icon_192.png`.
  */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
-import { blue, brandMark, grey, orange, sideToothPath, white } from './brand-shapes';
+import { blue, brandMark, grey, orange, sideToothPath, white } from './brandShapes';
 import { pixelsOf, tintedPng } from './tintedPng';
 
 const outputFolder = join(import.meta.dirname, '..', 'public', 'assets', 'images');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type DemoServiceHandle, type RecordedRequest } from './fixtures';
-import { textsIn, translationTables, type LanguageCode } from './helpers/language';
+import { expect, type DemoServiceHandle, type RecordedRequest } from '../fixtures';
+import { textsIn, translationTables, type LanguageCode } from './language';
 
 export const english = translationTables.en;
 

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import { fakeCameraLaunchOptions, PATIENT_CODE } from './helpers/fakeCamera';
 import { textsIn } from './helpers/language';
-import { openSignInPage } from './account-helpers';
+import { openSignInPage } from './helpers/account';
 import { addPatientForm } from './helpers/addPatientForm';
 import {
   cameraStreams,

@@ -1,11 +1,11 @@
 /**
  * Draws the app's icons and decorations into public/assets/svg_images/.
  * Each picture is one colour (some with transparency), so a tint recolours every drawn pixel.
- * Run with `npx tsx scripts/draw-icons.ts`.
+ * Run with `npx tsx scripts/drawIcons.ts`.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { blue, brandMark, grey, orange, white } from './brand-shapes';
+import { blue, brandMark, grey, orange, white } from './brandShapes';
 
 const outputFolder = join(import.meta.dirname, '..', 'public', 'assets', 'svg_images');
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { english, homeShell, toast } from './account-helpers';
+import { english, homeShell, toast } from './helpers/account';
 import { expect, test, type DemoServiceHandle } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import {

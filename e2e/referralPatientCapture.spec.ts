@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { english } from './account-helpers';
+import { english } from './helpers/account';
 import { expect, test } from './fixtures';
 import {
   addPatientForm,

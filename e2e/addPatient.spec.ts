@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { homeShell, stopClock, tapUnderToast, toast } from './account-helpers';
+import { homeShell, stopClock, tapUnderToast, toast } from './helpers/account';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
 import {

@@ -1,6 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { SIGN_IN_PATH, signInPage, splash } from './account-helpers';
+import { SIGN_IN_PATH, signInPage, splash } from './helpers/account';
 import { expect, test } from './fixtures';
 import { storeLanguage } from './helpers/language';
 

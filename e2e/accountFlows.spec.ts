@@ -27,7 +27,7 @@ import {
   stopClock,
   toast,
   typeCode,
-} from './account-helpers';
+} from './helpers/account';
 import { DEMO_ACCOUNTS, demoPassword, expect, logged, test } from './fixtures';
 import { textsIn } from './helpers/language';
 import { signInRemembered, signInToOnboarding } from './helpers/signIn';

@@ -3,7 +3,7 @@
  * few identical frames of the code, black on white, in the middle of a landscape picture, as a
  * YUV4MPEG2 file (planar 4:2:0, full range). Chromium plays the file in a loop.
  *
- * `npx tsx scripts/draw-qr-video.ts <file.y4m> <text>` writes one; the browser tests draw theirs
+ * `npx tsx scripts/drawQrVideo.ts <file.y4m> <text>` writes one; the browser tests draw theirs
  * in their global set-up.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -76,7 +76,7 @@ export function writeQrVideo(file: string, text: string, options?: QrVideoOption
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [file, text] = process.argv.slice(2);
   if (!file || text === undefined) {
-    console.error('usage: npx tsx scripts/draw-qr-video.ts <file.y4m> <text>');
+    console.error('usage: npx tsx scripts/drawQrVideo.ts <file.y4m> <text>');
     process.exit(1);
   }
   writeQrVideo(file, text);
