@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import { localRules } from './lint/importBoundaries.js';
 
@@ -16,6 +17,19 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // One block of imports: packages, the app's own (`@/`), relative ones, and last the imports
+    // kept for their side effects (stylesheets, registrations) in the order they are written, so
+    // a module's own stylesheet still follows those of the modules it imports.
+    files: ['**/*.{js,ts,tsx}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^node:', '^@?\\w', '^@/', '^\\.', '^\\u0000']] },
+      ],
     },
   },
   {
