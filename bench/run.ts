@@ -4,16 +4,16 @@ import { startDemoService } from '../demo-service/server';
 import { buildAppForDemoService } from '../scripts/buildApp';
 import { requireChromium } from '../scripts/chromium';
 import { createBenchContext, type Measurement } from './benchContext';
-import { firstScreenSize } from './measurements/firstScreenSize';
-import { splashDrawn } from './measurements/splashDrawn';
-import { warmSplashDrawn } from './measurements/warmSplashDrawn';
-import { signInRoad } from './measurements/signInRoad';
 import { cases5000FirstPaint } from './measurements/cases5000FirstPaint';
-import { taps } from './measurements/taps';
-import { homeStrip } from './measurements/homeStrip';
-import { serviceLoad } from './measurements/serviceLoad';
 import { coldSignIn } from './measurements/coldSignIn';
+import { firstScreenSize } from './measurements/firstScreenSize';
+import { homeStrip } from './measurements/homeStrip';
 import { lighthouse } from './measurements/lighthouse';
+import { serviceLoad } from './measurements/serviceLoad';
+import { signInRoad } from './measurements/signInRoad';
+import { splashDrawn } from './measurements/splashDrawn';
+import { taps } from './measurements/taps';
+import { warmSplashDrawn } from './measurements/warmSplashDrawn';
 
 /** Each adds its members to the printed object, in this order. */
 const MEASUREMENTS: readonly Measurement[] = [

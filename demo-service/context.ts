@@ -2,12 +2,12 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { GuessGuard } from './guessGuard';
 import { drawCode, OtpStore } from './otp';
 import { PasswordStore, RecoveryPasswords } from './passwords';
+import { RecentByKey } from './recentByKey';
 import { loadSeed } from './seed/loadSeed';
 import type { DemoUser, SeedData } from './seed/types';
 import { CodeSendLimit } from './sendLimit';
 import type { GuessLimit, SendLimit } from './settings';
-import { RecentByKey } from './recentByKey';
-import { TokenStore, tokenOf } from './tokens';
+import { tokenOf, TokenStore } from './tokens';
 
 /** A number refused for a while: too many wrong guesses, or too many codes sent. */
 export type Throttled = { kind: 'throttled'; retryAfterSeconds: number };

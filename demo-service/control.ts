@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DemoState } from './context';
 import { FaultQueue, type FaultRule, parseFaultRule } from './faults';
 import { isApiPath, pathOf } from './paths';
-import { RequestLog, recordRequest } from './requestLog';
+import { recordRequest, RequestLog } from './requestLog';
 import { generateCases } from './seed/loadSeed';
 
 export const CONTROL_PREFIX = '/__control/';

@@ -1,6 +1,6 @@
 import { startDemoService } from './server';
-import { smsLine } from './smsLine';
 import { DEMO_ACCOUNTS, readDemoSettings } from './settings';
+import { smsLine } from './smsLine';
 
 const DEFAULT_PORT = 8787;
 

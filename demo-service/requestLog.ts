@@ -1,5 +1,5 @@
-import type { FastifyRequest } from 'fastify';
 import type { Multipart } from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
 
 /** A request as the tests see it. */
 export interface RecordedRequest {

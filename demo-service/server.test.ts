@@ -9,7 +9,7 @@ import { writeCompressedCopies } from '../scripts/compressedCopies';
 import { OPEN } from './auth';
 import { MULTIPART } from './multipartBody';
 import { MAX_RECORDED_BODY_BYTES, type RecordedRequest } from './requestLog';
-import { startDemoService, type DemoService } from './server';
+import { type DemoService, startDemoService } from './server';
 import { TOKENS_PER_ACCOUNT } from './tokens';
 
 const LARGE_BODY_LIMIT = 1024 * 1024;

@@ -1,8 +1,8 @@
-import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
+import { resolve } from 'node:path';
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
-import { resolve } from 'node:path';
+import Fastify, { type FastifyError, type FastifyRequest } from 'fastify';
 import { tokenCheck } from './auth';
 import { DemoState, type SmsSender } from './context';
 import { CONTROL_PREFIX, registerControl } from './control';
@@ -10,9 +10,9 @@ import { MEDIA_PREFIX, withAbsoluteMediaUrls } from './media';
 import { registerMultipartBodies } from './multipartBody';
 import { isApiPath, pathOf } from './paths';
 import { routeModules } from './routes';
-import { inlineHashesOfPages, securityHeaders } from './securityHeaders';
 import { MULTIPART_FIELD_BYTES } from './routes/profile';
-import { originOf, readDemoSettings, type GuessLimit, type SendLimit } from './settings';
+import { inlineHashesOfPages, securityHeaders } from './securityHeaders';
+import { type GuessLimit, originOf, readDemoSettings, type SendLimit } from './settings';
 import { registerStaticFiles } from './staticFiles';
 
 export interface DemoServiceOptions {

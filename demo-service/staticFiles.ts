@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { isHashedAsset } from '../scripts/hashedAssets.js';
 import { MEDIA_DIR, MEDIA_PREFIX } from './media';
 import { pathOf } from './paths';
-import { isHashedAsset } from '../scripts/hashedAssets.js';
 
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Kept, but asked again each time: index.html, the config, the translation tables. */

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startDemoService, type DemoService, type DemoServiceOptions } from './server';
+import { type DemoService, type DemoServiceOptions, startDemoService } from './server';
 
 /** An answer as a route test reads it. */
 interface TestAnswer {

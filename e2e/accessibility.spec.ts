@@ -1,28 +1,28 @@
 import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS, expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import {
-  SIGN_IN_PATH,
   codePageTitle,
   english,
   homeShell,
   onboarding,
   openSignInPage,
+  SIGN_IN_PATH,
   signInPage,
   signUpPage,
   splash,
   toast,
   typeCode,
 } from './helpers/account';
-import { DEMO_ACCOUNTS, expect, test } from './fixtures';
-import { expectAccessible } from './helpers/accessibility';
-import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
+import { type LanguageCode, storeLanguage, textsIn } from './helpers/language';
 import {
-  PICKED_PHOTO,
   openEditor,
   openProfilePage,
+  PICKED_PHOTO,
   pickPhoto,
   profilePhoto,
 } from './helpers/profile';
-import { OFFERS, offer, openRedeemPage } from './helpers/redeem';
+import { offer, OFFERS, openRedeemPage } from './helpers/redeem';
 import { teethButtons } from './helpers/referral';
 import { signInToHome, signInToOnboarding } from './helpers/signIn';
 

@@ -1,34 +1,34 @@
 import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS, demoPassword, expect, logged, test } from './fixtures';
 import {
   CHANGE_PASSWORD_BY_TOKEN_PATH,
   CHANGE_PASSWORD_PATH,
+  codePageTitle,
+  codeSlots,
+  english,
+  fillSignIn,
   FORM_CONTENT_TYPE,
-  PROFILE_PATH,
-  RESEND_OTP_PATH,
+  homeShell,
+  nextButton,
   NOTHING_SENT_MESSAGE,
+  onboarding,
+  openSignInPage,
+  PROFILE_PATH,
+  requestsTo,
+  RESEND_OTP_PATH,
   RESET_PASSWORD_PATH,
   SHORT_TOAST_MS,
   SIGN_IN_PATH,
   SIGN_IN_TOAST_MS,
   SIGN_UP_PATH,
-  VERIFY_OTP_PATH,
-  codePageTitle,
-  codeSlots,
-  english,
-  fillSignIn,
-  homeShell,
-  nextButton,
-  onboarding,
-  openSignInPage,
-  requestsTo,
   signInButton,
   signInPage,
   signUpPage,
   stopClock,
   toast,
   typeCode,
+  VERIFY_OTP_PATH,
 } from './helpers/account';
-import { DEMO_ACCOUNTS, demoPassword, expect, logged, test } from './fixtures';
 import { textsIn } from './helpers/language';
 import { signInRemembered, signInToOnboarding } from './helpers/signIn';
 import { openTestPage } from './helpers/testPages';

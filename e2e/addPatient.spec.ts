@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
-import { homeShell, stopClock, tapUnderToast, toast } from './helpers/account';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
+import { homeShell, stopClock, tapUnderToast, toast } from './helpers/account';
 import {
-  PATIENTS_PATH,
   addPatientForm,
   fillPatient,
-  openAddPatientForm,
   genderSheet,
+  openAddPatientForm,
   patientFields,
+  PATIENTS_PATH,
   postedPatients,
 } from './helpers/addPatientForm';
-import { textsIn, type LanguageCode } from './helpers/language';
+import { type LanguageCode, textsIn } from './helpers/language';
 import { openTestPage, poppedResults } from './helpers/testPages';
 
 /** The phone's clock: noon in Cairo, 1 March 2026. */

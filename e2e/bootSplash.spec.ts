@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { SIGN_IN_PATH, signInPage, splash } from './helpers/account';
 import { expect, test } from './fixtures';
+import { SIGN_IN_PATH, signInPage, splash } from './helpers/account';
 import { storeLanguage } from './helpers/language';
 
 /** The app's code: without it, the page shows only what index.html draws itself. */

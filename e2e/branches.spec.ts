@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type DemoServiceHandle } from './fixtures';
-import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
+import { type DemoServiceHandle, expect, test } from './fixtures';
+import { type LanguageCode, storeLanguage, textsIn } from './helpers/language';
 import { launches, recordLaunches } from './helpers/launcher';
 import { signInToHome } from './helpers/signIn';
 

@@ -1,10 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import JsBarcode from 'jsbarcode';
-import { english, loadingLayer, toast } from './helpers/account';
 import { expect, test } from './fixtures';
+import { english, loadingLayer, toast } from './helpers/account';
 import { oneCaseAnswer } from './helpers/cases';
-import { recordShares, sharedTexts } from './helpers/share';
 import { textsIn } from './helpers/language';
+import { recordShares, sharedTexts } from './helpers/share';
 import { signInToHome } from './helpers/signIn';
 
 const { own } = textsIn('en');

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { english, loadingLayer, toast } from './helpers/account';
-import { expect, test, type DemoServiceHandle } from './fixtures';
-import { signInToHome } from './helpers/signIn';
 import { ownTextIn } from '../src/core/language/ownTexts';
+import { type DemoServiceHandle, expect, test } from './fixtures';
+import { english, loadingLayer, toast } from './helpers/account';
+import { signInToHome } from './helpers/signIn';
 
 const CASE_LIST_PATH = '/api_mobile/case_list/';
 const actionPath = (id: number | string) => `/api_mobile/case_actions/${id}/`;

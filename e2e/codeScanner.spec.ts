@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
-import { fakeCameraLaunchOptions, PATIENT_CODE } from './helpers/fakeCamera';
-import { textsIn } from './helpers/language';
 import { openSignInPage } from './helpers/account';
 import { addPatientForm } from './helpers/addPatientForm';
+import { fakeCameraLaunchOptions, PATIENT_CODE } from './helpers/fakeCamera';
+import { textsIn } from './helpers/language';
 import {
   cameraStreams,
   coverCamera,

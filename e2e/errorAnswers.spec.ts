@@ -1,15 +1,15 @@
+import { DEMO_ACCOUNTS, demoPassword, expect, type FailNextRule, test } from './fixtures';
 import {
-  SIGN_IN_PATH,
   fillSignIn,
   loadingLayer,
   openSignInPage,
+  SIGN_IN_PATH,
   signInButton,
   signInPage,
   toast,
 } from './helpers/account';
-import { DEMO_ACCOUNTS, demoPassword, expect, test, type FailNextRule } from './fixtures';
 import { CASE_LIST_PATH } from './helpers/cases';
-import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
+import { type LanguageCode, storeLanguage, textsIn } from './helpers/language';
 import { signInToHome } from './helpers/signIn';
 
 /** Answers whose body has nothing the user could read: each shows the app's own text. */

@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 import type { RecordedRequest } from '../demo-service/requestLog';
 import { startDemoService } from '../demo-service/server';
 import { readDemoSettings } from '../demo-service/settings';

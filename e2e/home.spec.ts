@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
+import { type DemoServiceHandle, expect, test } from './fixtures';
 import {
-  SHORT_TOAST_MS,
   english,
   homeShell,
   loadingLayer,
+  SHORT_TOAST_MS,
   stopClock,
   toast,
 } from './helpers/account';
-import { expect, test, type DemoServiceHandle } from './fixtures';
 import { storeLanguage, textsIn } from './helpers/language';
 import { signIn, signInToHome } from './helpers/signIn';
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { textsIn, type LanguageCode } from './helpers/language';
+import { type LanguageCode, textsIn } from './helpers/language';
 
 const AUTO_TURN_MS = 7000;
 const MOVE_SETTLED_MS = 400;

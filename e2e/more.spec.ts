@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
-import { PROFILE_PATH, english, toast } from './helpers/account';
 import { expect, test } from './fixtures';
+import { english, PROFILE_PATH, toast } from './helpers/account';
 import {
-  PICKED_PHOTO,
   editorHeading,
   moreRow as row,
+  PICKED_PHOTO,
   pickPhoto,
   profileHeading,
 } from './helpers/profile';
-import { OFFERS, offer } from './helpers/redeem';
+import { offer, OFFERS } from './helpers/redeem';
 import { signInToHome } from './helpers/signIn';
 
 const menu = (page: Page) => page.getByRole('main').getByRole('list');

@@ -1,6 +1,6 @@
 import type { Page, Response } from '@playwright/test';
-import { english, signInPage } from './helpers/account';
 import { expect, test } from './fixtures';
+import { english, signInPage } from './helpers/account';
 import { signInToHome } from './helpers/signIn';
 
 const resultFile = (page: Page, id: number) =>

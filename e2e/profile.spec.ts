@@ -1,13 +1,13 @@
-import { PROFILE_PATH, english, requestsTo, toast } from './helpers/account';
 import { expect, test } from './fixtures';
+import { english, PROFILE_PATH, requestsTo, toast } from './helpers/account';
 import { textsIn } from './helpers/language';
 import {
-  PICKED_PHOTO,
   cancelPick,
   editorHeading,
   moreRow,
   openEditor,
   openProfilePage,
+  PICKED_PHOTO,
   pickPhoto,
   profileHeading,
   profilePhoto,

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
-import { english, requestsTo, stopClock, tapUnderToast, toast } from './helpers/account';
 import { expect, test } from './fixtures';
+import { english, requestsTo, stopClock, tapUnderToast, toast } from './helpers/account';
 import { storeLanguage, textsIn } from './helpers/language';
 import {
-  OFFERS,
-  REDEEM_LIST_PATH,
-  REDEEM_POST_PATH,
   homePoints,
   offer,
+  OFFERS,
   openRedeemPage,
+  REDEEM_LIST_PATH,
+  REDEEM_POST_PATH,
   redeemPoints,
 } from './helpers/redeem';
 

@@ -1,18 +1,18 @@
 import type { Page } from '@playwright/test';
-import { english, homeShell, loadingLayer, toast } from './helpers/account';
-import { expect, test, type DemoServiceHandle } from './fixtures';
+import { type DemoServiceHandle, expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
-import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
+import { english, homeShell, loadingLayer, toast } from './helpers/account';
+import { type LanguageCode, storeLanguage, textsIn } from './helpers/language';
 import {
-  PATIENTS_PATH,
-  REQUEST_ANSWER,
   answerAndPost,
-  REQUIREMENT_ANSWER,
-  SHEET_PATH,
   choosePatient,
   openWizard,
+  PATIENTS_PATH,
   picker,
   pickerSheet,
+  REQUEST_ANSWER,
+  REQUIREMENT_ANSWER,
+  SHEET_PATH,
   stepButton,
   stepTitle,
   tickAndGoOn,

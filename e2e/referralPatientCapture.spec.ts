@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { english } from './helpers/account';
 import { expect, test } from './fixtures';
+import { english } from './helpers/account';
 import {
   addPatientForm,
   fillPatient,

@@ -1,22 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { english, homeShell, toast } from './helpers/account';
-import { expect, test, type DemoServiceHandle } from './fixtures';
+import { type DemoServiceHandle, expect, test } from './fixtures';
 import { expectAccessible } from './helpers/accessibility';
+import { english, homeShell, toast } from './helpers/account';
+import { type LanguageCode, storeLanguage, textsIn } from './helpers/language';
 import {
-  POST_PATH,
-  REQUEST_ANSWER,
-  REQUIREMENT_ANSWER,
   choosePatient,
   openSection,
   openWizard,
+  POST_PATH,
   referralPosts,
+  REQUEST_ANSWER,
+  REQUIREMENT_ANSWER,
   stepButton,
   stepTitle,
   teethButtons,
   tickAndGoOn,
 } from './helpers/referral';
 import { recordShares, sharedTexts } from './helpers/share';
-import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
 
 /** The demo service numbers referrals from here. */
 const FIRST_REQUEST_ID = '1001';

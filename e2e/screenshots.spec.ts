@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { DEMO_ACCOUNTS, type DemoServiceHandle, expect, test } from './fixtures';
 import {
-  SIGN_IN_PATH,
   codePageTitle,
   fillSignIn,
   homeShell,
   loadingLayer,
   onboarding,
   openSignInPage,
+  SIGN_IN_PATH,
   signInButton,
   signInPage,
   signUpPage,
@@ -15,33 +16,32 @@ import {
   toast,
   typeCode,
 } from './helpers/account';
-import { DEMO_ACCOUNTS, expect, test, type DemoServiceHandle } from './fixtures';
-import { storeLanguage, textsIn, translationTables, type LanguageCode } from './helpers/language';
-import {
-  PICKED_PHOTO,
-  cameraButton,
-  openEditor,
-  openProfilePage,
-  pickPhoto,
-  profilePhoto,
-} from './helpers/profile';
-import { OFFERS, offer, openRedeemPage } from './helpers/redeem';
-import {
-  REQUEST_ANSWER,
-  REQUIREMENT_ANSWER,
-  choosePatient,
-  openSection,
-  openWizard,
-  tickAndGoOn,
-} from './helpers/referral';
-import { signInToOnboarding } from './helpers/signIn';
 import {
   addPatientForm,
   genderSheet,
   openAddPatientForm,
   patientFields,
 } from './helpers/addPatientForm';
+import { type LanguageCode, storeLanguage, textsIn, translationTables } from './helpers/language';
+import {
+  cameraButton,
+  openEditor,
+  openProfilePage,
+  PICKED_PHOTO,
+  pickPhoto,
+  profilePhoto,
+} from './helpers/profile';
+import { offer, OFFERS, openRedeemPage } from './helpers/redeem';
+import {
+  choosePatient,
+  openSection,
+  openWizard,
+  REQUEST_ANSWER,
+  REQUIREMENT_ANSWER,
+  tickAndGoOn,
+} from './helpers/referral';
 import { openScanner } from './helpers/scannerPage';
+import { signInToOnboarding } from './helpers/signIn';
 
 const SCREENSHOTS = 'test-results/screenshots';
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';

@@ -1,8 +1,8 @@
 import { createServer, type Server } from 'node:http';
 import type { Page } from '@playwright/test';
-import { SIGN_IN_PATH, homeShell, requestsTo, signInPage } from './helpers/account';
 import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
-import { storeLanguage, translationTables, type LanguageCode } from './helpers/language';
+import { homeShell, requestsTo, SIGN_IN_PATH, signInPage } from './helpers/account';
+import { type LanguageCode, storeLanguage, translationTables } from './helpers/language';
 
 const CASE_LIST_PATH = '/api_mobile/case_list/';
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type FailNextRule } from './fixtures';
+import { expect, type FailNextRule, test } from './fixtures';
 import { oneCaseAnswer } from './helpers/cases';
-import { storeLanguage, textsIn, type LanguageCode } from './helpers/language';
+import { type LanguageCode, storeLanguage, textsIn } from './helpers/language';
 import { recordShares, sharedTexts } from './helpers/share';
 import { signInToHome } from './helpers/signIn';
 

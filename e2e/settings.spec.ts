@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import {
-  PASSWORD_KEY,
-  REMEMBER_ME_KEY,
-  USER_NAME_KEY,
   english,
   homeShell,
   onboarding,
+  PASSWORD_KEY,
   protectedStoreContents,
+  REMEMBER_ME_KEY,
   signInPage,
+  USER_NAME_KEY,
   webStorage,
 } from './helpers/account';
-import { expect, test } from './fixtures';
-import { SETTINGS_KEY, textsIn, type LanguageCode } from './helpers/language';
+import { type LanguageCode, SETTINGS_KEY, textsIn } from './helpers/language';
 import { signInRemembered, signInToHome } from './helpers/signIn';
 
 const arabic = textsIn('ar');

@@ -1,20 +1,20 @@
 import { DEMO_ACCOUNTS, demoPassword, expect, logged, test } from './fixtures';
 import {
-  PROFILE_PATH,
-  REMEMBER_ME_KEY,
-  SIGN_IN_PATH,
-  USER_NAME_KEY,
   codePageTitle,
   english,
   fillSignIn,
   loadingLayer,
   onboarding,
   openSignInPage,
+  PROFILE_PATH,
   protectedStoreContents,
+  REMEMBER_ME_KEY,
+  SIGN_IN_PATH,
   signInButton,
   signInPage,
   signInRequests,
   toast,
+  USER_NAME_KEY,
   webStorage,
 } from './helpers/account';
 import { storeLanguage, textsIn } from './helpers/language';

@@ -1,18 +1,18 @@
 import { DEMO_ACCOUNTS, demoPassword, expect, logged, test } from './fixtures';
 import {
+  homeShell,
   NOTHING_SENT_MESSAGE,
+  onboarding,
   PASSWORD_KEY,
   PROFILE_PATH,
+  protectedStoreContents,
   REMEMBER_ME_KEY,
   SIGN_IN_PATH,
-  USER_NAME_KEY,
-  homeShell,
-  onboarding,
-  protectedStoreContents,
   signInPage,
   signInRequests,
   splash,
   toast,
+  USER_NAME_KEY,
   webStorage,
 } from './helpers/account';
 import { signInRemembered } from './helpers/signIn';

@@ -9,8 +9,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   LOWER_TOOTH_PICTURES,
-  UPPER_TOOTH_PICTURES,
   type Size,
+  UPPER_TOOTH_PICTURES,
 } from '../src/core/common/ui/teeth_chart/toothPictures';
 import { grey, sideToothPath, white } from './brandShapes';
 

@@ -1,12 +1,12 @@
-import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { PageNavigator } from './core/common/navigation/PageNavigator';
 import { allTranslations } from './core/language/GlobalTranslations';
 import { getIt } from './di/getIt';
 import { configure } from './di/injection';
 import { AppRoot } from './MyApp';
 import { LanguageChangedEvent, SettingsEvent } from './settings/SettingsEvent';
-import { PageNavigator } from './core/common/navigation/PageNavigator';
 import { serveAppAssets } from './test/assetFetch';
 
 function DeepPage() {

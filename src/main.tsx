@@ -1,13 +1,13 @@
-import { StrictMode, type ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { PageNavigator } from './core/common/navigation/PageNavigator';
 import { platform } from './di/platform';
 import { initialize } from './initialize';
-import type { PageNavigator } from './core/common/navigation/PageNavigator';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
+import { debugLog } from './utilities/debugLog';
 import { navigatorKey } from './utilities/navigator_key';
 import { whenShownAndIdle } from './utilities/whenIdle';
-import { debugLog } from './utilities/debugLog';
 import './core/common/ui/theme/fonts.css';
 import './core/common/ui/theme/tokens.css';
 import './app.css';

@@ -1,5 +1,5 @@
-import { coldRuns, mediansOf, type Measurement } from '../benchContext';
-import { answerReceivedAt, drawnAt, DRAWN_RECORDER } from './pageTimings';
+import { coldRuns, type Measurement, mediansOf } from '../benchContext';
+import { answerReceivedAt, DRAWN_RECORDER, drawnAt } from './pageTimings';
 import {
   CASE_CARD,
   CASE_LIST_PATH,

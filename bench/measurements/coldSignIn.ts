@@ -1,6 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
-import { coldRuns, mediansOf, type Measurement } from '../benchContext';
+import { coldRuns, type Measurement, mediansOf } from '../benchContext';
 import { english, STEP_TIMEOUT_MS } from './signedInFlow';
 
 const COLD_RUNS = 5;

@@ -1,7 +1,6 @@
-import type { Response } from '@playwright/test';
 import { gzipSync } from 'node:zlib';
+import type { Response } from '@playwright/test';
 import type { Measurement } from '../benchContext';
-
 import { SPLASH, SPLASH_TIMEOUT_MS } from './splashDrawn';
 
 /** The app's own splash page (in its page stack), which takes the place of index.html's. */

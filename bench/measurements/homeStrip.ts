@@ -1,4 +1,4 @@
-import { coldRuns, mediansOf, type Measurement } from '../benchContext';
+import { coldRuns, type Measurement, mediansOf } from '../benchContext';
 import { longestTaskSince, MAIN_THREAD_RECORDER, settle } from './pageTimings';
 import { CASE_STRIP, signInToHomeTab } from './signedInFlow';
 

@@ -1,7 +1,7 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { DEMO_ACCOUNTS, readDemoSettings } from '../../demo-service/settings';
-import { median, type Measurement } from '../benchContext';
-import { postJson, startServiceProcess, timedRequest, type Timed } from '../service/serviceClient';
+import { type Measurement, median } from '../benchContext';
+import { postJson, startServiceProcess, type Timed, timedRequest } from '../service/serviceClient';
 
 const CASE_COUNT = 5_000;
 const CLIENTS = 200;

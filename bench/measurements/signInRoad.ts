@@ -1,5 +1,5 @@
-import { coldRuns, mediansOf, type Measurement } from '../benchContext';
-import { drawnAt, DRAWN_RECORDER } from './pageTimings';
+import { coldRuns, type Measurement, mediansOf } from '../benchContext';
+import { DRAWN_RECORDER, drawnAt } from './pageTimings';
 import {
   HOME_TAB,
   ONBOARDING,

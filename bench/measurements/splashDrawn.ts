@@ -1,4 +1,4 @@
-import { medianOfColdRuns, type Measurement } from '../benchContext';
+import { type Measurement, medianOfColdRuns } from '../benchContext';
 import { drawnFirstAt, firstContentfulPaint } from './pageTimings';
 
 export const SPLASH = 'main[aria-label="Radvix Devo"]';

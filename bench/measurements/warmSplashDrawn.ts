@@ -1,4 +1,4 @@
-import { medianOfColdRuns, type Measurement } from '../benchContext';
+import { type Measurement, medianOfColdRuns } from '../benchContext';
 import { drawnFirstAt, firstContentfulPaint } from './pageTimings';
 import { SPLASH, SPLASH_TIMEOUT_MS } from './splashDrawn';
 

@@ -2,7 +2,7 @@
 import * as crypto from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MAX_SIGN_UPS_WAITING } from '../context';
-import { startDemoService, type DemoService } from '../server';
+import { type DemoService, startDemoService } from '../server';
 import { DEFAULT_SIGN_IN_LIMIT, DEMO_ACCOUNTS } from '../settings';
 import { freshDemoServicePerTest } from '../testClient';
 

@@ -1,20 +1,20 @@
 import type { FastifyReply } from 'fastify';
+import { SIGN_IN_PATH, SIGN_UP_PATH } from '../../src/core/common/network/servicePaths';
 import { OPEN } from '../auth';
 import type { DemoContext, RouteModule, SignInCheck } from '../context';
+import { routeOf } from '../paths';
 import type { DemoUser, ProfileJson, UserType } from '../seed/types';
 import {
   EMAIL_PATTERN,
-  INVALID_EMAIL,
-  NEW_PASSWORD,
-  TEXT_LIMITS,
-  invalidChoice,
-  readTextFields,
   type FieldErrors,
+  INVALID_EMAIL,
+  invalidChoice,
+  NEW_PASSWORD,
+  readTextFields,
+  TEXT_LIMITS,
   type TextFieldRule,
 } from './fields';
 import { sendThrottled } from './throttled';
-import { SIGN_IN_PATH, SIGN_UP_PATH } from '../../src/core/common/network/servicePaths';
-import { routeOf } from '../paths';
 
 const WRONG_CREDENTIALS = {
   non_field_errors: ['Unable to log in with provided credentials.'],

@@ -1,5 +1,5 @@
-import type { RouteModule } from '../context';
 import { BRANCH_LIST_PATH } from '../../src/core/common/network/servicePaths';
+import type { RouteModule } from '../context';
 import { routeOf } from '../paths';
 
 /**

@@ -1,12 +1,12 @@
-import type { RouteModule } from '../context';
-import { encodeJson, sendEncoded, type EncodedAnswer } from '../encodedAnswer';
-import { withAbsoluteMediaUrls } from '../media';
-import type { DemoCase } from '../seed/types';
 import {
   CASE_ACTIONS_PATH_PREFIX,
   CASE_LIST_PATH,
 } from '../../src/core/common/network/servicePaths';
+import type { RouteModule } from '../context';
+import { type EncodedAnswer, encodeJson, sendEncoded } from '../encodedAnswer';
+import { withAbsoluteMediaUrls } from '../media';
 import { routeOf } from '../paths';
+import type { DemoCase } from '../seed/types';
 
 const ASK_FOR_UPLOAD = 'ask_for_upload_file';
 const NOT_FOUND = { detail: 'Not found.' };

@@ -1,7 +1,7 @@
-import type { RouteModule } from '../context';
-import type { CaseJson } from '../seed/types';
 import { DASHBOARD_PATH } from '../../src/core/common/network/servicePaths';
+import type { RouteModule } from '../context';
 import { routeOf } from '../paths';
+import type { CaseJson } from '../seed/types';
 
 function latestCase(record: CaseJson) {
   return {

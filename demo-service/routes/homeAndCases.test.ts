@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoService, type DemoService } from '../server';
+import { type DemoService, startDemoService } from '../server';
 import { DEMO_ACCOUNTS } from '../settings';
 import { freshDemoServicePerTest, testClient } from '../testClient';
 

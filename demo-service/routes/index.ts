@@ -1,14 +1,14 @@
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
-import { profileRoutes } from './profile';
-import { homeRoutes } from './home';
+import { branchRoutes } from './branches';
 import { casesRoutes } from './cases';
+import { homeRoutes } from './home';
 import { otpRoutes } from './otp';
 import { passwordRoutes } from './passwords';
-import { tileRoutes } from './tiles';
-import { referralRoutes } from './referral';
+import { profileRoutes } from './profile';
 import { redeemRoutes } from './redeem';
-import { branchRoutes } from './branches';
+import { referralRoutes } from './referral';
+import { tileRoutes } from './tiles';
 
 /** Every area of the API; add a module here to serve it. */
 export const routeModules: readonly RouteModule[] = [

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { OTP_MAX_WRONG_TRIES, OTP_VALID_MS } from '../otp';
 import type { RecordedRequest } from '../requestLog';
-import { DEFAULT_CODE_GUESS_LIMIT, DEFAULT_CODE_SEND_LIMIT, DEMO_ACCOUNTS } from '../settings';
 import { startDemoService } from '../server';
+import { DEFAULT_CODE_GUESS_LIMIT, DEFAULT_CODE_SEND_LIMIT, DEMO_ACCOUNTS } from '../settings';
 import { freshDemoServicePerTest, testClient } from '../testClient';
 
 const PASSWORD = 'otp-route-test';

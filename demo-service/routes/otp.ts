@@ -1,10 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { RESEND_OTP_PATH, VERIFY_OTP_PATH } from '../../src/core/common/network/servicePaths';
 import { OPEN } from '../auth';
 import type { DemoContext, RouteModule } from '../context';
+import { routeOf } from '../paths';
 import { invalidChoice, readTextFields, TEXT_LIMITS } from './fields';
 import { sendThrottled } from './throttled';
-import { RESEND_OTP_PATH, VERIFY_OTP_PATH } from '../../src/core/common/network/servicePaths';
-import { routeOf } from '../paths';
 
 const RESET_PASSWORD_ACTION = 'reset_password';
 const OTP_SENT = { message: 'OTP sent' };

@@ -1,14 +1,14 @@
-import { OPEN } from '../auth';
-import type { RouteModule } from '../context';
-import { CREDENTIALS, sendRefusal } from './account';
-import { NEW_PASSWORD, readTextFields } from './fields';
-import { sendCodeTo } from './otp';
 import {
   CHANGE_PASSWORD_BY_TOKEN_PATH,
   CHANGE_PASSWORD_PATH,
   RESET_PASSWORD_PATH,
 } from '../../src/core/common/network/servicePaths';
+import { OPEN } from '../auth';
+import type { RouteModule } from '../context';
 import { routeOf } from '../paths';
+import { CREDENTIALS, sendRefusal } from './account';
+import { NEW_PASSWORD, readTextFields } from './fields';
+import { sendCodeTo } from './otp';
 
 const PASSWORD_CHANGED = { message: 'Password changed successfully' };
 const WRONG_OLD_PASSWORD = { old_password: ['Wrong password.'] };

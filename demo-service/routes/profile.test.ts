@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoService, type DemoService } from '../server';
+import { type DemoService, startDemoService } from '../server';
 
 let service: DemoService;
 let authorization: string;

@@ -1,21 +1,21 @@
-import type { Multipart } from '@fastify/multipart';
 import { randomBytes } from 'node:crypto';
+import type { Multipart } from '@fastify/multipart';
+import { PROFILE_PATH } from '../../src/core/common/network/servicePaths';
 import { OPEN } from '../auth';
 import type { RouteModule } from '../context';
+import { UPLOADS_PREFIX } from '../media';
+import { MULTIPART } from '../multipartBody';
+import { routeOf } from '../paths';
+import type { ProfileJson } from '../seed/types';
 import {
   EMAIL_PATTERN,
   FIELD_BLANK,
+  type FieldErrors,
   INVALID_EMAIL,
   NOT_TEXT,
   TEXT_LIMITS,
   tooLong,
-  type FieldErrors,
 } from './fields';
-import { UPLOADS_PREFIX } from '../media';
-import { MULTIPART } from '../multipartBody';
-import type { ProfileJson } from '../seed/types';
-import { PROFILE_PATH } from '../../src/core/common/network/servicePaths';
-import { routeOf } from '../paths';
 
 const PHOTOS_PREFIX = `${UPLOADS_PREFIX}profile/`;
 

@@ -1,7 +1,7 @@
-import type { RouteModule } from '../context';
-import type { OfferSeed } from '../seed/types';
 import { REDEEM_LIST_PATH, REDEEM_POST_PATH } from '../../src/core/common/network/servicePaths';
+import type { RouteModule } from '../context';
 import { routeOf } from '../paths';
+import type { OfferSeed } from '../seed/types';
 
 export const NOT_ENOUGH_POINTS = 'You do not have enough points for this offer.';
 const DOCTORS_ONLY = { detail: 'You do not have permission to perform this action.' };

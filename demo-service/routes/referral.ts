@@ -1,25 +1,25 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { DemoContext, RouteModule } from '../context';
-import type { DemoUser, PatientJson, ReferralAnswerJson, SheetNodeJson } from '../seed/types';
-import {
-  EMAIL_PATTERN,
-  FIELD_BLANK,
-  FIELD_REQUIRED,
-  INVALID_EMAIL,
-  NOT_TEXT,
-  TEXT_LIMITS,
-  invalidChoice,
-  readTextFields,
-  tooLong,
-  type FieldErrors,
-  type TextFieldRule,
-} from './fields';
 import {
   PATIENTS_PATH,
   POST_REQUEST_SHEET_PATH,
   REQUEST_SHEET_PATH,
 } from '../../src/core/common/network/servicePaths';
+import type { DemoContext, RouteModule } from '../context';
 import { routeOf } from '../paths';
+import type { DemoUser, PatientJson, ReferralAnswerJson, SheetNodeJson } from '../seed/types';
+import {
+  EMAIL_PATTERN,
+  FIELD_BLANK,
+  FIELD_REQUIRED,
+  type FieldErrors,
+  INVALID_EMAIL,
+  invalidChoice,
+  NOT_TEXT,
+  readTextFields,
+  TEXT_LIMITS,
+  type TextFieldRule,
+  tooLong,
+} from './fields';
 
 const NOT_A_LIST = 'Expected a list of items.';
 const NO_ANSWER = 'Answer at least one question of the request sheet.';

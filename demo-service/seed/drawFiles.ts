@@ -2,9 +2,9 @@
  * Draws the seed's pictures in Chromium and writes a one-page PDF report:
  * `npx tsx demo-service/seed/drawFiles.ts`. The outputs are kept in seed/files/.
  */
-import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { chromium } from '@playwright/test';
 import { requireChromium } from '../../scripts/chromium';
 import { MEDIA_DIR } from '../media';
 

@@ -1,5 +1,5 @@
-import axe from 'axe-core';
 import type { ElementHandle, Locator, Page } from '@playwright/test';
+import axe from 'axe-core';
 import { expect } from '../fixtures';
 
 /**

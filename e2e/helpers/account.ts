@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, type DemoServiceHandle, type RecordedRequest } from '../fixtures';
-import { textsIn, translationTables, type LanguageCode } from './language';
+import { type DemoServiceHandle, expect, type RecordedRequest } from '../fixtures';
+import { type LanguageCode, textsIn, translationTables } from './language';
 
 export const english = translationTables.en;
 

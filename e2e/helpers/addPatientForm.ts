@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type RecordedRequest } from '../fixtures';
-import { storeLanguage, textsIn, type LanguageCode } from './language';
+import { type LanguageCode, storeLanguage, textsIn } from './language';
 import { signInToHome } from './signIn';
 import { openTestPage } from './testPages';
 

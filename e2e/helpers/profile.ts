@@ -1,8 +1,8 @@
 import type { FileChooser, Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { textsIn, type LanguageCode } from './language';
+import { type LanguageCode, textsIn } from './language';
 import { solidPng } from './png';
-import { signInToHome, type DemoAccount } from './signIn';
+import { type DemoAccount, signInToHome } from './signIn';
 
 /** A photo to pick: a small orange PNG. */
 export const PICKED_PHOTO = {

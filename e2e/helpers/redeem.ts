@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
-import { textsIn, type LanguageCode } from './language';
+import { type LanguageCode, textsIn } from './language';
 import { signInToHome } from './signIn';
 
 export const REDEEM_LIST_PATH = '/api_mobile/redeem_list/';

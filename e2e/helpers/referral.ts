@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, type DemoServiceHandle } from '../fixtures';
-import { textsIn, type LanguageCode } from './language';
+import { type DemoServiceHandle, expect } from '../fixtures';
+import { type LanguageCode, textsIn } from './language';
 import { signInToHome } from './signIn';
 
 export const PATIENTS_PATH = '/api_mobile/patient/';

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { openSignInPage, signInPage } from './account';
-import { storeLanguage, textsIn, type LanguageCode } from './language';
+import { type LanguageCode, storeLanguage, textsIn } from './language';
 import { openTestPage, poppedResults } from './testPages';
 
 /** The scanner page, known by its hint under the frame. */

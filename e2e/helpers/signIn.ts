@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DEMO_ACCOUNTS, demoPassword, expect } from '../fixtures';
 import {
   fillSignIn,
   homeShell,
@@ -7,8 +8,7 @@ import {
   protectedStoreContents,
   signInButton,
 } from './account';
-import { DEMO_ACCOUNTS, demoPassword, expect } from '../fixtures';
-import { textsIn, type LanguageCode } from './language';
+import { type LanguageCode, textsIn } from './language';
 
 export type DemoAccount = keyof typeof DEMO_ACCOUNTS;
 

@@ -1,8 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { largestFittingSize, lineHeightOf, startFontSize } from './fitFontSize';
 import { measureAfterCommit } from './measureAfterCommit';
 import { fitsBox } from './textLayout';
-import { canMeasureText, textWidth, type TextFace } from './textMeasure';
+import { canMeasureText, type TextFace, textWidth } from './textMeasure';
 import './AutoSizeText.css';
 
 interface AutoSizeTextProps {

@@ -1,5 +1,5 @@
-import { AutoSizeText } from './AutoSizeText';
 import { palette } from '@/core/common/ui/theme/palette';
+import { AutoSizeText } from './AutoSizeText';
 import './CustomRaisedButton.css';
 
 /** The fill of a button without a press action, when the page gives none. */

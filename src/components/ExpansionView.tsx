@@ -1,10 +1,10 @@
 import {
-  useEffect,
-  useId,
-  useState,
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
+  useEffect,
+  useId,
+  useState,
 } from 'react';
 import { ExpandMoreIcon } from '@/core/common/ui/icons/KitIcons';
 import { usePageStorage } from '@/core/common/ui/PageStorage';

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
+import { palette } from '@/core/common/ui/theme/palette';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
 import { bottomBarSlots } from './bottomBarSlots';
-import { palette } from '@/core/common/ui/theme/palette';
 import './FABBottomAppBar.css';
 
 const TAB_COLOR = palette.paleText;

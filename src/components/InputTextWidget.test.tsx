@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
-import type { FormKey } from '@/core/common/ui/forms/FormKey';
 import { CustomInputForm } from '@/core/common/ui/forms/CustomInputForm';
+import type { FormKey } from '@/core/common/ui/forms/FormKey';
 import { AppStrings } from '@/resources/strings_generated';
 import { InputTextWidget, type InputTextWidgetProps } from './InputTextWidget';
 

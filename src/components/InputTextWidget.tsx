@@ -1,4 +1,4 @@
-import { useId, useRef, type HTMLAttributes, type KeyboardEvent, type ReactNode } from 'react';
+import { type HTMLAttributes, type KeyboardEvent, type ReactNode, useId, useRef } from 'react';
 import type { FieldValidator } from '@/core/common/ui/forms/FormKey';
 import { useFormField } from '@/core/common/ui/forms/useFormField';
 import { FieldFrame } from './FieldFrame';

@@ -1,16 +1,16 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { allTranslations } from '@/core/language/GlobalTranslations';
+import { ResetPasswordRemoteDataSourceImpl } from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
+import { LanguageChangedEvent, SettingsEvent } from '@/settings/SettingsEvent';
+import { SETTINGS_KEY } from '@/settings/SettingsLocalDataSource';
 import { featureRecipeSources } from '@/test/allFeatureRecipes';
 import { serveAppAssets } from '@/test/assetFetch';
-import { AppModule } from './AppModule';
-import { registryRecipes } from './recipes';
-import { ResetPasswordRemoteDataSourceImpl } from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
-import { SETTINGS_KEY } from '@/settings/SettingsLocalDataSource';
-import { LanguageChangedEvent, SettingsEvent } from '@/settings/SettingsEvent';
 import { PREFERRED_LANGUAGE_KEY } from '@/utilities/language_manager';
-import { allTranslations } from '@/core/language/GlobalTranslations';
+import { AppModule } from './AppModule';
 import { getIt } from './getIt';
-import { platform } from './platform';
 import { configure } from './injection';
+import { platform } from './platform';
+import { registryRecipes } from './recipes';
 
 beforeAll(async () => {
   localStorage.clear();

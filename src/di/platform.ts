@@ -1,15 +1,15 @@
 import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
-import type { CodeScanner } from '@/core/common/platform/CodeScanner';
 import type { ClipboardService } from '@/core/common/platform/ClipboardService';
+import type { CodeScanner } from '@/core/common/platform/CodeScanner';
 import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
 import type { CredentialStore } from '@/core/common/platform/CredentialStore';
-import type { DeviceCache } from '@/core/common/platform/DeviceCache';
 import { WebCredentialStore } from '@/core/common/platform/CredentialStore.web';
+import type { DeviceCache } from '@/core/common/platform/DeviceCache';
 import type { Launcher } from '@/core/common/platform/Launcher';
 import { WebLauncher } from '@/core/common/platform/Launcher.web';
-import type { PhotoPicker } from '@/core/common/platform/PhotoPicker';
 import type { MapView } from '@/core/common/platform/MapView';
 import { WebMapView } from '@/core/common/platform/MapView.web';
+import type { PhotoPicker } from '@/core/common/platform/PhotoPicker';
 import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
 import type { Share } from '@/core/common/platform/Share';
 import { WebShare } from '@/core/common/platform/Share.web';

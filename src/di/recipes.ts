@@ -2,94 +2,8 @@ import { AppConfig } from '@/core/base/app/AppConfig';
 import type { LocalAuthentication } from '@/core/base/app/local_auth/LocalAuthentication';
 import type { HttpClient } from '@/core/common/network/HttpClient';
 import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
-import { NetworkInfoImpl, type NetworkInfo } from '@/core/common/platform/NetworkInfo';
+import { type NetworkInfo, NetworkInfoImpl } from '@/core/common/platform/NetworkInfo';
 import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
-import { SettingsConfigBloc } from '@/settings/SettingsConfigBloc';
-import {
-  SettingsLocalDataSourceImpl,
-  type SettingsLocalDataSource,
-} from '@/settings/SettingsLocalDataSource';
-import { SettingsRepositoryImpl, type SettingsRepository } from '@/settings/SettingsRepository';
-import {
-  ChangeDefaultViewsUseCase,
-  ChangeLanguageUseCase,
-  GetSettingsConfigUseCase,
-  LoadHealthKitRestrictionUseCase,
-  SaveHealthKitRestrictionUseCase,
-} from '@/settings/SettingsUseCases';
-import { LanguageManager } from '@/utilities/language_manager';
-import type { CaseDetailBloc } from '@/features/CaseDetail/presentation/bloc/CaseDetailBloc';
-import type { casesService } from '@/features/cases/data/remote/services/casesService';
-import type { casesRemoteDataSource } from '@/features/cases/data/remote/source/casesRemoteDataSource';
-import type { casesRepository } from '@/features/cases/data/repository/casesRepository';
-import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
-import type { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
-import type { forgotService } from '@/features/forgot/data/remote/services/forgotService';
-import type { forgotRemoteDataSource } from '@/features/forgot/data/remote/source/forgotRemoteDataSource';
-import type { forgotRepository } from '@/features/forgot/data/repository/forgotRepository';
-import type { GetforgotDataUseCase } from '@/features/forgot/domain/GetforgotDataUseCase';
-import type { forgotBloc } from '@/features/forgot/presentation/bloc/forgotBloc';
-import type { homeService } from '@/features/home/data/remote/services/homeService';
-import type { homeRemoteDataSource } from '@/features/home/data/remote/source/homeRemoteDataSource';
-import type { homeRepository } from '@/features/home/data/repository/homeRepository';
-import type { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
-import type { homeBloc } from '@/features/home/presentation/bloc/homeBloc';
-import type { OnboardingService } from '@/features/Onboarding/data/remote/services/OnboardingService';
-import type { OnboardingRemoteDataSource } from '@/features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
-import type { OnboardingRepository } from '@/features/Onboarding/data/repository/OnboardingRepository';
-import type { GetOnboardingDataUseCase } from '@/features/Onboarding/domain/GetOnboardingDataUseCase';
-import type { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
-import type { ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
-import type { ReferPatientRemoteDataSource } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
-import type { ReferPatientRepository } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
-import type { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
-import type { ReferPatientBloc } from '@/features/ReferPatient/presentation/bloc/ReferPatientBloc';
-import {
-  _profileService,
-  type profileService,
-} from '@/features/profile/data/remote/services/profileService';
-import {
-  profileRemoteDataSourceImpl,
-  type profileRemoteDataSource,
-} from '@/features/profile/data/remote/source/profileRemoteDataSource';
-import {
-  profileRepositoryImpl,
-  type profileRepository,
-} from '@/features/profile/data/repository/profileRepository';
-import {
-  _signinService,
-  type signinService,
-} from '@/features/signin/data/remote/services/signinService';
-import {
-  signinRemoteDataSourceImpl,
-  type signinRemoteDataSource,
-} from '@/features/signin/data/remote/source/signinRemoteDataSource';
-import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
-import {
-  signinRepositoryImpl,
-  type signinRepository,
-} from '@/features/signin/data/repository/signinRepository';
-import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
-import { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
-import type { ForgetPasswordViaPhoneNumberService } from '@/features/forget_password_via_phone_number/data/remote/services/ForgetPasswordViaPhoneNumberService';
-import type { ForgetPasswordViaPhoneNumberRemoteDataSource } from '@/features/forget_password_via_phone_number/data/remote/source/ForgetPasswordViaPhoneNumberRemoteDataSource';
-import type { ForgetPasswordViaPhoneNumberRepository } from '@/features/forget_password_via_phone_number/data/repository/ForgetPasswordViaPhoneNumberRepository';
-import type { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
-import type { ForgetPasswordViaPhoneNumberBloc } from '@/features/forget_password_via_phone_number/presentation/bloc/ForgetPasswordViaPhoneNumberBloc';
-import type { OtpBloc } from '@/features/Otp/presentation/bloc/OtpBloc';
-import type { ResetPasswordService } from '@/features/reset_password/data/remote/services/ResetPasswordService';
-import type {
-  ResetPasswordRemoteDataSourceImpl,
-  ResetPasswordRemoteDataSource,
-} from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
-import type { ResetPasswordRepository } from '@/features/reset_password/data/repository/ResetPasswordRepository';
-import type { GetResetPasswordDataUseCase } from '@/features/reset_password/domain/GetResetPasswordDataUseCase';
-import type { ResetPasswordBloc } from '@/features/reset_password/presentation/bloc/ResetPasswordBloc';
-import type { signUpService } from '@/features/signUp/data/remote/services/signUpService';
-import type { signUpRemoteDataSource } from '@/features/signUp/data/remote/source/signUpRemoteDataSource';
-import type { signUpRepository } from '@/features/signUp/data/repository/signUpRepository';
-import type { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
-import type { signUpBloc } from '@/features/signUp/presentation/bloc/signUpBloc';
 import type { aboutService } from '@/features/about/data/remote/services/aboutService';
 import type { aboutRemoteDataSource } from '@/features/about/data/remote/source/aboutRemoteDataSource';
 import type { aboutRepository } from '@/features/about/data/repository/aboutRepository';
@@ -105,6 +19,17 @@ import type { BarCodeScannerRemoteDataSource } from '@/features/BarCodeScanner/d
 import type { BarCodeScannerRepository } from '@/features/BarCodeScanner/data/repository/BarCodeScannerRepository';
 import type { GetBarCodeScannerDataUseCase } from '@/features/BarCodeScanner/domain/GetBarCodeScannerDataUseCase';
 import type { BarCodeScannerBloc } from '@/features/BarCodeScanner/presentation/bloc/BarCodeScannerBloc';
+import type { CaseDetailBloc } from '@/features/CaseDetail/presentation/bloc/CaseDetailBloc';
+import type { casesService } from '@/features/cases/data/remote/services/casesService';
+import type { casesRemoteDataSource } from '@/features/cases/data/remote/source/casesRemoteDataSource';
+import type { casesRepository } from '@/features/cases/data/repository/casesRepository';
+import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
+import type { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
+import type { contactsService } from '@/features/contacts/data/remote/services/contactsService';
+import type { contactsRemoteDataSource } from '@/features/contacts/data/remote/source/contactsRemoteDataSource';
+import type { contactsRepository } from '@/features/contacts/data/repository/contactsRepository';
+import type { GetcontactsDataUseCase } from '@/features/contacts/domain/GetcontactsDataUseCase';
+import type { contactsBloc } from '@/features/contacts/presentation/bloc/contactsBloc';
 import type { courseDetailsService } from '@/features/courseDetails/data/remote/services/courseDetailsService';
 import type { courseDetailsRemoteDataSource } from '@/features/courseDetails/data/remote/source/courseDetailsRemoteDataSource';
 import type { courseDetailsRepository } from '@/features/courseDetails/data/repository/courseDetailsRepository';
@@ -115,6 +40,21 @@ import type { coursesRemoteDataSource } from '@/features/courses/data/remote/sou
 import type { coursesRepository } from '@/features/courses/data/repository/coursesRepository';
 import type { GetcoursesDataUseCase } from '@/features/courses/domain/GetcoursesDataUseCase';
 import type { coursesBloc } from '@/features/courses/presentation/bloc/coursesBloc';
+import type { ForgetPasswordViaPhoneNumberService } from '@/features/forget_password_via_phone_number/data/remote/services/ForgetPasswordViaPhoneNumberService';
+import type { ForgetPasswordViaPhoneNumberRemoteDataSource } from '@/features/forget_password_via_phone_number/data/remote/source/ForgetPasswordViaPhoneNumberRemoteDataSource';
+import type { ForgetPasswordViaPhoneNumberRepository } from '@/features/forget_password_via_phone_number/data/repository/ForgetPasswordViaPhoneNumberRepository';
+import type { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
+import type { ForgetPasswordViaPhoneNumberBloc } from '@/features/forget_password_via_phone_number/presentation/bloc/ForgetPasswordViaPhoneNumberBloc';
+import type { forgotService } from '@/features/forgot/data/remote/services/forgotService';
+import type { forgotRemoteDataSource } from '@/features/forgot/data/remote/source/forgotRemoteDataSource';
+import type { forgotRepository } from '@/features/forgot/data/repository/forgotRepository';
+import type { GetforgotDataUseCase } from '@/features/forgot/domain/GetforgotDataUseCase';
+import type { forgotBloc } from '@/features/forgot/presentation/bloc/forgotBloc';
+import type { homeService } from '@/features/home/data/remote/services/homeService';
+import type { homeRemoteDataSource } from '@/features/home/data/remote/source/homeRemoteDataSource';
+import type { homeRepository } from '@/features/home/data/repository/homeRepository';
+import type { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
+import type { homeBloc } from '@/features/home/presentation/bloc/homeBloc';
 import type { inquiryService } from '@/features/inquiry/data/remote/services/inquiryService';
 import type { inquiryRemoteDataSource } from '@/features/inquiry/data/remote/source/inquiryRemoteDataSource';
 import type { inquiryRepository } from '@/features/inquiry/data/repository/inquiryRepository';
@@ -125,11 +65,24 @@ import type { moreRemoteDataSource } from '@/features/more/data/remote/source/mo
 import type { moreRepository } from '@/features/more/data/repository/moreRepository';
 import type { GetmoreDataUseCase } from '@/features/more/domain/GetmoreDataUseCase';
 import type { moreBloc } from '@/features/more/presentation/bloc/moreBloc';
-import type { settingService } from '@/features/setting/data/remote/services/settingService';
-import type { settingRemoteDataSource } from '@/features/setting/data/remote/source/settingRemoteDataSource';
-import type { settingRepository } from '@/features/setting/data/repository/settingRepository';
-import type { GetsettingDataUseCase } from '@/features/setting/domain/GetsettingDataUseCase';
-import type { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
+import type { OnboardingService } from '@/features/Onboarding/data/remote/services/OnboardingService';
+import type { OnboardingRemoteDataSource } from '@/features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
+import type { OnboardingRepository } from '@/features/Onboarding/data/repository/OnboardingRepository';
+import type { GetOnboardingDataUseCase } from '@/features/Onboarding/domain/GetOnboardingDataUseCase';
+import type { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
+import type { OtpBloc } from '@/features/Otp/presentation/bloc/OtpBloc';
+import {
+  _profileService,
+  type profileService,
+} from '@/features/profile/data/remote/services/profileService';
+import {
+  type profileRemoteDataSource,
+  profileRemoteDataSourceImpl,
+} from '@/features/profile/data/remote/source/profileRemoteDataSource';
+import {
+  type profileRepository,
+  profileRepositoryImpl,
+} from '@/features/profile/data/repository/profileRepository';
 import type { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
 import type { profileBloc } from '@/features/profile/presentation/bloc/profileBloc';
 import type { redeemService } from '@/features/redeem/data/remote/services/redeemService';
@@ -137,11 +90,58 @@ import type { redeemRemoteDataSource } from '@/features/redeem/data/remote/sourc
 import type { redeemRepository } from '@/features/redeem/data/repository/redeemRepository';
 import type { GetredeemDataUseCase } from '@/features/redeem/domain/GetredeemDataUseCase';
 import type { redeemBloc } from '@/features/redeem/presentation/bloc/redeemBloc';
-import type { contactsService } from '@/features/contacts/data/remote/services/contactsService';
-import type { contactsRemoteDataSource } from '@/features/contacts/data/remote/source/contactsRemoteDataSource';
-import type { contactsRepository } from '@/features/contacts/data/repository/contactsRepository';
-import type { GetcontactsDataUseCase } from '@/features/contacts/domain/GetcontactsDataUseCase';
-import type { contactsBloc } from '@/features/contacts/presentation/bloc/contactsBloc';
+import type { ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
+import type { ReferPatientRemoteDataSource } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
+import type { ReferPatientRepository } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
+import type { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
+import type { ReferPatientBloc } from '@/features/ReferPatient/presentation/bloc/ReferPatientBloc';
+import type { ResetPasswordService } from '@/features/reset_password/data/remote/services/ResetPasswordService';
+import type {
+  ResetPasswordRemoteDataSource,
+  ResetPasswordRemoteDataSourceImpl,
+} from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
+import type { ResetPasswordRepository } from '@/features/reset_password/data/repository/ResetPasswordRepository';
+import type { GetResetPasswordDataUseCase } from '@/features/reset_password/domain/GetResetPasswordDataUseCase';
+import type { ResetPasswordBloc } from '@/features/reset_password/presentation/bloc/ResetPasswordBloc';
+import type { settingService } from '@/features/setting/data/remote/services/settingService';
+import type { settingRemoteDataSource } from '@/features/setting/data/remote/source/settingRemoteDataSource';
+import type { settingRepository } from '@/features/setting/data/repository/settingRepository';
+import type { GetsettingDataUseCase } from '@/features/setting/domain/GetsettingDataUseCase';
+import type { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
+import {
+  _signinService,
+  type signinService,
+} from '@/features/signin/data/remote/services/signinService';
+import {
+  type signinRemoteDataSource,
+  signinRemoteDataSourceImpl,
+} from '@/features/signin/data/remote/source/signinRemoteDataSource';
+import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
+import {
+  type signinRepository,
+  signinRepositoryImpl,
+} from '@/features/signin/data/repository/signinRepository';
+import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
+import { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
+import type { signUpService } from '@/features/signUp/data/remote/services/signUpService';
+import type { signUpRemoteDataSource } from '@/features/signUp/data/remote/source/signUpRemoteDataSource';
+import type { signUpRepository } from '@/features/signUp/data/repository/signUpRepository';
+import type { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
+import type { signUpBloc } from '@/features/signUp/presentation/bloc/signUpBloc';
+import { SettingsConfigBloc } from '@/settings/SettingsConfigBloc';
+import {
+  type SettingsLocalDataSource,
+  SettingsLocalDataSourceImpl,
+} from '@/settings/SettingsLocalDataSource';
+import { type SettingsRepository, SettingsRepositoryImpl } from '@/settings/SettingsRepository';
+import {
+  ChangeDefaultViewsUseCase,
+  ChangeLanguageUseCase,
+  GetSettingsConfigUseCase,
+  LoadHealthKitRestrictionUseCase,
+  SaveHealthKitRestrictionUseCase,
+} from '@/settings/SettingsUseCases';
+import { LanguageManager } from '@/utilities/language_manager';
 import type { AppModule } from './AppModule';
 import { getIt } from './getIt';
 import { factory, lazySingleton, opened, providedBy } from './registry';

@@ -4,9 +4,9 @@ import { ExpansionView } from '@/components/ExpansionView';
 import { FABBottomAppBar, type FABBottomAppBarItem } from '@/components/FABBottomAppBar';
 import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { AddIcon, ExpandMoreIcon } from '@/core/common/ui/icons/KitIcons';
+import { palette } from '@/core/common/ui/theme/palette';
 import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GalleryOutcome, GallerySection } from './GallerySection';
-import { palette } from '@/core/common/ui/theme/palette';
 
 function homeTabs(): FABBottomAppBarItem[] {
   return [

@@ -1,7 +1,7 @@
 import { CustomTexts } from '@/components/CustomTexts';
 import { palette } from '@/core/common/ui/theme/palette';
+import { type TextStyle, textStyles } from '@/core/common/ui/theme/typography';
 import { AppStrings } from '@/resources/strings_generated';
-import { textStyles, type TextStyle } from '@/core/common/ui/theme/typography';
 
 /** Texts of every kind the screens fit: labels, names, file names, numbers, both scripts. */
 function sampleTexts(): (string | number)[] {

@@ -8,9 +8,9 @@ import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { NameFields } from '@/core/common/ui/forms/NameFields';
 import { PhoneNumberInput } from '@/core/common/ui/forms/PhoneNumberInput';
 import { ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
+import { palette } from '@/core/common/ui/theme/palette';
 import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GalleryOutcome, GallerySection } from './GallerySection';
-import { palette } from '@/core/common/ui/theme/palette';
 
 function Caption({ text }: { text: string }) {
   return (

@@ -5,10 +5,10 @@ import { BackArrowIcon, CloseIcon } from '@/core/common/ui/icons/KitIcons';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
+import { layout } from '@/core/common/ui/theme/layout';
+import { palette } from '@/core/common/ui/theme/palette';
 import { AppStrings } from '@/resources/strings_generated';
 import { GallerySection } from './GallerySection';
-import { palette } from '@/core/common/ui/theme/palette';
-import { layout } from '@/core/common/ui/theme/layout';
 
 export function FrameSection() {
   const [loading, setLoading] = useState(false);

@@ -3,9 +3,9 @@ import { CustomRaisedButton } from '@/components/CustomRaisedButton';
 import { CustomTexts } from '@/components/CustomTexts';
 import { OutlineBorderButton } from '@/components/OutlineBorderButton';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
+import { palette } from '@/core/common/ui/theme/palette';
 import { AppStrings } from '@/resources/strings_generated';
 import { GalleryCaption, GallerySection } from './GallerySection';
-import { palette } from '@/core/common/ui/theme/palette';
 
 const noop = () => undefined;
 

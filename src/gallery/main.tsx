@@ -1,10 +1,10 @@
 import { createRoot } from 'react-dom/client';
 import { allTranslations, type LanguageCode } from '@/core/language/GlobalTranslations';
 import { OverlayHost } from '@/utilities/overlay';
-// The kit's vector images are drawn inline: the gallery brings their content as every page does.
-import '@/resources/svg_images_files';
 import { FittedTextsTable } from './FittedTextsTable';
 import { Gallery } from './Gallery';
+// The kit's vector images are drawn inline: the gallery brings their content as every page does.
+import '@/resources/svg_images_files';
 import '@/core/common/ui/theme/fonts.css';
 import '@/core/common/ui/theme/tokens.css';
 import '@/app.css';

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
 import { render } from '@testing-library/react';
-import { SvgImagesProvider, type SvgImageOptions } from './svg_images_provider';
+import { describe, expect, it } from 'vitest';
+import { type SvgImageOptions, SvgImagesProvider } from './svg_images_provider';
 
 function draw(name: string, options?: SvgImageOptions) {
   const { container } = render(SvgImagesProvider.getWidget(name, options));

@@ -1,6 +1,6 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { AppSVGAssets } from './assets_svg_generated';
-import { parseSvg, svgMarkup, type SvgFit, type SvgSource } from './svgMarkup';
+import { parseSvg, type SvgFit, svgMarkup, type SvgSource } from './svgMarkup';
 import './svg_images_provider.css';
 
 export type { SvgFit } from './svgMarkup';

@@ -1,5 +1,5 @@
-import { Bloc } from '@/core/base/bloc/Bloc';
 import type { AppConfig } from '@/core/base/app/AppConfig';
+import { Bloc } from '@/core/base/bloc/Bloc';
 import { LanguageChangedEvent, type SettingsEvent } from './SettingsEvent';
 import { LanguageParams, SettingsParams } from './SettingsParams';
 import { InitialState, SettingsState } from './SettingsState';

@@ -1,6 +1,6 @@
 import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
-import { OneTimeViews, SettingsConfigModel, type ThemeMode } from './SettingsConfigurationModel';
 import { HealthKitRestrictionModel } from './HealthKitRestrictionModel';
+import { OneTimeViews, SettingsConfigModel, type ThemeMode } from './SettingsConfigurationModel';
 
 export const SETTINGS_KEY = 'SETTINGS_CACHED_DATA';
 const HEALTH_KIT_KEY = 'HEALTH_KIT_DATA';

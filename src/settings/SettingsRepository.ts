@@ -1,5 +1,5 @@
 import type { HealthKitRestrictionModel } from './HealthKitRestrictionModel';
-import { SettingsConfigModel, type OneTimeViews } from './SettingsConfigurationModel';
+import { type OneTimeViews, SettingsConfigModel } from './SettingsConfigurationModel';
 import type { SettingsLocalDataSource } from './SettingsLocalDataSource';
 
 export interface SettingsRepository {

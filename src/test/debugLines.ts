@@ -1,4 +1,4 @@
-import { redirectDebugLog, type DebugLevel } from '@/utilities/debugLog';
+import { type DebugLevel, redirectDebugLog } from '@/utilities/debugLog';
 
 interface DebugLine {
   readonly level: DebugLevel;

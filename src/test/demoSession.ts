@@ -1,9 +1,9 @@
 import { beforeEach } from 'vitest';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { HttpClient } from '@/core/common/network/HttpClient';
 import type { RecordedRequest } from '../../demo-service/requestLog';
 import { DEMO_ACCOUNTS } from '../../demo-service/settings';
 import { freshDemoServicePerTest } from '../../demo-service/testClient';
-import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { HttpClient } from '@/core/common/network/HttpClient';
 
 const PASSWORD = 'chain-test';
 

@@ -1,8 +1,8 @@
-import '@testing-library/jest-dom/vitest';
-import { afterEach, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
 import { removePlatformDoubles } from '@/di/platform';
 import { keepDebugLines } from './debugLines';
+import '@testing-library/jest-dom/vitest';
 // Pages bring the app's vector images with their code; tests draw them as the pages do.
 import '@/resources/svg_images_files';
 

@@ -1,5 +1,5 @@
+import { type ReactNode, useLayoutEffect, useSyncExternalStore } from 'react';
 import './overlay.css';
-import { useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 interface OverlayEntry {
   readonly id: number;

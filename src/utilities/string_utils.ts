@@ -1,4 +1,4 @@
-import { shareTextSettings, type ShareTextSettings } from '@/core/base/app/ShareTextSettings';
+import { type ShareTextSettings, shareTextSettings } from '@/core/base/app/ShareTextSettings';
 import type { Case } from '@/core/common/models/case_list';
 import { displayName } from './display_name';
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, showOverlay } from './overlay';
 import { ShowingToast } from './show_toast';
-import { MAX_WAITING_TOASTS, hideToast, showShortToast, showSnackBar, showToast } from './toast';
+import { hideToast, MAX_WAITING_TOASTS, showShortToast, showSnackBar, showToast } from './toast';
 
 beforeEach(() => {
   vi.useFakeTimers();

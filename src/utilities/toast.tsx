@@ -1,5 +1,5 @@
+import { type OverlayHandle, showOverlay } from './overlay';
 import './toast.css';
-import { showOverlay, type OverlayHandle } from './overlay';
 
 type ToastLook = 'short' | 'orange' | 'snackBar';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { serveAppAssets } from '@/test/assetFetch';
 import { allTranslations } from './GlobalTranslations';
 import { ownText } from './ownText';
-import { ownTextIn, ownTexts, type OwnTextKey } from './ownTexts';
+import { ownTextIn, type OwnTextKey, ownTexts } from './ownTexts';
 
 const rows = Object.entries(ownTexts) as [OwnTextKey, { en: string; ar: string }][];
 const places = (text: string) => [...text.matchAll(/\{\w+\}/g)].map(([place]) => place).sort();

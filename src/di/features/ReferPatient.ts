@@ -1,19 +1,19 @@
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import {
   _ReferPatientService,
   type ReferPatientService,
 } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
 import {
-  ReferPatientRemoteDataSourceImpl,
   type ReferPatientRemoteDataSource,
+  ReferPatientRemoteDataSourceImpl,
 } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
 import {
-  ReferPatientRepositoryImpl,
   type ReferPatientRepository,
+  ReferPatientRepositoryImpl,
 } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
 import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
 import { ReferPatientBloc } from '@/features/ReferPatient/presentation/bloc/ReferPatientBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
 
 provideRecipes({
   ReferPatientService: (): ReferPatientService => new _ReferPatientService(getIt.get('HttpClient')),

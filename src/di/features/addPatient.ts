@@ -1,19 +1,19 @@
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import {
   _addPatientService,
   type addPatientService,
 } from '@/features/addPatient/data/remote/services/addPatientService';
 import {
-  addPatientRemoteDataSourceImpl,
   type addPatientRemoteDataSource,
+  addPatientRemoteDataSourceImpl,
 } from '@/features/addPatient/data/remote/source/addPatientRemoteDataSource';
 import {
-  addPatientRepositoryImpl,
   type addPatientRepository,
+  addPatientRepositoryImpl,
 } from '@/features/addPatient/data/repository/addPatientRepository';
 import { GetaddPatientDataUseCase } from '@/features/addPatient/domain/GetaddPatientDataUseCase';
 import { addPatientBloc } from '@/features/addPatient/presentation/bloc/addPatientBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
 
 provideRecipes({
   addPatientService: (): addPatientService => new _addPatientService(getIt.get('HttpClient')),

@@ -1,21 +1,21 @@
-import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
 import { CaseList } from '@/core/common/models/case_list';
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import { CaseDetailBloc } from '@/features/CaseDetail/presentation/bloc/CaseDetailBloc';
 import {
   _casesService,
   type casesService,
 } from '@/features/cases/data/remote/services/casesService';
 import {
-  casesRemoteDataSourceImpl,
   type casesRemoteDataSource,
+  casesRemoteDataSourceImpl,
 } from '@/features/cases/data/remote/source/casesRemoteDataSource';
 import {
-  casesRepositoryImpl,
   type casesRepository,
+  casesRepositoryImpl,
 } from '@/features/cases/data/repository/casesRepository';
+import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
 import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
 
 provideRecipes({
   casesService: (): casesService => new _casesService(getIt.get('HttpClient')),

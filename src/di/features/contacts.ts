@@ -1,19 +1,19 @@
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import {
   _contactsService,
   type contactsService,
 } from '@/features/contacts/data/remote/services/contactsService';
 import {
-  contactsRemoteDataSourceImpl,
   type contactsRemoteDataSource,
+  contactsRemoteDataSourceImpl,
 } from '@/features/contacts/data/remote/source/contactsRemoteDataSource';
 import {
-  contactsRepositoryImpl,
   type contactsRepository,
+  contactsRepositoryImpl,
 } from '@/features/contacts/data/repository/contactsRepository';
 import { GetcontactsDataUseCase } from '@/features/contacts/domain/GetcontactsDataUseCase';
 import { contactsBloc } from '@/features/contacts/presentation/bloc/contactsBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
 
 provideRecipes({
   contactsService: (): contactsService => new _contactsService(getIt.get('HttpClient')),

@@ -1,42 +1,16 @@
-import {
-  _forgotService,
-  type forgotService,
-} from '@/features/forgot/data/remote/services/forgotService';
-import {
-  forgotRemoteDataSourceImpl,
-  type forgotRemoteDataSource,
-} from '@/features/forgot/data/remote/source/forgotRemoteDataSource';
-import {
-  forgotRepositoryImpl,
-  type forgotRepository,
-} from '@/features/forgot/data/repository/forgotRepository';
-import { GetforgotDataUseCase } from '@/features/forgot/domain/GetforgotDataUseCase';
-import { forgotBloc } from '@/features/forgot/presentation/bloc/forgotBloc';
-import {
-  _OnboardingService,
-  type OnboardingService,
-} from '@/features/Onboarding/data/remote/services/OnboardingService';
-import {
-  OnboardingRemoteDataSourceImpl,
-  type OnboardingRemoteDataSource,
-} from '@/features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
-import {
-  OnboardingRepositoryImpl,
-  type OnboardingRepository,
-} from '@/features/Onboarding/data/repository/OnboardingRepository';
-import { GetOnboardingDataUseCase } from '@/features/Onboarding/domain/GetOnboardingDataUseCase';
-import { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import {
   _aboutService,
   type aboutService,
 } from '@/features/about/data/remote/services/aboutService';
 import {
-  aboutRemoteDataSourceImpl,
   type aboutRemoteDataSource,
+  aboutRemoteDataSourceImpl,
 } from '@/features/about/data/remote/source/aboutRemoteDataSource';
 import {
-  aboutRepositoryImpl,
   type aboutRepository,
+  aboutRepositoryImpl,
 } from '@/features/about/data/repository/aboutRepository';
 import { GetaboutDataUseCase } from '@/features/about/domain/GetaboutDataUseCase';
 import { aboutBloc } from '@/features/about/presentation/bloc/aboutBloc';
@@ -45,12 +19,12 @@ import {
   type BarCodeScannerService,
 } from '@/features/BarCodeScanner/data/remote/services/BarCodeScannerService';
 import {
-  BarCodeScannerRemoteDataSourceImpl,
   type BarCodeScannerRemoteDataSource,
+  BarCodeScannerRemoteDataSourceImpl,
 } from '@/features/BarCodeScanner/data/remote/source/BarCodeScannerRemoteDataSource';
 import {
-  BarCodeScannerRepositoryImpl,
   type BarCodeScannerRepository,
+  BarCodeScannerRepositoryImpl,
 } from '@/features/BarCodeScanner/data/repository/BarCodeScannerRepository';
 import { GetBarCodeScannerDataUseCase } from '@/features/BarCodeScanner/domain/GetBarCodeScannerDataUseCase';
 import { BarCodeScannerBloc } from '@/features/BarCodeScanner/presentation/bloc/BarCodeScannerBloc';
@@ -59,12 +33,12 @@ import {
   type courseDetailsService,
 } from '@/features/courseDetails/data/remote/services/courseDetailsService';
 import {
-  courseDetailsRemoteDataSourceImpl,
   type courseDetailsRemoteDataSource,
+  courseDetailsRemoteDataSourceImpl,
 } from '@/features/courseDetails/data/remote/source/courseDetailsRemoteDataSource';
 import {
-  courseDetailsRepositoryImpl,
   type courseDetailsRepository,
+  courseDetailsRepositoryImpl,
 } from '@/features/courseDetails/data/repository/courseDetailsRepository';
 import { GetcourseDetailsDataUseCase } from '@/features/courseDetails/domain/GetcourseDetailsDataUseCase';
 import { courseDetailsBloc } from '@/features/courseDetails/presentation/bloc/courseDetailsBloc';
@@ -73,56 +47,82 @@ import {
   type coursesService,
 } from '@/features/courses/data/remote/services/coursesService';
 import {
-  coursesRemoteDataSourceImpl,
   type coursesRemoteDataSource,
+  coursesRemoteDataSourceImpl,
 } from '@/features/courses/data/remote/source/coursesRemoteDataSource';
 import {
-  coursesRepositoryImpl,
   type coursesRepository,
+  coursesRepositoryImpl,
 } from '@/features/courses/data/repository/coursesRepository';
 import { GetcoursesDataUseCase } from '@/features/courses/domain/GetcoursesDataUseCase';
 import { coursesBloc } from '@/features/courses/presentation/bloc/coursesBloc';
+import {
+  _forgotService,
+  type forgotService,
+} from '@/features/forgot/data/remote/services/forgotService';
+import {
+  type forgotRemoteDataSource,
+  forgotRemoteDataSourceImpl,
+} from '@/features/forgot/data/remote/source/forgotRemoteDataSource';
+import {
+  type forgotRepository,
+  forgotRepositoryImpl,
+} from '@/features/forgot/data/repository/forgotRepository';
+import { GetforgotDataUseCase } from '@/features/forgot/domain/GetforgotDataUseCase';
+import { forgotBloc } from '@/features/forgot/presentation/bloc/forgotBloc';
 import {
   _inquiryService,
   type inquiryService,
 } from '@/features/inquiry/data/remote/services/inquiryService';
 import {
-  inquiryRemoteDataSourceImpl,
   type inquiryRemoteDataSource,
+  inquiryRemoteDataSourceImpl,
 } from '@/features/inquiry/data/remote/source/inquiryRemoteDataSource';
 import {
-  inquiryRepositoryImpl,
   type inquiryRepository,
+  inquiryRepositoryImpl,
 } from '@/features/inquiry/data/repository/inquiryRepository';
 import { GetinquiryDataUseCase } from '@/features/inquiry/domain/GetinquiryDataUseCase';
 import { inquiryBloc } from '@/features/inquiry/presentation/bloc/inquiryBloc';
 import { _moreService, type moreService } from '@/features/more/data/remote/services/moreService';
 import {
-  moreRemoteDataSourceImpl,
   type moreRemoteDataSource,
+  moreRemoteDataSourceImpl,
 } from '@/features/more/data/remote/source/moreRemoteDataSource';
 import {
-  moreRepositoryImpl,
   type moreRepository,
+  moreRepositoryImpl,
 } from '@/features/more/data/repository/moreRepository';
 import { GetmoreDataUseCase } from '@/features/more/domain/GetmoreDataUseCase';
 import { moreBloc } from '@/features/more/presentation/bloc/moreBloc';
+import {
+  _OnboardingService,
+  type OnboardingService,
+} from '@/features/Onboarding/data/remote/services/OnboardingService';
+import {
+  type OnboardingRemoteDataSource,
+  OnboardingRemoteDataSourceImpl,
+} from '@/features/Onboarding/data/remote/source/OnboardingRemoteDataSource';
+import {
+  type OnboardingRepository,
+  OnboardingRepositoryImpl,
+} from '@/features/Onboarding/data/repository/OnboardingRepository';
+import { GetOnboardingDataUseCase } from '@/features/Onboarding/domain/GetOnboardingDataUseCase';
+import { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
 import {
   _settingService,
   type settingService,
 } from '@/features/setting/data/remote/services/settingService';
 import {
-  settingRemoteDataSourceImpl,
   type settingRemoteDataSource,
+  settingRemoteDataSourceImpl,
 } from '@/features/setting/data/remote/source/settingRemoteDataSource';
 import {
-  settingRepositoryImpl,
   type settingRepository,
+  settingRepositoryImpl,
 } from '@/features/setting/data/repository/settingRepository';
 import { GetsettingDataUseCase } from '@/features/setting/domain/GetsettingDataUseCase';
 import { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
 
 provideRecipes({
   OnboardingService: (): OnboardingService => new _OnboardingService(getIt.get('HttpClient')),

@@ -1,19 +1,19 @@
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import {
   _ForgetPasswordViaPhoneNumberService,
   type ForgetPasswordViaPhoneNumberService,
 } from '@/features/forget_password_via_phone_number/data/remote/services/ForgetPasswordViaPhoneNumberService';
 import {
-  ForgetPasswordViaPhoneNumberRemoteDataSourceImpl,
   type ForgetPasswordViaPhoneNumberRemoteDataSource,
+  ForgetPasswordViaPhoneNumberRemoteDataSourceImpl,
 } from '@/features/forget_password_via_phone_number/data/remote/source/ForgetPasswordViaPhoneNumberRemoteDataSource';
 import {
-  ForgetPasswordViaPhoneNumberRepositoryImpl,
   type ForgetPasswordViaPhoneNumberRepository,
+  ForgetPasswordViaPhoneNumberRepositoryImpl,
 } from '@/features/forget_password_via_phone_number/data/repository/ForgetPasswordViaPhoneNumberRepository';
 import { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
 import { ForgetPasswordViaPhoneNumberBloc } from '@/features/forget_password_via_phone_number/presentation/bloc/ForgetPasswordViaPhoneNumberBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
 
 provideRecipes({
   ForgetPasswordViaPhoneNumberService: (): ForgetPasswordViaPhoneNumberService =>

@@ -1,17 +1,17 @@
-import './cases';
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import { _homeService, type homeService } from '@/features/home/data/remote/services/homeService';
 import {
-  homeRemoteDataSourceImpl,
   type homeRemoteDataSource,
+  homeRemoteDataSourceImpl,
 } from '@/features/home/data/remote/source/homeRemoteDataSource';
 import {
-  homeRepositoryImpl,
   type homeRepository,
+  homeRepositoryImpl,
 } from '@/features/home/data/repository/homeRepository';
 import { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
 import { homeBloc } from '@/features/home/presentation/bloc/homeBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
+import './cases';
 
 provideRecipes({
   homeService: (): homeService => new _homeService(getIt.get('HttpClient')),

@@ -1,7 +1,7 @@
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
 import { profileBloc } from '@/features/profile/presentation/bloc/profileBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
 
 provideRecipes({
   GetprofileDataUseCase: (): GetprofileDataUseCase =>

@@ -1,19 +1,19 @@
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import {
   _redeemService,
   type redeemService,
 } from '@/features/redeem/data/remote/services/redeemService';
 import {
-  redeemRemoteDataSourceImpl,
   type redeemRemoteDataSource,
+  redeemRemoteDataSourceImpl,
 } from '@/features/redeem/data/remote/source/redeemRemoteDataSource';
 import {
-  redeemRepositoryImpl,
   type redeemRepository,
+  redeemRepositoryImpl,
 } from '@/features/redeem/data/repository/redeemRepository';
 import { GetredeemDataUseCase } from '@/features/redeem/domain/GetredeemDataUseCase';
 import { redeemBloc } from '@/features/redeem/presentation/bloc/redeemBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
 
 provideRecipes({
   redeemService: (): redeemService => new _redeemService(getIt.get('HttpClient')),

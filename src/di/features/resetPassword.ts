@@ -1,20 +1,20 @@
-import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import {
   _ResetPasswordService,
   type ResetPasswordService,
 } from '@/features/reset_password/data/remote/services/ResetPasswordService';
 import {
-  ResetPasswordRemoteDataSourceImpl,
   type ResetPasswordRemoteDataSource,
+  ResetPasswordRemoteDataSourceImpl,
 } from '@/features/reset_password/data/remote/source/ResetPasswordRemoteDataSource';
 import {
-  ResetPasswordRepositoryImpl,
   type ResetPasswordRepository,
+  ResetPasswordRepositoryImpl,
 } from '@/features/reset_password/data/repository/ResetPasswordRepository';
 import { GetResetPasswordDataUseCase } from '@/features/reset_password/domain/GetResetPasswordDataUseCase';
 import { ResetPasswordBloc } from '@/features/reset_password/presentation/bloc/ResetPasswordBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
+import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 
 provideRecipes({
   ResetPasswordService: (): ResetPasswordService =>

@@ -1,19 +1,19 @@
+import { provideRecipes } from '@/di/featureRecipes';
+import { getIt } from '@/di/getIt';
 import {
   _signUpService,
   type signUpService,
 } from '@/features/signUp/data/remote/services/signUpService';
 import {
-  signUpRemoteDataSourceImpl,
   type signUpRemoteDataSource,
+  signUpRemoteDataSourceImpl,
 } from '@/features/signUp/data/remote/source/signUpRemoteDataSource';
 import {
-  signUpRepositoryImpl,
   type signUpRepository,
+  signUpRepositoryImpl,
 } from '@/features/signUp/data/repository/signUpRepository';
 import { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
 import { signUpBloc } from '@/features/signUp/presentation/bloc/signUpBloc';
-import { getIt } from '@/di/getIt';
-import { provideRecipes } from '@/di/featureRecipes';
 
 provideRecipes({
   signUpService: (): signUpService => new _signUpService(getIt.get('HttpClient')),

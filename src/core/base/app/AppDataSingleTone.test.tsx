@@ -1,17 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ProfileResponse } from '@/core/common/models/ProfileResponse';
-import { PageNavigator } from '@/core/common/navigation/PageNavigator';
-import { PageStackView } from '@/core/common/navigation/PageStackView';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { PatientUser } from '@/core/base/data/models/PatientUser';
 import { DoctorWidgetManager } from '@/core/base/ui/DoctorWidgetManager';
 import { PatientWidgetManager } from '@/core/base/ui/PatientWidgetManager';
 import { DoctorProfileWidget } from '@/core/base/ui/profile/DoctorProfileWidget';
 import { PatientProfileWidget } from '@/core/base/ui/profile/PatientProfileWidget';
+import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { PageNavigator } from '@/core/common/navigation/PageNavigator';
+import { PageStackView } from '@/core/common/navigation/PageStackView';
+import { debugLines } from '@/test/debugLines';
 import { AppDataSingleTone } from './AppDataSingleTone';
 import { getCurrentLanguage } from './getCurrentLanguage';
-import { debugLines } from '@/test/debugLines';
 
 afterEach(() => AppDataSingleTone.instance.clear());
 

@@ -1,6 +1,6 @@
+import type { BaseUser } from '@/core/base/data/models/BaseUser';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { PatientUser } from '@/core/base/data/models/PatientUser';
-import type { BaseUser } from '@/core/base/data/models/BaseUser';
 import type { AbstractWidgetManager } from '@/core/base/ui/AbstractWidgetManager';
 import { DoctorWidgetManager } from '@/core/base/ui/DoctorWidgetManager';
 import { PatientWidgetManager } from '@/core/base/ui/PatientWidgetManager';

@@ -1,4 +1,4 @@
-import { fetchAsset, type AssetLoader } from '@/core/language/GlobalTranslations';
+import { type AssetLoader, fetchAsset } from '@/core/language/GlobalTranslations';
 
 const CONFIG_ASSET = 'config/app_config.json';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { debugLines } from '@/test/debugLines';
-import { Bloc, statesEqual, type BlocOptions } from './Bloc';
+import { Bloc, type BlocOptions, statesEqual } from './Bloc';
 
 class Loading {}
 class Loaded {

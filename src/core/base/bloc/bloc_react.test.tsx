@@ -1,5 +1,5 @@
-import { StrictMode, useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Bloc } from './Bloc';
 import { useBlocState, useScreenBloc } from './bloc_react';

@@ -1,5 +1,5 @@
-import type { Either } from '@/core/base/Either';
 import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
+import type { Either } from '@/core/base/Either';
 
 /** A remote feature's use case: a failure or the feature's model; thrown errors pass through. */
 export interface BaseUseCase<Type, Params> {

@@ -1,5 +1,5 @@
-import { left, type Either } from '@/core/base/Either';
-import { ServerFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
+import { type ResponseError, ServerFailure } from '@/core/base/data/error/ResponseErorr';
+import { type Either, left } from '@/core/base/Either';
 import type { BaseUseCase } from './BaseUseCase';
 
 /**

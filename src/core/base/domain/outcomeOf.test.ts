@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { left, right, type Either } from '@/core/base/Either';
 import {
   ErrorMessageFailure,
-  ServerFailure,
   type ResponseError,
+  ServerFailure,
 } from '@/core/base/data/error/ResponseErorr';
+import { type Either, left, right } from '@/core/base/Either';
 import { DecodingError } from '@/core/common/network/DecodingError';
 import { ArgumentError } from '@/core/common/network/RestService';
 import { TransportError } from '@/core/common/network/TransportError';

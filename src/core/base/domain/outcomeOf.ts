@@ -1,5 +1,5 @@
-import { isRight, type Either } from '@/core/base/Either';
 import { ErrorMessageFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
+import { type Either, isRight } from '@/core/base/Either';
 import { errorTextOf } from '@/core/common/network/errorText';
 
 /**

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { statesEqual } from '@/core/base/bloc/Bloc';
-import type { JsonObject } from '@/core/common/network/HttpClient';
 import { DecodingError } from '@/core/common/network/DecodingError';
+import type { JsonObject } from '@/core/common/network/HttpClient';
 import { ProfileResponse } from './ProfileResponse';
 
 const fullProfile: JsonObject = {

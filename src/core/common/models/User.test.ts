@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { JsonObject } from '@/core/common/network/HttpClient';
 import { DecodingError } from '@/core/common/network/DecodingError';
+import type { JsonObject } from '@/core/common/network/HttpClient';
 import { recordOf } from './PlainRecord';
 import { User } from './User';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/core/common/network/HttpClient';
 import { DecodingError } from '@/core/common/network/DecodingError';
+import type { JsonObject } from '@/core/common/network/HttpClient';
 import { Case, CaseList, ResultFiles } from './case_list';
 
 const caseJson = (id: number, extra: JsonObject = {}): JsonObject => ({

@@ -1,6 +1,6 @@
-import { Component, Suspense, useEffect, type ReactNode } from 'react';
-import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
+import { Component, type ReactNode, Suspense, useEffect } from 'react';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
+import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
 import { ownText } from '@/core/language/ownText';
 import { PageLoadError } from './lazyScreen';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ownTexts } from '@/core/language/ownTexts';
 import { getIt } from '@/di/getIt';
 import { noPreferences } from '@/test/noPreferences';
 import { LanguageManager } from '@/utilities/language_manager';
-import { ownTexts } from '@/core/language/ownTexts';
 import { lazyScreen } from './lazyScreen';
 import { useNavigator } from './NavigatorContext';
 import { PageNavigator } from './PageNavigator';

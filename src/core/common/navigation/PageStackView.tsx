@@ -1,11 +1,11 @@
 import {
   cloneElement,
   isValidElement,
+  type ReactNode,
   useCallback,
   useEffect,
   useRef,
   useSyncExternalStore,
-  type ReactNode,
 } from 'react';
 import { PageStorage } from '@/core/common/ui/PageStorage';
 import { NavigatorProvider } from './NavigatorContext';

@@ -1,4 +1,4 @@
-import { createElement, lazy, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, createElement, lazy, type ReactElement } from 'react';
 
 /** A screen's code could not be fetched; `retry` lets the next draw fetch it again. */
 export class PageLoadError extends Error {

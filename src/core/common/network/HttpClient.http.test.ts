@@ -7,20 +7,19 @@ import {
   describe,
   expect,
   it,
-  vi,
   type MockInstance,
+  vi,
 } from 'vitest';
-import { ownTextIn, ownTexts } from '@/core/language/ownTexts';
-import { startDemoService, type DemoService } from '../../../../demo-service/server';
-import { DEMO_ACCOUNTS } from '../../../../demo-service/settings';
-import type { RecordedRequest } from '../../../../demo-service/requestLog';
 import { CaseList } from '@/core/common/models/case_list';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
+import { ownTextIn, ownTexts } from '@/core/language/ownTexts';
 import { debugLines } from '@/test/debugLines';
+import type { RecordedRequest } from '../../../../demo-service/requestLog';
+import { type DemoService, startDemoService } from '../../../../demo-service/server';
+import { DEMO_ACCOUNTS } from '../../../../demo-service/settings';
 import { errorTextOf } from './errorText';
 import { HttpClient, type HttpRequest, type JsonObject } from './HttpClient';
 import {
-  RestService,
   authorizationHeader,
   decimalPathValue,
   formBodyOf,
@@ -28,6 +27,7 @@ import {
   languageHeader,
   multipartBodyOf,
   requireArguments,
+  RestService,
 } from './RestService';
 import { TransportError } from './TransportError';
 

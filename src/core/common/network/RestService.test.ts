@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpClient, type HttpRequest, type JsonObject } from './HttpClient';
 import {
   ArgumentError,
-  RestService,
   decimalPathValue,
   dropNullBodyEntries,
   formBodyOf,
   jsonBodyOf,
   multipartBodyOf,
   requireArguments,
+  RestService,
 } from './RestService';
 import { TransportError } from './TransportError';
 

@@ -1,7 +1,7 @@
 import {
-  isJsonObject,
   type HttpClient,
   type HttpRequest,
+  isJsonObject,
   type JsonObject,
   type RequestBody,
 } from './HttpClient';

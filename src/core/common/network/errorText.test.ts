@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ownTextIn, ownTexts } from '@/core/language/ownTexts';
 import { allTranslations } from '@/core/language/GlobalTranslations';
+import { ownTextIn, ownTexts } from '@/core/language/ownTexts';
 import { serveAppAssets } from '@/test/assetFetch';
 import { DecodingError } from './DecodingError';
 import { bodyText, errorTextOf, ownErrorTextOf } from './errorText';

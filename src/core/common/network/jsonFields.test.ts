@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DecodingError } from './DecodingError';
 import type { JsonObject, JsonValue } from './HttpClient';
 import {
+  type FieldReader,
   readBoolean,
   readInteger,
   readNumber,
@@ -11,7 +12,6 @@ import {
   readTextList,
   readWholeNumber,
   required,
-  type FieldReader,
 } from './jsonFields';
 
 const readers: [string, FieldReader<unknown>, JsonValue, unknown, JsonValue[]][] = [

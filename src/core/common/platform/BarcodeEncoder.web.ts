@@ -1,4 +1,4 @@
-import { barsToSvg, type BarcodeEncoder, type BarcodeSize } from './BarcodeEncoder';
+import { type BarcodeEncoder, type BarcodeSize, barsToSvg } from './BarcodeEncoder';
 
 interface EncodedSymbols {
   encodings?: { data: string }[];

@@ -1,5 +1,5 @@
-import type { DeviceCache } from './DeviceCache';
 import { debugLog } from '@/utilities/debugLog';
+import type { DeviceCache } from './DeviceCache';
 
 /** The app's service worker, written by the build beside index.html. */
 const SERVICE_WORKER_FILE = 'sw.js';

@@ -1,4 +1,4 @@
-import { telephoneLink, toWebAddress, type Launcher } from './Launcher';
+import { type Launcher, telephoneLink, toWebAddress } from './Launcher';
 
 /**
  * Opens web addresses in a new browser tab, cut off from the app's window, and telephone links in

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WebPhotoPicker, type PickerBrowser } from './PhotoPicker.web';
+import { type PickerBrowser, WebPhotoPicker } from './PhotoPicker.web';
 
 const LABEL = 'Upload your photo';
 

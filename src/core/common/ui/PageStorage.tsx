@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 /** What the elements of one page keep while the page lives, by their storage key. */
 type PageStorageBucket = Map<string, unknown>;

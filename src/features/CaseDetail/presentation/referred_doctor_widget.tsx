@@ -7,9 +7,9 @@ import { CaptionOverValue } from '@/core/common/ui/CasesWidgets/CaptionOverValue
 import { caseCardLabel, dayLabelOf } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { CaseHeadRow } from '@/core/common/ui/CasesWidgets/CaseHeadRow';
 import { palette } from '@/core/common/ui/theme/palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
 import { AppStrings } from '@/resources/strings_generated';
 import { displayName } from '@/utilities/display_name';
-import { textStyles } from '@/core/common/ui/theme/typography';
 
 /** The records page's card: the case's status, patient and referring doctor. */
 export function ReferredDoctorCardWidget({ item }: { readonly item: Case }) {

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { JsonObject } from '@/core/common/network/HttpClient';
 import { isRight } from '@/core/base/Either';
+import type { JsonObject } from '@/core/common/network/HttpClient';
 import { ReturnPostReferPatientRemoteData } from '@/features/ReferPatient/data/models/BaseReferPatientRemoteData';
 import type { PostReferRequestModel } from '@/features/ReferPatient/data/models/PostReferRequestModel';
-import { ReturnPostReferRequestModel } from '@/features/ReferPatient/data/models/ReturnPostReferRequestModel';
-import { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
+import { ReturnPostReferRequestModel } from '@/features/ReferPatient/data/models/ReturnPostReferRequestModel';
 import type { ReferPatientRepository } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
 import { GetReferPatientDataUseCase } from './GetReferPatientDataUseCase';
 import { ReferPatientParams } from './ReferPatientParams';

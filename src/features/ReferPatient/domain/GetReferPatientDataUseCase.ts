@@ -1,11 +1,11 @@
-import { right, type Either } from '@/core/base/Either';
 import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, right } from '@/core/base/Either';
 import { recordOf } from '@/core/common/models/PlainRecord';
 import {
+  type BaseReferPatientRemoteData,
   ReferPatientRemoteData,
   ReturnPostReferPatientRemoteData,
-  type BaseReferPatientRemoteData,
 } from '@/features/ReferPatient/data/models/BaseReferPatientRemoteData';
 import {
   PostReferRequestModel,
@@ -13,9 +13,9 @@ import {
 } from '@/features/ReferPatient/data/models/PostReferRequestModel';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
 import type { ReferPatientRepository } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
+import { debugLog } from '@/utilities/debugLog';
 import type { ReferPatientParams } from './ReferPatientParams';
 import { ReferPatientType } from './ReferPatientType';
-import { debugLog } from '@/utilities/debugLog';
 
 /**
  * Loads the doctor's patients and then the request sheet, or posts the answered sheet. Call

@@ -1,6 +1,6 @@
-import { right, type Either } from '@/core/base/Either';
 import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, right } from '@/core/base/Either';
 import { addPatientModel } from '@/features/addPatient/data/models/addPatientModel';
 import type { addPatientRepository } from '@/features/addPatient/data/repository/addPatientRepository';
 import type { addPatientParams } from './addPatientParams';

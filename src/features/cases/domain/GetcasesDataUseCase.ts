@@ -1,6 +1,6 @@
-import { right, type Either } from '@/core/base/Either';
 import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, right } from '@/core/base/Either';
 import { casesModel } from '@/features/cases/data/models/casesModel';
 import type { casesRepository } from '@/features/cases/data/repository/casesRepository';
 import { CaseParamsType } from './CaseParamsType';

@@ -1,6 +1,6 @@
-import { left, right, type Either } from '@/core/base/Either';
 import { ErrorMessageFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, left, right } from '@/core/base/Either';
 import type { ContactsResponse } from '@/features/contacts/data/models/ContactsResponse';
 import type { contactsRepository } from '@/features/contacts/data/repository/contactsRepository';
 import type { contactsParams } from './contactsParams';

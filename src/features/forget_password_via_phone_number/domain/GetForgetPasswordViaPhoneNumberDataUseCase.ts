@@ -1,6 +1,6 @@
-import { right, type Either } from '@/core/base/Either';
 import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, right } from '@/core/base/Either';
 import { ForgetPasswordViaPhoneNumberModel } from '@/features/forget_password_via_phone_number/data/models/ForgetPasswordViaPhoneNumberModel';
 import type { ForgetPasswordViaPhoneNumberRepository } from '@/features/forget_password_via_phone_number/data/repository/ForgetPasswordViaPhoneNumberRepository';
 import type { ForgetPasswordViaPhoneNumberParams } from './ForgetPasswordViaPhoneNumberParams';

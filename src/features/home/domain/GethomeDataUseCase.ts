@@ -1,6 +1,6 @@
-import { left, right, type Either } from '@/core/base/Either';
 import { ErrorMessageFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, left, right } from '@/core/base/Either';
 import type { DashBoardModel } from '@/features/home/data/models/homeModel';
 import type { homeRepository } from '@/features/home/data/repository/homeRepository';
 import type { homeParams } from './homeParams';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '@/core/base/Either';
 import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
+import { left, right } from '@/core/base/Either';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { profileModel } from '@/features/profile/data/models/profileModel';
 import type { profileRepository } from '@/features/profile/data/repository/profileRepository';

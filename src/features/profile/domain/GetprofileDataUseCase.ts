@@ -1,6 +1,6 @@
-import { left, right, type Either } from '@/core/base/Either';
 import { ErrorMessageFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, left, right } from '@/core/base/Either';
 import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { profileModel } from '@/features/profile/data/models/profileModel';
 import type { profileRepository } from '@/features/profile/data/repository/profileRepository';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { left } from '@/core/base/Either';
 import { ErrorMessageFailure } from '@/core/base/data/error/ResponseErorr';
+import { left } from '@/core/base/Either';
 import type { redeemRepository } from '@/features/redeem/data/repository/redeemRepository';
-import { GetredeemDataUseCase, NOT_ENOUGH_POINTS, NO_OFFER_LIST } from './GetredeemDataUseCase';
+import { GetredeemDataUseCase, NO_OFFER_LIST, NOT_ENOUGH_POINTS } from './GetredeemDataUseCase';
 import { redeemParams } from './redeemParams';
 
 afterEach(() => AppDataSingleTone.instance.clear());

@@ -1,7 +1,7 @@
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { left, right, type Either } from '@/core/base/Either';
 import { ErrorMessageFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, left, right } from '@/core/base/Either';
 import { redeemModel } from '@/features/redeem/data/models/redeemModel';
 import type { RedeemOfferResponse } from '@/features/redeem/data/models/RedeemOfferResponse';
 import type { RedeemResponse } from '@/features/redeem/data/models/RedeemResponse';

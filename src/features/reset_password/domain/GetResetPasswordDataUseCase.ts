@@ -1,10 +1,10 @@
-import { left, right, type Either } from '@/core/base/Either';
 import {
   ErrorMessageFailure,
-  ServerFailure,
   type ResponseError,
+  ServerFailure,
 } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, left, right } from '@/core/base/Either';
 import { ownText } from '@/core/language/ownText';
 import { ResetPasswordModel } from '@/features/reset_password/data/models/ResetPasswordModel';
 import type { ResetPasswordRepository } from '@/features/reset_password/data/repository/ResetPasswordRepository';

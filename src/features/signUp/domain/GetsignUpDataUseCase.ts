@@ -1,6 +1,6 @@
-import { left, right, type Either } from '@/core/base/Either';
-import { ServerFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
+import { type ResponseError, ServerFailure } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, left, right } from '@/core/base/Either';
 import { signUpModel } from '@/features/signUp/data/models/signUpModel';
 import type { signUpRepository } from '@/features/signUp/data/repository/signUpRepository';
 import type { signUpParams } from './signUpParams';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
+import { ServerFailure } from '@/core/base/data/error/ResponseErorr';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { PatientUser } from '@/core/base/data/models/PatientUser';
-import { ServerFailure } from '@/core/base/data/error/ResponseErorr';
 import { isLeft, isRight } from '@/core/base/Either';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { TransportError } from '@/core/common/network/TransportError';

@@ -1,13 +1,13 @@
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { left, right, type Either } from '@/core/base/Either';
-import { ServerFailure, type ResponseError } from '@/core/base/data/error/ResponseErorr';
+import { type ResponseError, ServerFailure } from '@/core/base/data/error/ResponseErorr';
 import type { BaseUseCase } from '@/core/base/domain/BaseUseCase';
+import { type Either, left, right } from '@/core/base/Either';
 import type { profileRepository } from '@/features/profile/data/repository/profileRepository';
 import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
 import type { signinRepository } from '@/features/signin/data/repository/signinRepository';
+import { debugLog } from '@/utilities/debugLog';
 import type { signinParams } from './signinParams';
 import { SignInType } from './SignInType';
-import { debugLog } from '@/utilities/debugLog';
 
 /**
  * Signs in, fills the login state (token, user kind, profile) and, when asked, remembers the

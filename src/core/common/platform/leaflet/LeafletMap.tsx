@@ -1,13 +1,13 @@
-import 'leaflet/dist/leaflet.css';
-import './LeafletMap.css';
 import { icon } from 'leaflet';
+import iconUrl from 'leaflet/dist/images/marker-icon.png';
+import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
+import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect } from 'react';
 import { MapContainer, Marker, TileLayer, useMap } from 'react-leaflet';
-import iconRetinaUrl from 'leaflet/dist/images/marker-icon-2x.png';
-import iconUrl from 'leaflet/dist/images/marker-icon.png';
-import shadowUrl from 'leaflet/dist/images/marker-shadow.png';
 import { readMapSettings } from '@/core/base/app/MapSettings';
 import type { EmbeddedMapProps } from '@/core/common/platform/MapView';
+import 'leaflet/dist/leaflet.css';
+import './LeafletMap.css';
 
 /** The deepest zoom the tile servers draw. */
 const MAP_MAX_ZOOM = 18;

@@ -1,13 +1,13 @@
+import type { Case } from '@/core/common/models/case_list';
+import { palette } from '@/core/common/ui/theme/palette';
+import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import { AppStrings } from '@/resources/strings_generated';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
-import { shareText } from '@/utilities/share';
 import { displayName } from '@/utilities/display_name';
+import { shareText } from '@/utilities/share';
 import { StringUtil } from '@/utilities/string_utils';
-import type { Case } from '@/core/common/models/case_list';
-import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import { CaptionOverValue } from './CaptionOverValue';
 import { CaseStatusIcon } from './caseCardParts';
-import { palette } from '@/core/common/ui/theme/palette';
 import './CaseCards.css';
 
 interface CaseHeadRowProps {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { OutlineBorderButton } from '@/components/OutlineBorderButton';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
+import type { Case } from '@/core/common/models/case_list';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
-import { AppStrings } from '@/resources/strings_generated';
-import type { Case } from '@/core/common/models/case_list';
-import { captionOf, caseCardLabel, dayLabelOf, hasResultFiles } from './caseCardParts';
-import { CaseHeadRow } from './CaseHeadRow';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
+import { AppStrings } from '@/resources/strings_generated';
+import { captionOf, caseCardLabel, dayLabelOf, hasResultFiles } from './caseCardParts';
+import { CaseHeadRow } from './CaseHeadRow';
 import { useRecordsRequest } from './RecordsRequest';
 import './CaseCards.css';
 

@@ -1,7 +1,7 @@
+import type { Case } from '@/core/common/models/case_list';
 import { allTranslations } from '@/core/language/GlobalTranslations';
 import { AppStrings } from '@/resources/strings_generated';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
-import type { Case } from '@/core/common/models/case_list';
 import { caseDayLabel, parseCaseTime } from './caseTime';
 
 /** The day label of a case now; none when its creation time is missing or unreadable. */

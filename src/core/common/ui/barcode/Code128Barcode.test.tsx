@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { BarcodeEncoder } from '@/core/common/platform/BarcodeEncoder';
 import { installPlatformDoubles } from '@/di/platform';
 import { Code128Barcode } from './Code128Barcode';

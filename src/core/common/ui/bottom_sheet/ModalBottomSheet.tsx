@@ -1,12 +1,12 @@
 import {
-  useEffect,
-  useId,
-  useRef,
-  useState,
   type KeyboardEvent,
   type MouseEvent,
   type PointerEvent,
   type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
 } from 'react';
 import { useClosingAnimation } from '@/core/common/ui/dialogs/useClosingAnimation';
 import './ModalBottomSheet.css';

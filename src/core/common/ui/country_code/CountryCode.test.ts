@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
-  EGJsonCode,
+  type CountryCode,
   countryCodeFromJson,
   countryList,
+  EGJsonCode,
   findInitialCountry,
   internationalNumber,
   localizedCountry,
-  type CountryCode,
 } from './CountryCode';
 
 const france: CountryCode = { name: 'France', code: 'FR', dialCode: '+33' };

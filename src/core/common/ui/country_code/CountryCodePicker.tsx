@@ -1,8 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
-import { allTranslations } from '@/core/language/GlobalTranslations';
+import { type ReactNode, useMemo } from 'react';
 import { LanguageIcon } from '@/core/common/ui/icons/KitIcons';
-import { countryList, findInitialCountry, localizedCountry, type CountryCode } from './CountryCode';
 import { palette } from '@/core/common/ui/theme/palette';
+import { allTranslations } from '@/core/language/GlobalTranslations';
+import { type CountryCode, countryList, findInitialCountry, localizedCountry } from './CountryCode';
 import './CountryCodePicker.css';
 
 const INITIAL_SELECTION = 'EG';

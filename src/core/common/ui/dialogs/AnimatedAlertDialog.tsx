@@ -1,7 +1,7 @@
-import { useEffect, useId, useRef, type KeyboardEvent } from 'react';
+import { type KeyboardEvent, useEffect, useId, useRef } from 'react';
 import { CheckIcon, ExclamationIcon, InfoLetterIcon } from '@/core/common/ui/icons/KitIcons';
-import { ownText } from '@/core/language/ownText';
 import { palette } from '@/core/common/ui/theme/palette';
+import { ownText } from '@/core/language/ownText';
 import { useClosingAnimation } from './useClosingAnimation';
 import './AnimatedAlertDialog.css';
 

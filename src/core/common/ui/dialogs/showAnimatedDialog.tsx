@@ -1,5 +1,5 @@
 import { showModal } from '@/utilities/overlay';
-import { AnimatedAlertDialog, type AlertDialogKind } from './AnimatedAlertDialog';
+import { type AlertDialogKind, AnimatedAlertDialog } from './AnimatedAlertDialog';
 
 interface AnimatedDialogOptions {
   readonly kind: AlertDialogKind;

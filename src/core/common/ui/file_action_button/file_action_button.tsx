@@ -1,8 +1,8 @@
 import { CustomTexts } from '@/components/CustomTexts';
 import { palette } from '@/core/common/ui/theme/palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
 import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
-import { textStyles } from '@/core/common/ui/theme/typography';
 import './file_action_button.css';
 
 interface FileActionButtonProps {

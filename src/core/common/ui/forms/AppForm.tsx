@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type FormEvent, type ReactNode } from 'react';
+import { createContext, type FormEvent, type ReactNode, useContext, useState } from 'react';
 import { FormKey } from './FormKey';
 
 const FormContext = createContext<FormKey | null>(null);

@@ -1,8 +1,8 @@
 import { useId, useRef, useState } from 'react';
 import { FieldFrame } from '@/components/FieldFrame';
 import type { FieldValidator } from './FormKey';
+import { type IsoDate, isoDateOf } from './isoDate';
 import { useFormField } from './useFormField';
-import { isoDateOf, type IsoDate } from './isoDate';
 import './DatePickerField.css';
 
 interface DatePickerFieldProps {

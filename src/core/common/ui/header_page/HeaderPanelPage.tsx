@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { CustomAppBar, type AppBarAction } from '@/core/common/ui/app_bar/CustomAppBar';
+import { type AppBarAction, CustomAppBar } from '@/core/common/ui/app_bar/CustomAppBar';
 import { BackArrowIcon } from '@/core/common/ui/icons/KitIcons';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
-import { layout, type CssLength } from '@/core/common/ui/theme/layout';
+import { type CssLength, layout } from '@/core/common/ui/theme/layout';
 import { AppStrings } from '@/resources/strings_generated';
 import './HeaderPanelPage.css';
 

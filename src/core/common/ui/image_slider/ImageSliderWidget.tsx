@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
+import { palette } from '@/core/common/ui/theme/palette';
 import { ownText } from '@/core/language/ownText';
-import { ease, easeIn, type Curve } from './curves';
+import { type Curve, ease, easeIn } from './curves';
 import { DotsIndicator } from './DotsIndicator';
 import { animateToPage, keyboardPagerProps, pagePosition } from './pageScroll';
 import {
@@ -15,7 +16,6 @@ import {
 } from './sliderPaging';
 import './pageScroll.css';
 import './ImageSliderWidget.css';
-import { palette } from '@/core/common/ui/theme/palette';
 
 /** The pager's move under way, so that a new move or the slider's removal stops it. */
 interface PagerMoves {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
 const rows = Array.from({ length: 5000 }, (_, index) => ({ id: index, name: `row ${index}` }));

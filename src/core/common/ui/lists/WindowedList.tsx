@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode } from 'react';
+import { type Key, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** The list scrolls down (rows of `itemHeight`) or along the reading direction (items of `itemWidth`). */
 type Axis =

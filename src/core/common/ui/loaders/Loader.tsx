@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { ownText } from '@/core/language/ownText';
-import { showOverlay, type OverlayHandle } from '@/utilities/overlay';
-import { CircularSpinner } from './CircularSpinner';
 import { palette } from '@/core/common/ui/theme/palette';
+import { ownText } from '@/core/language/ownText';
+import { type OverlayHandle, showOverlay } from '@/utilities/overlay';
+import { CircularSpinner } from './CircularSpinner';
 import './Loader.css';
 
 /** The small spinner of blocking actions. */

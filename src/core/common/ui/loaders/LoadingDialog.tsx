@@ -1,5 +1,5 @@
-import { CircularSpinner } from './CircularSpinner';
 import { palette } from '@/core/common/ui/theme/palette';
+import { CircularSpinner } from './CircularSpinner';
 import './LoadingDialog.css';
 
 /** The loading layer a page stacks last while its bloc loads: it covers the page and takes its taps. */

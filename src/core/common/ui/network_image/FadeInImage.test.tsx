@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { FadeInImage } from './FadeInImage';
 
 const PLACEHOLDER = 'assets/images/empty_photo.png';

@@ -1,5 +1,5 @@
-import './FadeInImage.css';
 import { useState } from 'react';
+import './FadeInImage.css';
 
 interface FadeInImageProps {
   /** The picture's address; none shows the placeholder alone. */

@@ -1,6 +1,6 @@
-import './NetworkImage.css';
-import { useState, type CSSProperties } from 'react';
+import { type CSSProperties, useState } from 'react';
 import { ownText } from '@/core/language/ownText';
+import './NetworkImage.css';
 
 interface NetworkImageProps {
   src: string;

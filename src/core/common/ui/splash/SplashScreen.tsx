@@ -1,21 +1,22 @@
 import { useEffect } from 'react';
 import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
-import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
+import { palette } from '@/core/common/ui/theme/palette';
 import { getIt } from '@/di/getIt';
 import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
+import type { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
 import {
   CheckSavedCredentialsEvent,
   EmailAndPasswordEvent,
 } from '@/features/signin/presentation/bloc/signinEvent';
-import type { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
 import {
   ErrorMessageSignInState,
   LoadingsigninState,
   SuccessSignInState,
 } from '@/features/signin/presentation/bloc/signinState';
 import { registerSvgImages, SvgImagesProvider } from '@/resources/svg_images_provider';
-import { palette } from '@/core/common/ui/theme/palette';
+
 import dots from '/public/assets/svg_images/dots.svg?raw';
 import corner from '/public/assets/svg_images/splash_rounded_rect_layer.svg?raw';
 

@@ -1,4 +1,4 @@
-import { CHOICE_CONTROL, CHOICE_INPUT, CheckMark } from '@/core/common/ui/choice_marks/ChoiceMarks';
+import { CheckMark, CHOICE_CONTROL, CHOICE_INPUT } from '@/core/common/ui/choice_marks/ChoiceMarks';
 
 interface JawCheckBoxWidgetProps {
   readonly value: boolean;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
-import { PageLoadBoundary } from '@/core/common/navigation/PageLoadBoundary';
 import { lazyScreen } from '@/core/common/navigation/lazyScreen';
-import type { TeethChartWidgetProps } from './TeethChartWidget';
+import { PageLoadBoundary } from '@/core/common/navigation/PageLoadBoundary';
 import { debugLog } from '@/utilities/debugLog';
+import type { TeethChartWidgetProps } from './TeethChartWidget';
 import './LazyTeethChartWidget.css';
 
 const chart = lazyScreen(() => import('./TeethChartWidget').then((m) => m.TeethChartWidget));

@@ -1,8 +1,8 @@
 import { useObserved } from '@/core/base/app/useObserved';
 import { AppStrings } from '@/resources/strings_generated';
 import { JawCheckBoxWidget } from './JawCheckBoxWidget';
-import type { TeethModel } from './TeethModel';
 import { CONTROLLER_HEIGHT, CONTROLLER_WIDTH } from './teethLayout';
+import type { TeethModel } from './TeethModel';
 
 /** The six check boxes, named as the model's queries of what they show. */
 export type JawBox =

@@ -2,7 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadTranslations } from '@/test/translations';
-import { TeethChartWidget, quadrantColorOf } from './TeethChartWidget';
+import { quadrantColorOf, TeethChartWidget } from './TeethChartWidget';
 import { TeethModel } from './TeethModel';
 
 beforeAll(() => loadTranslations());

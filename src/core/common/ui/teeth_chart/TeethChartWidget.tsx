@@ -2,17 +2,17 @@ import { useRef, useState } from 'react';
 import { palette } from '@/core/common/ui/theme/palette';
 import { HexColor } from '@/utilities/hex_color';
 import { LeftHalfJaw, RightHalfJaw, UpperLeftQuadrant, UpperRightQuadrant } from './quadrants';
-import { TeethChartControllerWidget, type JawBox } from './TeethChartControllerWidget';
+import { type JawBox, TeethChartControllerWidget } from './TeethChartControllerWidget';
 import type { TeethChartNode } from './TeethChartNode';
-import type { TeethModel } from './TeethModel';
 import {
   CHART_HEIGHT,
   DOTTED_LINE_HEIGHT,
   LOWER_ROW_WIDTH,
+  type QuadrantName,
   ROW_HEIGHT,
   UPPER_ROW_WIDTH,
-  type QuadrantName,
 } from './teethLayout';
+import type { TeethModel } from './TeethModel';
 import { useFitScale } from './useFitScale';
 import './TeethChart.css';
 

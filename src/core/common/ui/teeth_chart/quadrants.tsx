@@ -1,8 +1,8 @@
 import { useObserved } from '@/core/base/app/useObserved';
 import { Teeth, type TeethProps } from './Teeth';
 import type { TeethChartNode } from './TeethChartNode';
+import { type QuadrantLayout, QUADRANTS } from './teethLayout';
 import type { TeethModel } from './TeethModel';
-import { QUADRANTS, type QuadrantLayout } from './teethLayout';
 
 interface QuadrantProps {
   readonly item: TeethChartNode;

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { TOOTH_NUMBERS } from './TeethModel';
 import {
   QUADRANTS,
+  type Row,
   ROW_HEIGHT,
   ROW_WIDTH,
   TEETH_GEOMETRY,
-  type Row,
   type ToothGeometry,
 } from './teethLayout';
+import { TOOTH_NUMBERS } from './TeethModel';
 
 type Point = readonly [number, number];
 

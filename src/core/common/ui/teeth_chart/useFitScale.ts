@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { type RefObject, useLayoutEffect, useState } from 'react';
 
 /**
  * How much a drawing of a fixed width must shrink to fit the width of `box`: 1 while it fits.

@@ -1,7 +1,7 @@
 import { EmptyFeatureBloc } from '@/core/base/bloc/EmptyFeatureBloc';
 import type { GetBarCodeScannerDataUseCase } from '@/features/BarCodeScanner/domain/GetBarCodeScannerDataUseCase';
 import type { BarCodeScannerEvent } from './BarCodeScannerEvent';
-import { InitialBarCodeScannerState, type BarCodeScannerState } from './BarCodeScannerState';
+import { type BarCodeScannerState, InitialBarCodeScannerState } from './BarCodeScannerState';
 
 /** The scanner page works without it; it stays in its first state. */
 export class BarCodeScannerBloc extends EmptyFeatureBloc<BarCodeScannerEvent, BarCodeScannerState> {

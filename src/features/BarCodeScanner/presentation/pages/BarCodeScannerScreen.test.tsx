@@ -1,5 +1,5 @@
-import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { PageStackView } from '@/core/common/navigation/PageStackView';

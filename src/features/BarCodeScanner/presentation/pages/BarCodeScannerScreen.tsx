@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import type { CodeScanSession } from '@/core/common/platform/CodeScanner';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import type { CodeScanSession } from '@/core/common/platform/CodeScanner';
 import { CloseIcon } from '@/core/common/ui/icons/KitIcons';
 import { StackLayout } from '@/core/common/ui/StackLayout';
 import { ownText } from '@/core/language/ownText';

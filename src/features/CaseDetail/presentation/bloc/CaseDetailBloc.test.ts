@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ownTexts } from '@/core/language/ownTexts';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
-import { TransportError } from '@/core/common/network/TransportError';
 import { recordOf } from '@/core/common/models/PlainRecord';
+import { TransportError } from '@/core/common/network/TransportError';
+import { ownTexts } from '@/core/language/ownTexts';
 import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 import type { casesService } from '@/features/cases/data/remote/services/casesService';
 import { casesRemoteDataSourceImpl } from '@/features/cases/data/remote/source/casesRemoteDataSource';
@@ -12,10 +12,10 @@ import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase
 import { CaseDetailBloc } from './CaseDetailBloc';
 import { PostCaseEvent } from './CaseDetailEvent';
 import {
+  type CaseDetailState,
   ErrorMessagesCaseDetailState,
   LoadingCaseDetailState,
   PostedCaseDetailState,
-  type CaseDetailState,
 } from './CaseDetailState';
 
 function makeBloc(postCase: casesService['postCase']) {

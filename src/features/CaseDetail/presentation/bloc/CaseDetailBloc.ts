@@ -3,13 +3,13 @@ import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import { CaseParamsType } from '@/features/cases/domain/CaseParamsType';
 import { casesParams } from '@/features/cases/domain/casesParams';
 import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
-import { PostCaseEvent, type CaseDetailEvent } from './CaseDetailEvent';
+import { type CaseDetailEvent, PostCaseEvent } from './CaseDetailEvent';
 import {
+  type CaseDetailState,
   ErrorMessagesCaseDetailState,
   InitialCaseDetailState,
   LoadingCaseDetailState,
   PostedCaseDetailState,
-  type CaseDetailState,
 } from './CaseDetailState';
 
 /** Posts the records request of the case shown, through the cases use case. */

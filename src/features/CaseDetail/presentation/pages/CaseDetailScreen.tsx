@@ -5,24 +5,24 @@ import type { Case } from '@/core/common/models/case_list';
 import { Code128Barcode } from '@/core/common/ui/barcode/Code128Barcode';
 import { hasResultFiles } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { formatCaseDateTime, parseCaseTime } from '@/core/common/ui/CasesWidgets/caseTime';
-import { palette } from '@/core/common/ui/theme/palette';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
+import { palette } from '@/core/common/ui/theme/palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { displayName } from '@/utilities/display_name';
-import { showShortToast } from '@/utilities/toast';
-import { DataInfoWidget } from '@/features/cases/presentation/widgets/DataInfoWidget';
 import { PostCaseEvent } from '@/features/CaseDetail/presentation/bloc/CaseDetailEvent';
 import {
+  type CaseDetailState,
   ErrorMessagesCaseDetailState,
   LoadingCaseDetailState,
   PostedCaseDetailState,
-  type CaseDetailState,
 } from '@/features/CaseDetail/presentation/bloc/CaseDetailState';
 import { CaseDetailFrame } from '@/features/CaseDetail/presentation/CaseDetailFrame';
-import { textStyles } from '@/core/common/ui/theme/typography';
+import { DataInfoWidget } from '@/features/cases/presentation/widgets/DataInfoWidget';
+import { AppStrings } from '@/resources/strings_generated';
+import { displayName } from '@/utilities/display_name';
+import { showShortToast } from '@/utilities/toast';
 
 const NOT_PROVIDED = 'Not Provided';
 

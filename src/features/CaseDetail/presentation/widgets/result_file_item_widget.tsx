@@ -2,15 +2,15 @@ import { useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { ExpansionArrow, ExpansionView } from '@/components/ExpansionView';
 import type { ResultFiles } from '@/core/common/models/case_list';
-import { palette } from '@/core/common/ui/theme/palette';
+import { FileActionButtonWidget } from '@/core/common/ui/file_action_button/file_action_button';
 import { NetworkImage } from '@/core/common/ui/network_image/NetworkImage';
+import { palette } from '@/core/common/ui/theme/palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
+import { platform } from '@/di/platform';
 import { AppStrings } from '@/resources/strings_generated';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
-import { platform } from '@/di/platform';
 import { displayName, shareableAddress } from '@/utilities/display_name';
 import { shareText } from '@/utilities/share';
-import { FileActionButtonWidget } from '@/core/common/ui/file_action_button/file_action_button';
-import { textStyles } from '@/core/common/ui/theme/typography';
 
 /** The part of the address after its last "/": the file's own name. */
 function lastPathSegment(address: string): string {

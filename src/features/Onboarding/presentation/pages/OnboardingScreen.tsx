@@ -13,12 +13,12 @@ import {
 } from '@/core/common/ui/image_slider/pageScroll';
 import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
 import { OnboardingBloc } from '@/features/Onboarding/presentation/bloc/OnboardingBloc';
 import { DOCTOR_PAGES, PATIENT_PAGES } from '@/features/Onboarding/presentation/onboardingPages';
 import { nextOnboardingScreen } from '@/features/Onboarding/presentation/widgets/nextOnboardingScreen';
 import { PageMarks } from '@/features/Onboarding/presentation/widgets/PageMarks';
 import { SingleOnboardingScreen } from '@/features/Onboarding/presentation/widgets/SingleOnboardingScreen';
+import { AppStrings } from '@/resources/strings_generated';
 import '@/core/common/ui/image_slider/pageScroll.css';
 import './OnboardingScreen.css';
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { PatientUser } from '@/core/base/data/models/PatientUser';
 import { VerifyOtpRequest } from '@/features/Otp/data/models/VerifyOtpRequest';
@@ -9,10 +9,10 @@ import { _signinService } from '@/features/signin/data/remote/services/signinSer
 import { signinRemoteDataSourceImpl } from '@/features/signin/data/remote/source/signinRemoteDataSource';
 import { signinRepositoryImpl } from '@/features/signin/data/repository/signinRepository';
 import { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
-import { dropped, fakeCentre, json, text, type FakeAnswer } from '@/test/fakeCentre';
-import { rememberedInTestStores } from '@/test/rememberedInTestStores';
-import { recordStates } from '@/test/recordStates';
 import { debugLines } from '@/test/debugLines';
+import { dropped, type FakeAnswer, fakeCentre, json, text } from '@/test/fakeCentre';
+import { recordStates } from '@/test/recordStates';
+import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import { OtpBloc } from './OtpBloc';
 import { ReSendOtpEvent, SendOtpEvent } from './OtpEvent';
 import {

@@ -2,10 +2,10 @@ import { Bloc } from '@/core/base/bloc/Bloc';
 import { isRight } from '@/core/base/Either';
 import { DecodingError } from '@/core/common/network/DecodingError';
 import {
-  isJsonObject,
-  isSuccessStatus,
   type HttpAnswer,
   type HttpClient,
+  isJsonObject,
+  isSuccessStatus,
 } from '@/core/common/network/HttpClient';
 import { readText } from '@/core/common/network/jsonFields';
 import { formBodyOf } from '@/core/common/network/RestService';
@@ -14,7 +14,8 @@ import type { VerifyOtpRequest } from '@/features/Otp/data/models/VerifyOtpReque
 import type { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
 import { signinParams } from '@/features/signin/domain/signinParams';
 import { SignInType } from '@/features/signin/domain/SignInType';
-import { ReSendOtpEvent, SendOtpEvent, type OtpEvent } from './OtpEvent';
+import { debugLog } from '@/utilities/debugLog';
+import { type OtpEvent, ReSendOtpEvent, SendOtpEvent } from './OtpEvent';
 import {
   InitialOtpState,
   OtpLoadFailure,
@@ -23,7 +24,6 @@ import {
   OtpLoadSuccess,
   type OtpState,
 } from './OtpState';
-import { debugLog } from '@/utilities/debugLog';
 
 /** The "password" member of a recovery's answer; a body that is not a JSON object throws. */
 function recoveryPasswordOf(answer: HttpAnswer): string | undefined {

@@ -1,6 +1,6 @@
-import { AppStrings } from '@/resources/strings_generated';
-import { ownText } from '@/core/language/ownText';
 import { BackspaceIcon, CheckCircleIcon } from '@/core/common/ui/icons/KitIcons';
+import { ownText } from '@/core/language/ownText';
+import { AppStrings } from '@/resources/strings_generated';
 import './OtpKeypad.css';
 
 const DIGIT_ROWS = [

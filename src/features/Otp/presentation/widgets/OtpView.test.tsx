@@ -1,5 +1,5 @@
-import { StrictMode } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allTranslations } from '@/core/language/GlobalTranslations';
 import { ownTexts } from '@/core/language/ownTexts';

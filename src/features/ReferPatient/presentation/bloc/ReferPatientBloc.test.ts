@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import type { JsonObject } from '@/core/common/network/HttpClient';
-import { ownTexts } from '@/core/language/ownTexts';
 import { TransportError } from '@/core/common/network/TransportError';
+import { ownTexts } from '@/core/language/ownTexts';
 import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import type { PostReferRequestModel } from '@/features/ReferPatient/data/models/PostReferRequestModel';
 import { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
 import { ReturnPostReferRequestModel } from '@/features/ReferPatient/data/models/ReturnPostReferRequestModel';
 import type { ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
+import { _ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
 import { ReferPatientRemoteDataSourceImpl } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
 import { ReferPatientRepositoryImpl } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
 import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
-import { _ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
 import { fakeCentre, json, submitDuringAndAfterARefusal } from '@/test/fakeCentre';
 import { recordStates } from '@/test/recordStates';
 import { ReferPatientBloc } from './ReferPatientBloc';
@@ -21,8 +21,8 @@ import {
   InitialReferPatientState,
   LoadingReferPatientState,
   ReferPatientLoadedConfigState,
-  SubmittedReferPatientState,
   type ReferPatientState,
+  SubmittedReferPatientState,
 } from './ReferPatientState';
 
 const patients = () => DoctorPatients.fromJson({ result: [{ id: 153, full_name: 'Mona Hassan' }] });

@@ -8,17 +8,17 @@ import type { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/
 import { ReferPatientParams } from '@/features/ReferPatient/domain/ReferPatientParams';
 import { ReferPatientType } from '@/features/ReferPatient/domain/ReferPatientType';
 import {
+  type ReferPatientEvent,
   ReferPatientLoadConfig,
   SubmitReferPatientLoadPatientsEvent,
-  type ReferPatientEvent,
 } from './ReferPatientEvent';
 import {
   ErrorMessageReferPatientState,
   InitialReferPatientState,
   LoadingReferPatientState,
   ReferPatientLoadedConfigState,
-  SubmittedReferPatientState,
   type ReferPatientState,
+  SubmittedReferPatientState,
 } from './ReferPatientState';
 
 /** Loads the patients and the request sheet, or posts the answered sheet. */

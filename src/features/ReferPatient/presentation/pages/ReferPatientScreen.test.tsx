@@ -1,13 +1,11 @@
-import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { PageStackView } from '@/core/common/navigation/PageStackView';
 import { getIt } from '@/di/getIt';
 import { installPlatformDoubles } from '@/di/platform';
-import { loadTranslations } from '@/test/translations';
-import { OverlayHost } from '@/utilities/overlay';
 import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import { ReferPatientModel as Sheet } from '@/features/ReferPatient/data/models/ReferPatientModel';
 import type { ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
@@ -16,6 +14,8 @@ import { ReferPatientRepositoryImpl } from '@/features/ReferPatient/data/reposit
 import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
 import { ReferPatientBloc } from '@/features/ReferPatient/presentation/bloc/ReferPatientBloc';
 import type { ReferReviewStateProps } from '@/features/ReferPatient/presentation/widgets/steps/ReferReviewState';
+import { loadTranslations } from '@/test/translations';
+import { OverlayHost } from '@/utilities/overlay';
 import { ReferPatientScreen } from './ReferPatientScreen';
 
 /** What the review step was given on each visit. */

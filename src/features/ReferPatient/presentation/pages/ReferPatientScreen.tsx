@@ -1,14 +1,12 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import type { Patient } from '@/core/common/models/Patient';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { HeaderPanelPage, backButton } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { backButton, HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
 import { palette } from '@/core/common/ui/theme/palette';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { showShortToast } from '@/utilities/toast';
 import type { ReferPatientBloc } from '@/features/ReferPatient/presentation/bloc/ReferPatientBloc';
 import { ReferPatientLoadConfig } from '@/features/ReferPatient/presentation/bloc/ReferPatientEvent';
 import {
@@ -22,6 +20,8 @@ import { ReferReviewState } from '@/features/ReferPatient/presentation/widgets/s
 import { RequestsState } from '@/features/ReferPatient/presentation/widgets/steps/RequestsState';
 import { RequirementsState } from '@/features/ReferPatient/presentation/widgets/steps/RequirementsState';
 import { SuccessState } from '@/features/ReferPatient/presentation/widgets/SuccessState';
+import { AppStrings } from '@/resources/strings_generated';
+import { showShortToast } from '@/utilities/toast';
 import './ReferPatientScreen.css';
 
 interface ReferPatientScreenProps {

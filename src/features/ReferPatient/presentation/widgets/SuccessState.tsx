@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
 import { Code128Barcode } from '@/core/common/ui/barcode/Code128Barcode';
+import { FileActionButtonWidget } from '@/core/common/ui/file_action_button/file_action_button';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { ownText } from '@/core/language/ownText';
@@ -13,7 +14,6 @@ import { shareText } from '@/utilities/share';
 import { ShowingToast } from '@/utilities/show_toast';
 import { StringUtil } from '@/utilities/string_utils';
 import { showShortToast } from '@/utilities/toast';
-import { FileActionButtonWidget } from '@/core/common/ui/file_action_button/file_action_button';
 import { OutlinedStepButton, StepFrame } from './StepFrame';
 import './SuccessState.css';
 

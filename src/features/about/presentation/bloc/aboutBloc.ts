@@ -1,7 +1,7 @@
 import { EmptyFeatureBloc } from '@/core/base/bloc/EmptyFeatureBloc';
 import type { GetaboutDataUseCase } from '@/features/about/domain/GetaboutDataUseCase';
 import type { aboutEvent } from './aboutEvent';
-import { InitialaboutState, type aboutState } from './aboutState';
+import { type aboutState, InitialaboutState } from './aboutState';
 
 /** Provided to the about page; it has nothing to load, so it stays in its first state. */
 export class aboutBloc extends EmptyFeatureBloc<aboutEvent, aboutState> {

@@ -1,14 +1,14 @@
-import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomTexts } from '@/components/CustomTexts';
+import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
-import { HeaderPanelPage, backButton } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { backButton, HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { fontWeights, textStyles } from '@/core/common/ui/theme/typography';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
 import { aboutBloc } from '@/features/about/presentation/bloc/aboutBloc';
+import { AppStrings } from '@/resources/strings_generated';
 import './aboutScreen.css';
 
 function PartHeading() {

@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { _addPatientService } from '@/features/addPatient/data/remote/services/addPatientService';
 import { addPatientRemoteDataSourceImpl } from '@/features/addPatient/data/remote/source/addPatientRemoteDataSource';
 import { addPatientRepositoryImpl } from '@/features/addPatient/data/repository/addPatientRepository';
 import { GetaddPatientDataUseCase } from '@/features/addPatient/domain/GetaddPatientDataUseCase';
 import { _ReferPatientService } from '@/features/ReferPatient/data/remote/services/ReferPatientService';
-import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { demoSession } from '@/test/demoSession';
 import { addPatientBloc } from './addPatientBloc';
 import { FromDataEvent } from './addPatientEvent';

@@ -16,10 +16,10 @@ import { recordStates } from '@/test/recordStates';
 import { addPatientBloc } from './addPatientBloc';
 import { FromDataEvent } from './addPatientEvent';
 import {
+  type addPatientState,
   ErrorMessageAddPatientState,
   InitialaddPatientState,
   SuccessAddPatientState,
-  type addPatientState,
 } from './addPatientState';
 
 const PATH = '/api_mobile/patient/';

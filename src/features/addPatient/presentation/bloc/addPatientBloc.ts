@@ -1,14 +1,14 @@
 import { Bloc } from '@/core/base/bloc/Bloc';
 import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import { Patient } from '@/core/common/models/Patient';
-import type { GetaddPatientDataUseCase } from '@/features/addPatient/domain/GetaddPatientDataUseCase';
 import { addPatientParams } from '@/features/addPatient/domain/addPatientParams';
-import { FromDataEvent, type addPatientEvent } from './addPatientEvent';
+import type { GetaddPatientDataUseCase } from '@/features/addPatient/domain/GetaddPatientDataUseCase';
+import { type addPatientEvent, FromDataEvent } from './addPatientEvent';
 import {
+  type addPatientState,
   ErrorMessageAddPatientState,
   InitialaddPatientState,
   SuccessAddPatientState,
-  type addPatientState,
 } from './addPatientState';
 
 /** Creates the patient of the add-patient form. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EGJsonCode, countryCodeFromJson } from '@/core/common/ui/country_code/CountryCode';
+import { countryCodeFromJson, EGJsonCode } from '@/core/common/ui/country_code/CountryCode';
 import { AppStrings } from '@/resources/strings_generated';
 import { phoneCheck } from './addPatientChecks';
 

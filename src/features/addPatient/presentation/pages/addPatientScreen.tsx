@@ -5,8 +5,8 @@ import { InputTextWidget } from '@/components/InputTextWidget';
 import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import {
-  EGJsonCode,
   countryCodeFromJson,
+  EGJsonCode,
   internationalNumber,
 } from '@/core/common/ui/country_code/CountryCode';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
@@ -18,15 +18,13 @@ import { optionalEmailText } from '@/core/common/ui/forms/emailText';
 import { dayMonthYear, type IsoDate } from '@/core/common/ui/forms/isoDate';
 import { NameFields } from '@/core/common/ui/forms/NameFields';
 import { PhoneNumberInput } from '@/core/common/ui/forms/PhoneNumberInput';
-import { CloseIcon, ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
 import { HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { CloseIcon, ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { showSnackBar } from '@/utilities/toast';
 import { FromDataEvent } from '@/features/addPatient/presentation/bloc/addPatientEvent';
 import {
   ErrorMessageAddPatientState,
@@ -37,8 +35,10 @@ import {
   genderLabel,
   showGenderSheet,
 } from '@/features/addPatient/presentation/widgets/GenderSheet';
-import { phoneCheck } from './addPatientChecks';
+import { AppStrings } from '@/resources/strings_generated';
 import { debugLog } from '@/utilities/debugLog';
+import { showSnackBar } from '@/utilities/toast';
+import { phoneCheck } from './addPatientChecks';
 import './addPatientScreen.css';
 
 const FIRST_BIRTH_DATE: IsoDate = '1900-01-01';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ownTexts } from '@/core/language/ownTexts';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
+import { recordOf } from '@/core/common/models/PlainRecord';
 import { DecodingError } from '@/core/common/network/DecodingError';
 import { TransportError } from '@/core/common/network/TransportError';
-import { recordOf } from '@/core/common/models/PlainRecord';
+import { ownTexts } from '@/core/language/ownTexts';
 import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 import type { casesService } from '@/features/cases/data/remote/services/casesService';
 import { casesRemoteDataSourceImpl } from '@/features/cases/data/remote/source/casesRemoteDataSource';
@@ -13,11 +13,11 @@ import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase
 import { casesBloc } from './casesBloc';
 import { LoadCasesEvent, PostCaseEvent } from './casesEvent';
 import {
+  type casesState,
   ErrorMessagesCasesState,
   LoadedCasesState,
   LoadingCasesState,
   PostedCasesState,
-  type casesState,
 } from './casesState';
 
 const listOf = (...ids: number[]) => CaseList.fromJson({ result: ids.map((id) => ({ id })) });

@@ -4,14 +4,14 @@ import type { CaseList } from '@/core/common/models/case_list';
 import { CaseParamsType } from '@/features/cases/domain/CaseParamsType';
 import { casesParams } from '@/features/cases/domain/casesParams';
 import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
-import { LoadCasesEvent, PostCaseEvent, type casesEvent } from './casesEvent';
+import { type casesEvent, LoadCasesEvent, PostCaseEvent } from './casesEvent';
 import {
+  type casesState,
   ErrorMessagesCasesState,
   InitialcasesState,
   LoadedCasesState,
   LoadingCasesState,
   PostedCasesState,
-  type casesState,
 } from './casesState';
 
 /**

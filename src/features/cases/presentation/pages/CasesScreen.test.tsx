@@ -1,5 +1,5 @@
-import { StrictMode } from 'react';
 import { render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { Case, CaseList } from '@/core/common/models/case_list';
@@ -8,13 +8,13 @@ import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { caseCardLabel } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { getIt } from '@/di/getIt';
-import { noPreferences } from '@/test/noPreferences';
 import { PostCaseReturn } from '@/features/cases/data/models/PostCaseReturn';
 import type { casesService } from '@/features/cases/data/remote/services/casesService';
 import { casesRemoteDataSourceImpl } from '@/features/cases/data/remote/source/casesRemoteDataSource';
 import { casesRepositoryImpl } from '@/features/cases/data/repository/casesRepository';
 import { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
 import { casesBloc } from '@/features/cases/presentation/bloc/casesBloc';
+import { noPreferences } from '@/test/noPreferences';
 import { LanguageManager } from '@/utilities/language_manager';
 import { CasesScreen } from './CasesScreen';
 

@@ -2,25 +2,25 @@ import { useState, useSyncExternalStore } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import type { Case } from '@/core/common/models/case_list';
 import { CaseVerticalItem } from '@/core/common/ui/CasesWidgets/CaseVerticalItem';
-import { palette } from '@/core/common/ui/theme/palette';
 import { RecordsRequestProvider } from '@/core/common/ui/CasesWidgets/RecordsRequest';
 import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
+import { WindowedList } from '@/core/common/ui/lists/WindowedList';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { StackLayout } from '@/core/common/ui/StackLayout';
+import { layout } from '@/core/common/ui/theme/layout';
+import { palette } from '@/core/common/ui/theme/palette';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { showShortToast } from '@/utilities/toast';
 import { LoadCasesEvent, PostCaseEvent } from '@/features/cases/presentation/bloc/casesEvent';
 import {
+  type casesState,
   ErrorMessagesCasesState,
   LoadingCasesState,
   PostedCasesState,
-  type casesState,
 } from '@/features/cases/presentation/bloc/casesState';
-import { WindowedList } from '@/core/common/ui/lists/WindowedList';
+import { AppStrings } from '@/resources/strings_generated';
+import { showShortToast } from '@/utilities/toast';
 import './CasesScreen.css';
-import { layout } from '@/core/common/ui/theme/layout';
 
 /** A card and the gap below it. */
 const CASE_ROW_HEIGHT = 150;

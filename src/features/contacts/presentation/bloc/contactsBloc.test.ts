@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { recordStates } from '@/test/recordStates';
 import { ArgumentError } from '@/core/common/network/RestService';
 import { TransportError } from '@/core/common/network/TransportError';
 import { allTranslations } from '@/core/language/GlobalTranslations';
@@ -9,6 +8,7 @@ import type { contactsService } from '@/features/contacts/data/remote/services/c
 import { contactsRemoteDataSourceImpl } from '@/features/contacts/data/remote/source/contactsRemoteDataSource';
 import { contactsRepositoryImpl } from '@/features/contacts/data/repository/contactsRepository';
 import { GetcontactsDataUseCase } from '@/features/contacts/domain/GetcontactsDataUseCase';
+import { recordStates } from '@/test/recordStates';
 import { contactsBloc } from './contactsBloc';
 import { ContactsEvent } from './contactsEvent';
 import {

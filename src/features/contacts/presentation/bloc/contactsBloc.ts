@@ -9,8 +9,8 @@ import {
   ContactsLoadFailure,
   ContactsLoadInProgress,
   ContactsLoadSuccess,
-  InitialcontactsState,
   type contactsState,
+  InitialcontactsState,
 } from './contactsState';
 
 /**

@@ -2,9 +2,9 @@ import { CustomTexts } from '@/components/CustomTexts';
 import { telephoneLink } from '@/core/common/platform/Launcher';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { platform } from '@/di/platform';
+import type { BranchModel, Phones } from '@/features/contacts/data/models/ContactsResponse';
 import { AppStrings } from '@/resources/strings_generated';
 import { displayName } from '@/utilities/display_name';
-import type { BranchModel, Phones } from '@/features/contacts/data/models/ContactsResponse';
 
 function Caption({ text }: { readonly text: string }) {
   return (

@@ -5,8 +5,8 @@ import type { MapMarker, MapPosition } from '@/core/common/platform/MapView';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { ownText } from '@/core/language/ownText';
 import { platform } from '@/di/platform';
-import { mapSearchLink, MapUtils } from '@/utilities/map_utils';
 import { debugLog } from '@/utilities/debugLog';
+import { mapSearchLink, MapUtils } from '@/utilities/map_utils';
 
 /** The map library comes with the first card that opens, never with the tab. */
 const { Screen: EmbeddedMap } = lazyScreen(() => platform().map.load());

@@ -4,11 +4,11 @@ import { ExpansionArrow, ExpansionView } from '@/components/ExpansionView';
 import type { MapMarker } from '@/core/common/platform/MapView';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
-import { displayName } from '@/utilities/display_name';
 import type { BranchModel } from '@/features/contacts/data/models/ContactsResponse';
+import { debugLog } from '@/utilities/debugLog';
+import { displayName } from '@/utilities/display_name';
 import { BranchDetailsWidget } from './BranchDetailsWidget';
 import { BranchMap } from './BranchMap';
-import { debugLog } from '@/utilities/debugLog';
 import './ContactItem.css';
 
 interface ContactItemProps {

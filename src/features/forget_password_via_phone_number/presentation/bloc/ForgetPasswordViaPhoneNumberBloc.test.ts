@@ -7,20 +7,20 @@ import { ForgetPasswordViaPhoneNumberRepositoryImpl } from '@/features/forget_pa
 import { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
 import {
   dropped,
+  type FakeAnswer,
   fakeCentre,
   json,
-  text,
-  type FakeAnswer,
   submitDuringAndAfterARefusal,
+  text,
 } from '@/test/fakeCentre';
 import { recordStates } from '@/test/recordStates';
 import { ForgetPasswordViaPhoneNumberBloc } from './ForgetPasswordViaPhoneNumberBloc';
 import { ResetPasswordViaPhoneNumberEvent } from './ForgetPasswordViaPhoneNumberEvent';
 import {
   ErrorMessageForgetPasswordViaPhoneNumberState,
+  type ForgetPasswordViaPhoneNumberState,
   ResettingForgetPasswordViaPhoneNumberState,
   SuccessForgetPasswordViaPhoneNumberState,
-  type ForgetPasswordViaPhoneNumberState,
 } from './ForgetPasswordViaPhoneNumberState';
 
 const RESET_PATH = '/api_mobile/reset-password/';

@@ -3,15 +3,15 @@ import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import { ForgetPasswordViaPhoneNumberParams } from '@/features/forget_password_via_phone_number/domain/ForgetPasswordViaPhoneNumberParams';
 import type { GetForgetPasswordViaPhoneNumberDataUseCase } from '@/features/forget_password_via_phone_number/domain/GetForgetPasswordViaPhoneNumberDataUseCase';
 import {
-  ResetPasswordViaPhoneNumberEvent,
   type ForgetPasswordViaPhoneNumberEvent,
+  ResetPasswordViaPhoneNumberEvent,
 } from './ForgetPasswordViaPhoneNumberEvent';
 import {
   ErrorMessageForgetPasswordViaPhoneNumberState,
+  type ForgetPasswordViaPhoneNumberState,
   InitialForgetPasswordViaPhoneNumberState,
   ResettingForgetPasswordViaPhoneNumberState,
   SuccessForgetPasswordViaPhoneNumberState,
-  type ForgetPasswordViaPhoneNumberState,
 } from './ForgetPasswordViaPhoneNumberState';
 
 export class ForgetPasswordViaPhoneNumberBloc extends Bloc<

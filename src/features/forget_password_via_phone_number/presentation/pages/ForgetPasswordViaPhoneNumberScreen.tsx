@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
 import { CustomTexts } from '@/components/CustomTexts';
 import { InputTextWidget } from '@/components/InputTextWidget';
+import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
@@ -14,8 +14,6 @@ import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { showShortToast } from '@/utilities/toast';
 import { ForgetPasswordUserName } from '@/features/forget_password_via_phone_number/data/models/ForgetPasswordUserName';
 import { ResetPasswordViaPhoneNumberEvent } from '@/features/forget_password_via_phone_number/presentation/bloc/ForgetPasswordViaPhoneNumberEvent';
 import {
@@ -23,7 +21,9 @@ import {
   ResettingForgetPasswordViaPhoneNumberState,
   SuccessForgetPasswordViaPhoneNumberState,
 } from '@/features/forget_password_via_phone_number/presentation/bloc/ForgetPasswordViaPhoneNumberState';
+import { AppStrings } from '@/resources/strings_generated';
 import { blurFocus } from '@/utilities/focus';
+import { showShortToast } from '@/utilities/toast';
 import { isSendablePhoneNumber } from './recoveryPhoneNumber';
 
 /** Asks the service to send a code to the account's phone, to set a new password with it. */

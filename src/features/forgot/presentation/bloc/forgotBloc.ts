@@ -1,7 +1,7 @@
 import { EmptyFeatureBloc } from '@/core/base/bloc/EmptyFeatureBloc';
 import type { GetforgotDataUseCase } from '@/features/forgot/domain/GetforgotDataUseCase';
 import type { forgotEvent } from './forgotEvent';
-import { InitialforgotState, type forgotState } from './forgotState';
+import { type forgotState, InitialforgotState } from './forgotState';
 
 /** No page uses it; it stays in its first state. */
 export class forgotBloc extends EmptyFeatureBloc<forgotEvent, forgotState> {

@@ -6,17 +6,17 @@ import { ownText } from '@/core/language/ownText';
 import { CaseParamsType } from '@/features/cases/domain/CaseParamsType';
 import { casesParams } from '@/features/cases/domain/casesParams';
 import type { GetcasesDataUseCase } from '@/features/cases/domain/GetcasesDataUseCase';
-import { homeParams } from '@/features/home/domain/homeParams';
 import type { GethomeDataUseCase } from '@/features/home/domain/GethomeDataUseCase';
+import { homeParams } from '@/features/home/domain/homeParams';
+import { debugLog } from '@/utilities/debugLog';
 import { DashBoardEvent, type homeEvent } from './homeEvent';
 import {
   DashBoardLoadFailure,
   DashBoardLoadInProgress,
   DashBoardLoadSuccess,
-  InitialhomeState,
   type homeState,
+  InitialhomeState,
 } from './homeState';
-import { debugLog } from '@/utilities/debugLog';
 
 /** Loads the dashboard and then the case list, and reports them together. */
 export class homeBloc extends Bloc<homeEvent, homeState> {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, startTransition, useEffect, useState } from 'react';
 import { FABBottomAppBar, type FABBottomAppBarItem } from '@/components/FABBottomAppBar';
 import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { useLoginState } from '@/core/base/app/useLoginState';
@@ -7,21 +7,21 @@ import { Doctor } from '@/core/base/data/models/Doctor';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { PageLoadBoundary } from '@/core/common/navigation/PageLoadBoundary';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
-import { palette } from '@/core/common/ui/theme/palette';
+import { prepareCaseDateTimeFormats } from '@/core/common/ui/CasesWidgets/caseTime';
 import { AddIcon } from '@/core/common/ui/icons/KitIcons';
 import { Loader } from '@/core/common/ui/loaders/Loader';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { StackLayout } from '@/core/common/ui/StackLayout';
+import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
+import { palette } from '@/core/common/ui/theme/palette';
 import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
 import { DashBoardEvent } from '@/features/home/presentation/bloc/homeEvent';
 import {
   DashBoardLoadFailure,
   DashBoardLoadSuccess,
 } from '@/features/home/presentation/bloc/homeState';
-import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
-import { prepareCaseDateTimeFormats } from '@/core/common/ui/CasesWidgets/caseTime';
+import { AppStrings } from '@/resources/strings_generated';
 import { whenIdle } from '@/utilities/whenIdle';
 import { MainHomeWidget } from './MainHomeWidget';
 import './HomeShell.css';

@@ -4,17 +4,17 @@ import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { CaseList } from '@/core/common/models/case_list';
 import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
-import { PageStackView } from '@/core/common/navigation/PageStackView';
 import { pages } from '@/core/common/navigation/pages';
+import { PageStackView } from '@/core/common/navigation/PageStackView';
 import { getIt } from '@/di/getIt';
-import { noPreferences } from '@/test/noPreferences';
-import { LanguageManager } from '@/utilities/language_manager';
 import { DashBoardModel } from '@/features/home/data/models/homeModel';
 import { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
-import { AppStrings } from '@/resources/strings_generated';
 import { redeemParams } from '@/features/redeem/domain/redeemParams';
-import { fakeCentre, json, text, type FakeAnswer } from '@/test/fakeCentre';
+import { AppStrings } from '@/resources/strings_generated';
+import { type FakeAnswer, fakeCentre, json, text } from '@/test/fakeCentre';
 import { redeemChain } from '@/test/featureChains';
+import { noPreferences } from '@/test/noPreferences';
+import { LanguageManager } from '@/utilities/language_manager';
 import { MainHomeWidget } from './MainHomeWidget';
 
 const success = () =>

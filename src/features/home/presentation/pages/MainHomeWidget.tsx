@@ -5,28 +5,28 @@ import { useLoginState } from '@/core/base/app/useLoginState';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import type { Case } from '@/core/common/models/case_list';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import type { PageNavigator } from '@/core/common/navigation/PageNavigator';
+import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { hasResultFiles } from '@/core/common/ui/CasesWidgets/caseCardParts';
 import { CaseHorizontalItem } from '@/core/common/ui/CasesWidgets/CaseHorizontalItem';
-import { palette } from '@/core/common/ui/theme/palette';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { ImageSliderWidget } from '@/core/common/ui/image_slider/ImageSliderWidget';
+import { WindowedList } from '@/core/common/ui/lists/WindowedList';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
+import { layout } from '@/core/common/ui/theme/layout';
+import { palette } from '@/core/common/ui/theme/palette';
+import { textStyles } from '@/core/common/ui/theme/typography';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { showComingSoon } from '@/utilities/toast';
 import type { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
 import { ActionRow } from '@/features/home/presentation/widgets/ActionRow';
-import { WindowedList } from '@/core/common/ui/lists/WindowedList';
 import {
   titleUserActions,
   userActionsList,
 } from '@/features/home/presentation/widgets/userActionsList';
-import './MainHomeWidget.css';
-import { textStyles } from '@/core/common/ui/theme/typography';
-import { layout } from '@/core/common/ui/theme/layout';
+import { AppStrings } from '@/resources/strings_generated';
 import { debugLog } from '@/utilities/debugLog';
+import { showComingSoon } from '@/utilities/toast';
+import './MainHomeWidget.css';
 
 const NO_CASES_YET = 'You Have No Cases Yet';
 

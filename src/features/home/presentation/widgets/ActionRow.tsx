@@ -1,7 +1,7 @@
 import { CustomTexts } from '@/components/CustomTexts';
-import { SvgImagesProvider } from '@/resources/svg_images_provider';
-import type { UserActionsUiModel } from '@/features/home/data/models/UserActionsUiModel';
 import { textStyles } from '@/core/common/ui/theme/typography';
+import type { UserActionsUiModel } from '@/features/home/data/models/UserActionsUiModel';
+import { SvgImagesProvider } from '@/resources/svg_images_provider';
 
 /** One action of the dashboard: its icon and title over a thin divider. */
 export function ActionRow({

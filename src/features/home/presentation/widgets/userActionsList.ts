@@ -1,5 +1,5 @@
-import { AppStrings } from '@/resources/strings_generated';
 import { UserActionsUiModel } from '@/features/home/data/models/UserActionsUiModel';
+import { AppStrings } from '@/resources/strings_generated';
 
 let list: UserActionsUiModel[] | undefined;
 

@@ -9,13 +9,13 @@ import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedCont
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { getIt } from '@/di/getIt';
-import { showComingSoon } from '@/utilities/toast';
 import {
   DOCTOR_ITEMS,
-  PATIENT_ITEMS,
   type MoreItemTab,
+  PATIENT_ITEMS,
 } from '@/features/more/presentation/widgets/MoreItems';
 import { MoreWidgetItem } from '@/features/more/presentation/widgets/MoreWidgetItem';
+import { showComingSoon } from '@/utilities/toast';
 import './moreScreen.css';
 
 /** The more tab: the menu of the user's kind, chosen when the tab is made. */

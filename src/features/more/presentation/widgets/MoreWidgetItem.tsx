@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { SvgImagesProvider } from '@/resources/svg_images_provider';
-import { MoreItems, moreItemLabels, type MoreItemTab } from './MoreItems';
+import { moreItemLabels, MoreItems, type MoreItemTab } from './MoreItems';
 import './MoreWidgetItem.css';
 
 const ICON_SIZE = 40;

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { recordStates } from '@/test/recordStates';
 import { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import { TransportError } from '@/core/common/network/TransportError';
 import { ownTexts } from '@/core/language/ownTexts';
@@ -8,6 +7,7 @@ import type { profileService } from '@/features/profile/data/remote/services/pro
 import { profileRemoteDataSourceImpl } from '@/features/profile/data/remote/source/profileRemoteDataSource';
 import { profileRepositoryImpl } from '@/features/profile/data/repository/profileRepository';
 import { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
+import { recordStates } from '@/test/recordStates';
 import { profileBloc } from './profileBloc';
 import { SetProfileDataEvent, SetProfileDataEventWithoutImage } from './profileEvent';
 import {

@@ -7,9 +7,9 @@ import { ownText } from '@/core/language/ownText';
 import type { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
 import { profileParams } from '@/features/profile/domain/profileParams';
 import {
+  type profileEvent,
   SetProfileDataEvent,
   SetProfileDataEventWithoutImage,
-  type profileEvent,
 } from './profileEvent';
 import {
   ProfileInitial,

@@ -10,17 +10,17 @@ import { TransportError } from '@/core/common/network/TransportError';
 import { ownTexts } from '@/core/language/ownTexts';
 import { getIt } from '@/di/getIt';
 import { installPlatformDoubles } from '@/di/platform';
-import { FakePhotoPicker } from '@/test/FakePhotoPicker';
-import { AppStrings } from '@/resources/strings_generated';
-import { OverlayHost } from '@/utilities/overlay';
-import { hideToast } from '@/utilities/toast';
 import type { profileService } from '@/features/profile/data/remote/services/profileService';
 import { profileRemoteDataSourceImpl } from '@/features/profile/data/remote/source/profileRemoteDataSource';
 import { profileRepositoryImpl } from '@/features/profile/data/repository/profileRepository';
 import { GetprofileDataUseCase } from '@/features/profile/domain/GetprofileDataUseCase';
 import { profileBloc } from '@/features/profile/presentation/bloc/profileBloc';
-import { EditProfileScreen } from './EditProfileScreen';
+import { AppStrings } from '@/resources/strings_generated';
+import { FakePhotoPicker } from '@/test/FakePhotoPicker';
+import { OverlayHost } from '@/utilities/overlay';
+import { hideToast } from '@/utilities/toast';
 import { NOTHING_CHANGED } from './editProfileForm';
+import { EditProfileScreen } from './EditProfileScreen';
 
 const PICKED = 'blob:http://app.test/picked';
 // The profile pages' avatar for a profile without a photo, which the editor does not show.

@@ -10,8 +10,8 @@ import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
 import { EmailField } from '@/core/common/ui/forms/EmailField';
 import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
-import { NameFields } from '@/core/common/ui/forms/NameFields';
 import { FormFields } from '@/core/common/ui/forms/FormFields';
+import { NameFields } from '@/core/common/ui/forms/NameFields';
 import { HeaderPanelPage, PANEL_FORM_CLASS } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { CameraIcon, CheckIcon, CloseIcon } from '@/core/common/ui/icons/KitIcons';
 import { Loader } from '@/core/common/ui/loaders/Loader';
@@ -23,16 +23,16 @@ import { TOUCH_TARGET } from '@/core/common/ui/touch_target/touchTarget';
 import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
 import { platform } from '@/di/platform';
-import { AppStrings } from '@/resources/strings_generated';
-import { showSnackBar } from '@/utilities/toast';
 import {
   ProfileLoadFailure,
   ProfileLoadInProgress,
   ProfileLoadSuccess,
   type profileState,
 } from '@/features/profile/presentation/bloc/profileState';
-import { editedProfileOf, NOTHING_CHANGED, saveEventOf } from './editProfileForm';
+import { AppStrings } from '@/resources/strings_generated';
 import { debugLog } from '@/utilities/debugLog';
+import { showSnackBar } from '@/utilities/toast';
+import { editedProfileOf, NOTHING_CHANGED, saveEventOf } from './editProfileForm';
 import './EditProfileScreen.css';
 
 const PHONE_HINT = '01000000000';

@@ -1,9 +1,9 @@
 import { splitFullName } from '@/core/common/models/fullName';
 import type { ProfileResponse } from '@/core/common/models/ProfileResponse';
 import {
+  type profileEvent,
   SetProfileDataEvent,
   SetProfileDataEventWithoutImage,
-  type profileEvent,
 } from '@/features/profile/presentation/bloc/profileEvent';
 
 /** The editor's snack bar when a field refuses its text. */

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { recordStates } from '@/test/recordStates';
 import { TransportError } from '@/core/common/network/TransportError';
 import { ownTexts } from '@/core/language/ownTexts';
 import { RedeemOfferResponse } from '@/features/redeem/data/models/RedeemOfferResponse';
@@ -9,6 +8,7 @@ import type { redeemService } from '@/features/redeem/data/remote/services/redee
 import { redeemRemoteDataSourceImpl } from '@/features/redeem/data/remote/source/redeemRemoteDataSource';
 import { redeemRepositoryImpl } from '@/features/redeem/data/repository/redeemRepository';
 import { GetredeemDataUseCase } from '@/features/redeem/domain/GetredeemDataUseCase';
+import { recordStates } from '@/test/recordStates';
 import { redeemBloc } from './redeemBloc';
 import { RedeemOfferRequest, RedeemRequested } from './redeemEvent';
 import {

@@ -2,8 +2,8 @@ import { Bloc } from '@/core/base/bloc/Bloc';
 import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import type { GetredeemDataUseCase } from '@/features/redeem/domain/GetredeemDataUseCase';
 import { redeemParams } from '@/features/redeem/domain/redeemParams';
-import { RedeemOfferRequest, RedeemRequested, type redeemEvent } from './redeemEvent';
 import { redeemErrorTextOf } from './redeemErrorText';
+import { type redeemEvent, RedeemOfferRequest, RedeemRequested } from './redeemEvent';
 import {
   InitialredeemState,
   RedeemLoadFailure,

@@ -1,5 +1,5 @@
-import type { RedeemableOffer } from '@/features/redeem/data/models/RedeemResponse';
 import type { RedeemOfferResponse } from '@/features/redeem/data/models/RedeemOfferResponse';
+import type { RedeemableOffer } from '@/features/redeem/data/models/RedeemResponse';
 
 export abstract class redeemState {}
 

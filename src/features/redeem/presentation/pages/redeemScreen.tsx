@@ -5,17 +5,15 @@ import { useLoginState } from '@/core/base/app/useLoginState';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
-import { HeaderPanelPage, backButton } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { showAnimatedDialog } from '@/core/common/ui/dialogs/showAnimatedDialog';
+import { backButton, HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { Loader } from '@/core/common/ui/loaders/Loader';
 import { RoundedContainer } from '@/core/common/ui/rounded_container/RoundedContainer';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { hideToast, showSnackBar } from '@/utilities/toast';
 import type { RedeemableOffer } from '@/features/redeem/data/models/RedeemResponse';
 import type { redeemBloc } from '@/features/redeem/presentation/bloc/redeemBloc';
 import {
@@ -30,7 +28,9 @@ import {
   type redeemState,
 } from '@/features/redeem/presentation/bloc/redeemState';
 import { RedeemItem } from '@/features/redeem/presentation/widgets/RedeemItem';
+import { AppStrings } from '@/resources/strings_generated';
 import { debugLog } from '@/utilities/debugLog';
+import { hideToast, showSnackBar } from '@/utilities/toast';
 import './redeemScreen.css';
 
 /** What the points show before the home dashboard has set any. */

@@ -1,8 +1,8 @@
 import { FadeInImage } from '@/core/common/ui/network_image/FadeInImage';
 import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
-import { displayName } from '@/utilities/display_name';
 import type { RedeemableOffer } from '@/features/redeem/data/models/RedeemResponse';
+import { displayName } from '@/utilities/display_name';
 import './RedeemItem.css';
 
 const OFFER_PLACEHOLDER = 'assets/images/course_example.png';

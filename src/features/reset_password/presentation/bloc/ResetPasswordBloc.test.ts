@@ -8,24 +8,24 @@ import { ResetPasswordRemoteDataSourceImpl } from '@/features/reset_password/dat
 import { ResetPasswordRepositoryImpl } from '@/features/reset_password/data/repository/ResetPasswordRepository';
 import { GetResetPasswordDataUseCase } from '@/features/reset_password/domain/GetResetPasswordDataUseCase';
 import { SAVED_PASSWORD_KEY } from '@/features/signin/data/repository/RememberedCredentials';
+import { debugLines } from '@/test/debugLines';
 import {
   dropped,
+  type FakeAnswer,
   fakeCentre,
   json,
-  text,
-  type FakeAnswer,
   submitDuringAndAfterARefusal,
+  text,
 } from '@/test/fakeCentre';
-import { debugLines } from '@/test/debugLines';
-import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import { recordStates } from '@/test/recordStates';
+import { rememberedInTestStores } from '@/test/rememberedInTestStores';
 import { ResetPasswordBloc } from './ResetPasswordBloc';
 import { ResetPasswordByOldPasswordEvent, ResetPasswordByTokenEvent } from './ResetPasswordEvent';
 import {
   ErrorMessageResetPasswordState,
+  type ResetPasswordState,
   ResettingResetPasswordState,
   SuccessResetPasswordState,
-  type ResetPasswordState,
 } from './ResetPasswordState';
 
 const BY_TOKEN_PATH = '/api_mobile/change-password-by-token/';

@@ -10,9 +10,9 @@ import {
 import {
   ErrorMessageResetPasswordState,
   InitialResetPasswordState,
+  type ResetPasswordState,
   ResettingResetPasswordState,
   SuccessResetPasswordState,
-  type ResetPasswordState,
 } from './ResetPasswordState';
 
 function paramsOf(event: ResetPasswordEvent): ResetPasswordParams {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
 import { CustomTexts } from '@/components/CustomTexts';
+import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
 import { AppForm, useFormKey } from '@/core/common/ui/forms/AppForm';
@@ -12,13 +12,13 @@ import { HeaderPanelPage, PANEL_FORM_CLASS } from '@/core/common/ui/header_page/
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { blurFocus } from '@/utilities/focus';
-import { showShortToast } from '@/utilities/toast';
 import {
   ErrorMessageResetPasswordState,
   SuccessResetPasswordState,
 } from '@/features/reset_password/presentation/bloc/ResetPasswordState';
+import { AppStrings } from '@/resources/strings_generated';
+import { blurFocus } from '@/utilities/focus';
+import { showShortToast } from '@/utilities/toast';
 import {
   changeEventOf,
   confirmationText,

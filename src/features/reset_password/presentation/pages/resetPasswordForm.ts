@@ -1,4 +1,3 @@
-import { AppStrings } from '@/resources/strings_generated';
 import { ResetPasswordByOldPassword } from '@/features/reset_password/data/models/ResetPasswordByOldPassword';
 import { ResetPasswordByToken } from '@/features/reset_password/data/models/ResetPasswordByToken';
 import {
@@ -6,6 +5,7 @@ import {
   ResetPasswordByTokenEvent,
   type ResetPasswordEvent,
 } from '@/features/reset_password/presentation/bloc/ResetPasswordEvent';
+import { AppStrings } from '@/resources/strings_generated';
 
 export interface ResetPasswordScreenProps {
   /** The account a recovery names; absent, the signed-in user's password changes. */

@@ -1,24 +1,24 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { CustomTexts } from '@/components/CustomTexts';
 import {
   BlocProvider,
   useBlocState,
   useProvidedBloc,
   useScreenBloc,
 } from '@/core/base/bloc/bloc_react';
-import { CustomTexts } from '@/components/CustomTexts';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
-import { HeaderPanelPage, backButton } from '@/core/common/ui/header_page/HeaderPanelPage';
+import { backButton, HeaderPanelPage } from '@/core/common/ui/header_page/HeaderPanelPage';
 import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { allTranslations } from '@/core/language/GlobalTranslations';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { SettingsConfigBloc } from '@/settings/SettingsConfigBloc';
 import { logOut } from '@/features/setting/domain/logOut';
 import { settingBloc } from '@/features/setting/presentation/bloc/settingBloc';
 import { showLanguageSheet } from '@/features/setting/presentation/widgets/LanguageSheet';
+import { AppStrings } from '@/resources/strings_generated';
+import { SettingsConfigBloc } from '@/settings/SettingsConfigBloc';
 import { debugLog } from '@/utilities/debugLog';
 import './settingScreen.css';
 

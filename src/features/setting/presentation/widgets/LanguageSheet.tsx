@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import { useBlocState, useProvidedBloc } from '@/core/base/bloc/bloc_react';
-import type { LanguageCode } from '@/core/language/GlobalTranslations';
-import { changeLanguage } from '@/core/language/changeLanguage';
-import { allTranslations } from '@/core/language/GlobalTranslations';
 import { ModalBottomSheet } from '@/core/common/ui/bottom_sheet/ModalBottomSheet';
+import { changeLanguage } from '@/core/language/changeLanguage';
+import type { LanguageCode } from '@/core/language/GlobalTranslations';
+import { allTranslations } from '@/core/language/GlobalTranslations';
 import { AppStrings } from '@/resources/strings_generated';
 import { SettingsConfigBloc } from '@/settings/SettingsConfigBloc';
 import { showModal } from '@/utilities/overlay';

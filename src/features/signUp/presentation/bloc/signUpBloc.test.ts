@@ -6,11 +6,11 @@ import { signUpRepositoryImpl } from '@/features/signUp/data/repository/signUpRe
 import { GetsignUpDataUseCase } from '@/features/signUp/domain/GetsignUpDataUseCase';
 import {
   dropped,
+  type FakeAnswer,
   fakeCentre,
   json,
-  text,
-  type FakeAnswer,
   submitDuringAndAfterARefusal,
+  text,
 } from '@/test/fakeCentre';
 import { recordStates } from '@/test/recordStates';
 import { signUpBloc } from './signUpBloc';
@@ -18,8 +18,8 @@ import { FromDataEvent } from './signUpEvent';
 import {
   ErrorMessageSignUpState,
   LoadingSignUpState,
-  SuccessSignUpState,
   type signUpState,
+  SuccessSignUpState,
 } from './signUpState';
 
 const SIGN_UP_PATH = '/api_mobile/signup/';

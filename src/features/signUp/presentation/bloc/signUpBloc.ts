@@ -10,8 +10,8 @@ import {
   ErrorMessageSignUpState,
   InitialSignUpState,
   LoadingSignUpState,
-  SuccessSignUpState,
   type signUpState,
+  SuccessSignUpState,
 } from './signUpState';
 
 export class signUpBloc extends Bloc<signUpEvent, signUpState> {

@@ -1,28 +1,26 @@
 import { useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomFlatButton } from '@/components/CustomFlatButton';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
+import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages } from '@/core/common/navigation/pages';
+import { AccountFormPage } from '@/core/common/ui/account_page/AccountFormPage';
 import {
+  type CountryCode,
   countryCodeFromJson,
   EGJsonCode,
-  type CountryCode,
 } from '@/core/common/ui/country_code/CountryCode';
-import { AccountFormPage } from '@/core/common/ui/account_page/AccountFormPage';
 import { useFormKey } from '@/core/common/ui/forms/AppForm';
 import { requiredText } from '@/core/common/ui/forms/CustomInputForm';
 import { EmailField } from '@/core/common/ui/forms/EmailField';
 import { optionalEmailText } from '@/core/common/ui/forms/emailText';
 import { FieldCaption } from '@/core/common/ui/forms/FieldCaption';
-import { NameFields } from '@/core/common/ui/forms/NameFields';
 import { FormFields } from '@/core/common/ui/forms/FormFields';
-import { PhoneNumberInput } from '@/core/common/ui/forms/PhoneNumberInput';
+import { NameFields } from '@/core/common/ui/forms/NameFields';
 import { PasswordField } from '@/core/common/ui/forms/PasswordField';
+import { PhoneNumberInput } from '@/core/common/ui/forms/PhoneNumberInput';
 import { palette } from '@/core/common/ui/theme/palette';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { showShortToast } from '@/utilities/toast';
 import { FromDataEvent } from '@/features/signUp/presentation/bloc/signUpEvent';
 import {
   ErrorMessageSignUpState,
@@ -30,9 +28,11 @@ import {
   SuccessSignUpState,
 } from '@/features/signUp/presentation/bloc/signUpState';
 import {
-  UserTypeWidget,
   type AccountType,
+  UserTypeWidget,
 } from '@/features/signUp/presentation/widgets/UserTypeWidget';
+import { AppStrings } from '@/resources/strings_generated';
+import { showShortToast } from '@/utilities/toast';
 import { phoneNumberText } from './signUpValidators';
 import './signUpScreen.css';
 

@@ -1,9 +1,9 @@
-import { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppStrings } from '@/resources/strings_generated';
-import { UserTypeWidget, type AccountType } from './UserTypeWidget';
+import { type AccountType, UserTypeWidget } from './UserTypeWidget';
 
 function Toggle({
   onChanged,

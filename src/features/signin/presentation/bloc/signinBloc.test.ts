@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ownTexts } from '@/core/language/ownTexts';
-import { ErrorMessageFailure, ServerFailure } from '@/core/base/data/error/ResponseErorr';
-import { left, right, type Either } from '@/core/base/Either';
 import type { ResponseError } from '@/core/base/data/error/ResponseErorr';
+import { ErrorMessageFailure, ServerFailure } from '@/core/base/data/error/ResponseErorr';
+import { type Either, left, right } from '@/core/base/Either';
 import { TransportError } from '@/core/common/network/TransportError';
+import { ownTexts } from '@/core/language/ownTexts';
 import { LoginResponse } from '@/features/signin/data/models/LoginResponse';
 import type { GetsigninDataUseCase } from '@/features/signin/domain/GetsigninDataUseCase';
 import { signinParams } from '@/features/signin/domain/signinParams';
@@ -13,8 +13,8 @@ import { CheckSavedCredentialsEvent, EmailAndPasswordEvent } from './signinEvent
 import {
   ErrorMessageSignInState,
   LoadingsigninState,
-  SuccessSignInState,
   type signinState,
+  SuccessSignInState,
 } from './signinState';
 
 type Outcome = Either<ResponseError, LoginResponse> | Error;

@@ -9,8 +9,8 @@ import {
   ErrorMessageSignInState,
   InitialsigninState,
   LoadingsigninState,
-  SuccessSignInState,
   type signinState,
+  SuccessSignInState,
 } from './signinState';
 
 export class signinBloc extends Bloc<signinEvent, signinState> {

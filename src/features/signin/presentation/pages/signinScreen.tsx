@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { CustomFlatButton } from '@/components/CustomFlatButton';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
+import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
 import { AccountFormPage } from '@/core/common/ui/account_page/AccountFormPage';
 import { useFormKey } from '@/core/common/ui/forms/AppForm';
+import { palette } from '@/core/common/ui/theme/palette';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { showToast } from '@/utilities/toast';
 import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 import type { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
 import {
@@ -22,8 +21,9 @@ import {
 } from '@/features/signin/presentation/bloc/signinState';
 import { RememberAndForgotRow } from '@/features/signin/presentation/widgets/RememberAndForgotRow';
 import { SignInFields } from '@/features/signin/presentation/widgets/SignInFields';
-import { palette } from '@/core/common/ui/theme/palette';
+import { AppStrings } from '@/resources/strings_generated';
 import { debugLog } from '@/utilities/debugLog';
+import { showToast } from '@/utilities/toast';
 
 const ERROR_TOAST_MS = 1_000;
 /** The service's refusal of an account whose phone number is not verified yet. */

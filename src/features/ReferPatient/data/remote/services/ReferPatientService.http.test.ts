@@ -1,22 +1,22 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDemoService, type DemoService } from '../../../../../../demo-service/server';
-import { DEMO_ACCOUNTS } from '../../../../../../demo-service/settings';
-import type { RecordedRequest } from '../../../../../../demo-service/requestLog';
-import { testClient } from '../../../../../../demo-service/testClient';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { HttpClient } from '@/core/common/network/HttpClient';
 import {
   ReferPatientRemoteData,
   ReturnPostReferPatientRemoteData,
 } from '@/features/ReferPatient/data/models/BaseReferPatientRemoteData';
-import { ReferConfigModelType } from '@/features/ReferPatient/data/models/ReferConfigModelType';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { ReferConfigModelType } from '@/features/ReferPatient/data/models/ReferConfigModelType';
 import { ReferPatientRemoteDataSourceImpl } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
 import { ReferPatientRepositoryImpl } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
 import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
 import { ReferPatientParams } from '@/features/ReferPatient/domain/ReferPatientParams';
 import { ReferPatientType } from '@/features/ReferPatient/domain/ReferPatientType';
+import type { RecordedRequest } from '../../../../../../demo-service/requestLog';
+import { type DemoService, startDemoService } from '../../../../../../demo-service/server';
+import { DEMO_ACCOUNTS } from '../../../../../../demo-service/settings';
+import { testClient } from '../../../../../../demo-service/testClient';
 import { _ReferPatientService } from './ReferPatientService';
 
 const PASSWORD = 'referral-chain-test';

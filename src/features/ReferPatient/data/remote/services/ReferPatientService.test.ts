@@ -1,16 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeCentre, json } from '@/test/fakeCentre';
+import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { recordOf } from '@/core/common/models/PlainRecord';
 import { ArgumentError } from '@/core/common/network/RestService';
 import { TransportError } from '@/core/common/network/TransportError';
+import { PostReferRequestModel } from '@/features/ReferPatient/data/models/PostReferRequestModel';
+import { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
+import { ReferPatientRemoteDataSourceImpl } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
+import { ReferPatientRepositoryImpl } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
 import { GetReferPatientDataUseCase } from '@/features/ReferPatient/domain/GetReferPatientDataUseCase';
 import { ReferPatientParams } from '@/features/ReferPatient/domain/ReferPatientParams';
 import { ReferPatientType } from '@/features/ReferPatient/domain/ReferPatientType';
-import { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
-import { PostReferRequestModel } from '@/features/ReferPatient/data/models/PostReferRequestModel';
-import { ReferPatientRemoteDataSourceImpl } from '@/features/ReferPatient/data/remote/source/ReferPatientRemoteDataSource';
-import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
-import { ReferPatientRepositoryImpl } from '@/features/ReferPatient/data/repository/ReferPatientRepository';
+import { fakeCentre, json } from '@/test/fakeCentre';
 import { _ReferPatientService } from './ReferPatientService';
 
 const PATIENTS = '/api_mobile/patient/';

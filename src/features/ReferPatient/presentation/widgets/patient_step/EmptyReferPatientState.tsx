@@ -1,6 +1,6 @@
 import type { Patient } from '@/core/common/models/Patient';
-import { pages } from '@/core/common/navigation/pages';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
+import { pages } from '@/core/common/navigation/pages';
 import { AppStrings } from '@/resources/strings_generated';
 import { EmptyStateItem } from './EmptyStateItem';
 

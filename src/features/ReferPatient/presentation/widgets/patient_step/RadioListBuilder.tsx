@@ -1,12 +1,12 @@
-import { useId, useState, type Key } from 'react';
+import { type Key, useId, useState } from 'react';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
 import { CustomTexts } from '@/components/CustomTexts';
 import type { Patient } from '@/core/common/models/Patient';
 import { WindowedList } from '@/core/common/ui/lists/WindowedList';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
-import { AppStrings } from '@/resources/strings_generated';
 import type { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
+import { AppStrings } from '@/resources/strings_generated';
 
 /** Shown in the list for a patient that has no full name. */
 const NO_NAME = 'No Name';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { Patient } from '@/core/common/models/Patient';
-import type { JsonObject } from '@/core/common/network/HttpClient';
 import { NavigatorProvider } from '@/core/common/navigation/NavigatorContext';
 import { PageNavigator } from '@/core/common/navigation/PageNavigator';
+import type { JsonObject } from '@/core/common/network/HttpClient';
+import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import { loadTranslations } from '@/test/translations';
 import { OverlayHost } from '@/utilities/overlay';
-import { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
-import { ReferralInfoState } from './ReferralInfoState';
 import type { EmptyReferPatientStateProps } from './EmptyReferPatientState';
+import { ReferralInfoState } from './ReferralInfoState';
 
 // The tiles answer at once, as the add-patient form and the scanner would when they pop.
 vi.mock('./EmptyReferPatientState', async () => {

@@ -7,13 +7,13 @@ import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { ForwardChevronIcon } from '@/core/common/ui/icons/KitIcons';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
-import { AppStrings } from '@/resources/strings_generated';
 import type { DoctorPatients } from '@/features/ReferPatient/data/models/DoctorPatients';
 import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFrame';
+import { AppStrings } from '@/resources/strings_generated';
+import { debugLog } from '@/utilities/debugLog';
 import { EmptyReferPatientState } from './EmptyReferPatientState';
 import { PatientInfoState } from './PatientInfoState';
 import { RadioListBuilder } from './RadioListBuilder';
-import { debugLog } from '@/utilities/debugLog';
 import './PatientStep.css';
 
 interface ReferralInfoStateProps {

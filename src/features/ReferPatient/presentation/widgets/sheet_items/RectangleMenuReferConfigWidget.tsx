@@ -1,15 +1,15 @@
-import './sheetItems.css';
 import { useState } from 'react';
 import { CustomTexts } from '@/components/CustomTexts';
 import { ExpansionView } from '@/components/ExpansionView';
 import { palette } from '@/core/common/ui/theme/palette';
 import { fontSizes, fontWeights } from '@/core/common/ui/theme/typography';
-import { displayName } from '@/utilities/display_name';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { debugLog } from '@/utilities/debugLog';
+import { displayName } from '@/utilities/display_name';
 import { ReferConfigChildren } from './ReferConfigItemWidget';
 import { sectionColorsOf } from './sectionColors';
 import { TintedNetworkSvg } from './TintedNetworkSvg';
-import { debugLog } from '@/utilities/debugLog';
+import './sheetItems.css';
 
 interface RectangleMenuReferConfigWidgetProps {
   readonly item: ReferConfigItem;

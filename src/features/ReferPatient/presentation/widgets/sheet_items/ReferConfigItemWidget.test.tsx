@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/common/network/HttpClient';
-import { nodeWithId, sheetNode } from '@/test/requestSheet';
 import { prefetchTeethChart } from '@/core/common/ui/teeth_chart/LazyTeethChartWidget';
-import { loadTranslations } from '@/test/translations';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { nodeWithId, sheetNode } from '@/test/requestSheet';
+import { loadTranslations } from '@/test/translations';
 import { ReferConfigItemWidget } from './ReferConfigItemWidget';
 
 // The chart's own code is here before any test draws: every chart draws at once.

@@ -1,4 +1,3 @@
-import './sheetItems.css';
 import { LazyTeethChartWidget } from '@/core/common/ui/teeth_chart/LazyTeethChartWidget';
 import {
   haveSelection,
@@ -10,6 +9,7 @@ import { RadioReferConfig } from './RadioReferConfig';
 import { SubMenuReferConfigWidget } from './SubMenuReferConfigWidget';
 import { TextReferConfig } from './TextReferConfig';
 import { useNodeAnswers } from './useNodeAnswers';
+import './sheetItems.css';
 
 interface ReferConfigItemWidgetProps {
   readonly item: ReferConfigItem;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '@/core/common/network/HttpClient';
-import { nodeWithId, sheetNode } from '@/test/requestSheet';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
 import { ReferConfigModelType } from '@/features/ReferPatient/data/models/ReferConfigModelType';
+import { nodeWithId, sheetNode } from '@/test/requestSheet';
 import { RequirementDisplayModel } from './RequirementDisplayModel';
 
 const REQUIREMENT: JsonObject = {

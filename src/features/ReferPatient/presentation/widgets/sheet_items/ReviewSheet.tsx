@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
 import { palette } from '@/core/common/ui/theme/palette';
-import { AppStrings } from '@/resources/strings_generated';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { AppStrings } from '@/resources/strings_generated';
 import './sheetItems.css';
 
 export interface ReviewSheetProps {

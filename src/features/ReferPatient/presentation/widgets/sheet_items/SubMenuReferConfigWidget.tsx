@@ -1,9 +1,9 @@
 import { ExpansionView } from '@/components/ExpansionView';
 import { palette } from '@/core/common/ui/theme/palette';
 import type { ReferConfigItem } from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { debugLog } from '@/utilities/debugLog';
 import { ReferConfigChildren } from './ReferConfigItemWidget';
 import { SectionHeaderRow } from './SectionHeaderRow';
-import { debugLog } from '@/utilities/debugLog';
 
 interface SubMenuReferConfigWidgetProps {
   readonly item: ReferConfigItem;

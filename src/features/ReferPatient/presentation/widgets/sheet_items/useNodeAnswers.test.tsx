@@ -2,12 +2,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { JsonObject } from '@/core/common/network/HttpClient';
-import { nodeWithId, sheetNode } from '@/test/requestSheet';
-import { loadTranslations } from '@/test/translations';
 import {
   haveSelection,
   type ReferConfigItem,
 } from '@/features/ReferPatient/data/models/ReferConfigItem';
+import { nodeWithId, sheetNode } from '@/test/requestSheet';
+import { loadTranslations } from '@/test/translations';
 import { ReferConfigItemWidget } from './ReferConfigItemWidget';
 import { useNodeAnswers, useSheetAnswers } from './useNodeAnswers';
 import { writeAnswer } from './writeAnswer';

@@ -1,13 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
+import { showModalBottomSheet } from '@/core/common/ui/bottom_sheet/showModalBottomSheet';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { LoadingDialog } from '@/core/common/ui/loaders/LoadingDialog';
 import { prefetchTeethChart } from '@/core/common/ui/teeth_chart/LazyTeethChartWidget';
-import { showModalBottomSheet } from '@/core/common/ui/bottom_sheet/showModalBottomSheet';
 import { getIt } from '@/di/getIt';
-import { AppStrings } from '@/resources/strings_generated';
-import { displayName } from '@/utilities/display_name';
-import { showShortToast } from '@/utilities/toast';
 import { haveSelection } from '@/features/ReferPatient/data/models/ReferConfigItem';
 import { ReferConfigModelType } from '@/features/ReferPatient/data/models/ReferConfigModelType';
 import type { ReferPatientModel } from '@/features/ReferPatient/data/models/ReferPatientModel';
@@ -23,8 +20,11 @@ import { RectangleMenuReferConfigWidget } from '@/features/ReferPatient/presenta
 import { RequirementDisplayModel } from '@/features/ReferPatient/presentation/widgets/sheet_items/RequirementDisplayModel';
 import { RequirementReferWidget } from '@/features/ReferPatient/presentation/widgets/sheet_items/RequirementReferWidget';
 import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFrame';
-import { StepButtons } from './StepButtons';
+import { AppStrings } from '@/resources/strings_generated';
 import { debugLog } from '@/utilities/debugLog';
+import { displayName } from '@/utilities/display_name';
+import { showShortToast } from '@/utilities/toast';
+import { StepButtons } from './StepButtons';
 import './steps.css';
 
 export interface ReferReviewStateProps {

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { prefetchTeethChart } from '@/core/common/ui/teeth_chart/LazyTeethChartWidget';
-import { AppStrings } from '@/resources/strings_generated';
 import {
   haveSelection,
   type ReferConfigItem,
@@ -9,6 +8,7 @@ import {
 import { RectangleMenuReferConfigWidget } from '@/features/ReferPatient/presentation/widgets/sheet_items/RectangleMenuReferConfigWidget';
 import { useSheetAnswers } from '@/features/ReferPatient/presentation/widgets/sheet_items/useNodeAnswers';
 import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFrame';
+import { AppStrings } from '@/resources/strings_generated';
 import { StepButtons } from './StepButtons';
 import './steps.css';
 

@@ -1,7 +1,6 @@
 import { ExpansionView } from '@/components/ExpansionView';
 import { SectionTitle } from '@/core/common/ui/CasesWidgets/SectionTitle';
 import { palette } from '@/core/common/ui/theme/palette';
-import { AppStrings } from '@/resources/strings_generated';
 import {
   haveSelection,
   type ReferConfigItem,
@@ -10,6 +9,7 @@ import { ReferConfigChildren } from '@/features/ReferPatient/presentation/widget
 import { SectionHeaderRow } from '@/features/ReferPatient/presentation/widgets/sheet_items/SectionHeaderRow';
 import { useSheetAnswers } from '@/features/ReferPatient/presentation/widgets/sheet_items/useNodeAnswers';
 import { StepFrame } from '@/features/ReferPatient/presentation/widgets/StepFrame';
+import { AppStrings } from '@/resources/strings_generated';
 import { StepButtons } from './StepButtons';
 import './steps.css';
 

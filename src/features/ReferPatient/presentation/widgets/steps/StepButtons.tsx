@@ -1,7 +1,7 @@
 import { CustomRaisedButton } from '@/components/CustomRaisedButton';
 import { palette } from '@/core/common/ui/theme/palette';
-import { AppStrings } from '@/resources/strings_generated';
 import { OutlinedStepButton } from '@/features/ReferPatient/presentation/widgets/StepFrame';
+import { AppStrings } from '@/resources/strings_generated';
 
 /** The bar of a sheet step: "back", and "Next", greyed while it has no action. */
 export function StepButtons({

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ArgumentError } from '@/core/common/network/RestService';
+import { TransportError } from '@/core/common/network/TransportError';
 import { ResetPasswordByOldPassword } from '@/features/reset_password/data/models/ResetPasswordByOldPassword';
 import { ResetPasswordByToken } from '@/features/reset_password/data/models/ResetPasswordByToken';
-import { TransportError } from '@/core/common/network/TransportError';
-import { fakeCentre, json, text, type FakeAnswer } from '@/test/fakeCentre';
+import { type FakeAnswer, fakeCentre, json, text } from '@/test/fakeCentre';
 import { _ResetPasswordService } from './ResetPasswordService';
 
 afterEach(() => vi.unstubAllGlobals());
