@@ -3,6 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { bootSplash } from './scripts/bootSplash.js';
 import { compressedCopies } from './scripts/compressedCopies.js';
+import { inlineAppStrings } from './scripts/inlineAppStrings.js';
 import { pageChunk } from './scripts/pageChunk.js';
 import { serviceWorker } from './scripts/serviceWorker.js';
 
@@ -15,7 +16,7 @@ const SIGN_IN_PAGE = './src/features/signin/presentation/pages/signinScreen.tsx'
 const TEST_TIME_ZONE = 'Africa/Cairo';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), bootSplash(), serviceWorker(), compressedCopies()],
+  plugins: [react(), inlineAppStrings(), bootSplash(), serviceWorker(), compressedCopies()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',

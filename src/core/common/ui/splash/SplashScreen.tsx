@@ -14,14 +14,11 @@ import {
   LoadingsigninState,
   SuccessSignInState,
 } from '@/features/signin/presentation/bloc/signinState';
-import { registerSvgImages, SvgImagesProvider } from '@/resources/svg_images_provider';
-import { palette } from '@/core/common/ui/theme/palette';
-import dots from '/public/assets/svg_images/dots.svg?raw';
-import corner from '/public/assets/svg_images/splash_rounded_rect_layer.svg?raw';
+import dots from 'virtual:splash-picture/dots.svg';
+import corner from 'virtual:splash-picture/splash_rounded_rect_layer.svg';
 
-// Its styles are index.html's (the brand page drawn before the app runs), and its two vector
-// images come with it: its first frame draws what that page drew.
-registerSvgImages({ 'dots.svg': dots, 'splash_rounded_rect_layer.svg': corner });
+// Its styles and its two vector images, tinted white, are index.html's (the brand page drawn
+// before the app runs), as the build drew them: its first frame draws what that page drew.
 
 /** Signs in again with what the device remembers, whether or not anything is remembered. */
 async function login(bloc: signinBloc): Promise<void> {
@@ -66,12 +63,8 @@ export function SplashScreen() {
 
   return (
     <main className="splash-screen" aria-label="Radvix Devo" aria-busy="true">
-      <div className="splash-screen__dots">
-        {SvgImagesProvider.getWidget('dots.svg', { color: palette.white })}
-      </div>
-      <div className="splash-screen__corner">
-        {SvgImagesProvider.getWidget('splash_rounded_rect_layer.svg', { color: palette.white })}
-      </div>
+      <div className="splash-screen__dots" dangerouslySetInnerHTML={{ __html: dots }} />
+      <div className="splash-screen__corner" dangerouslySetInnerHTML={{ __html: corner }} />
       <img
         className="splash-screen__logo"
         src="assets/images/devo_logo.png"
