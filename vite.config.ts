@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { bootSplash } from './scripts/bootSplash.js';
 import { compressedCopies } from './scripts/compressedCopies.js';
-import { inlineAppStrings } from './scripts/inlineAppStrings.js';
+import { inlineTexts } from './scripts/inlineTexts.js';
 import { pageChunk } from './scripts/pageChunk.js';
 import { pagePreloads } from './scripts/pagePreloads.js';
 import { serviceWorker } from './scripts/serviceWorker.js';
@@ -30,7 +30,7 @@ const preloads = pagePreloads(SIGN_IN_NEIGHBOURS.map(page));
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    inlineAppStrings(),
+    inlineTexts(),
     preloads.plugin,
     bootSplash(),
     serviceWorker(),
