@@ -12,8 +12,6 @@ const TOKENS = 'src/core/common/ui/theme/tokens.css';
 const STYLE_PLACE = '<!-- boot-splash:style -->';
 const STYLESHEET_LINK = /\s*<link rel="stylesheet"[^>]*>/g;
 const PICTURE_PLACE = /<!-- boot-splash:picture ([\w.-]+) -->/g;
-/** `import dots from 'virtual:splash-picture/dots.svg'`: the picture as index.html draws it. */
-const PICTURE_MODULE = /^virtual:splash-picture\/([\w.-]+\.svg)$/;
 
 /** The stylesheets with every design variable written out, since the tokens come later. */
 export function resolvedStyles(root: string): string {
@@ -45,8 +43,8 @@ function pictureMarkup(publicDir: string, fileName: string): string {
 /**
  * The brand page of `index.html`, drawn by the browser before any script runs: its styles (the
  * splash page's own, inline) and its vector images (inline, as the app draws them) are written
- * into the page at build time, in place of their placeholders. The app's splash page takes the
- * same drawings of its pictures, so the first screen's script needs no vector-image drawing.
+ * into the page at build time, in place of their placeholders. The app's splash page takes its
+ * pictures from there, so the first screen's script carries no drawing of them.
  */
 export function bootSplash(): Plugin[] {
   let root = '';
@@ -57,15 +55,6 @@ export function bootSplash(): Plugin[] {
       configResolved(config) {
         root = resolve(config.root);
         publicDir = config.publicDir;
-      },
-      resolveId(id) {
-        return PICTURE_MODULE.test(id) ? `\0${id}` : null;
-      },
-      load(id) {
-        const fileName = id.startsWith('\0') ? PICTURE_MODULE.exec(id.slice(1))?.[1] : undefined;
-        return fileName === undefined
-          ? null
-          : `export default ${JSON.stringify(pictureMarkup(publicDir, fileName))};`;
       },
       transformIndexHtml: {
         order: 'pre',

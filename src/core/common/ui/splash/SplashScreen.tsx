@@ -14,11 +14,17 @@ import {
   LoadingsigninState,
   SuccessSignInState,
 } from '@/features/signin/presentation/bloc/signinState';
-import dots from 'virtual:splash-picture/dots.svg';
-import corner from 'virtual:splash-picture/splash_rounded_rect_layer.svg';
+/**
+ * A picture of the brand page that index.html draws before the app runs (the build writes it in,
+ * tinted white), read while that page is still there: the app's first frame draws the same.
+ */
+function pictureOfTheBrandPage(box: string): string {
+  return document.querySelector(`.boot-splash .${box}`)?.innerHTML ?? '';
+}
 
-// Its styles and its two vector images, tinted white, are index.html's (the brand page drawn
-// before the app runs), as the build drew them: its first frame draws what that page drew.
+// Its styles are index.html's too.
+const dots = pictureOfTheBrandPage('splash-screen__dots');
+const corner = pictureOfTheBrandPage('splash-screen__corner');
 
 /** Signs in again with what the device remembers, whether or not anything is remembered. */
 async function login(bloc: signinBloc): Promise<void> {
