@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { platform } from './di/platform';
 import { initialize } from './initialize';
 import type { PageNavigator } from './core/common/navigation/PageNavigator';
+import { pages } from './core/common/navigation/pages';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import { navigatorKey } from './utilities/navigator_key';
@@ -33,6 +34,9 @@ function onceFirstPageReplaced(navigator: PageNavigator, task: () => void): void
 }
 
 async function main(): Promise<void> {
+  // Most first visits end on the sign-in page: its picture comes while the app starts, once the
+  // app's script is here, and the page draws it in its first frame.
+  pages.signin.fetchPictures();
   const root = createRoot(document.getElementById('root')!);
   try {
     await initialize();
