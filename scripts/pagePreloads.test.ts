@@ -9,7 +9,13 @@ const chunks = {
   entries: new Set(['assets/index.js']),
 };
 const preloaded = preloadedWith(chunks, new Set(['/app/src/features/signUp/signUpScreen.tsx']));
-const dependencies = ['assets/c-about.js', 'assets/c-kit.js', 'assets/a-kit.css', 'assets/a-x.css'];
+const dependencies = [
+  'assets/c-about.js',
+  'assets/c-shared.js',
+  'assets/c-kit.js',
+  'assets/a-kit.css',
+  'assets/a-x.css',
+];
 
 describe('the files fetched with an imported chunk', () => {
   it.each([
@@ -20,16 +26,16 @@ describe('the files fetched with an imported chunk', () => {
       expected: dependencies,
     },
     {
-      name: 'from the entry, any other page: its stylesheets',
+      name: 'from the entry, any other page: itself and its stylesheets',
       imported: 'assets/c-about.js',
       host: { hostId: 'assets/index.js', hostType: 'js' as const },
-      expected: ['assets/a-kit.css', 'assets/a-x.css'],
+      expected: ['assets/c-about.js', 'assets/a-kit.css', 'assets/a-x.css'],
     },
     {
-      name: 'from the entry, a chunk that faces no module: its stylesheets',
+      name: 'from the entry, a chunk that faces no module: itself and its stylesheets',
       imported: 'assets/c-shared.js',
       host: { hostId: 'assets/index.js', hostType: 'js' as const },
-      expected: ['assets/a-kit.css', 'assets/a-x.css'],
+      expected: ['assets/c-shared.js', 'assets/a-kit.css', 'assets/a-x.css'],
     },
     {
       name: 'from another chunk: all of them',

@@ -16,8 +16,8 @@ export interface BuiltChunks {
 
 /**
  * The files fetched with a chunk that the first screen's script imports: all its dependencies for
- * a chunk whose face is one of `fullLists`, its stylesheets alone for any other. Imports from
- * other chunks keep their lists.
+ * a chunk whose face is one of `fullLists`, the chunk itself and its stylesheets for any other.
+ * Imports from other chunks keep their lists.
  */
 export function preloadedWith(
   chunks: BuiltChunks,
@@ -27,7 +27,7 @@ export function preloadedWith(
     if (hostType !== 'js' || !chunks.entries.has(hostId)) return dependencies;
     const face = chunks.faces.get(imported);
     if (face !== undefined && fullLists.has(face)) return dependencies;
-    return dependencies.filter((file) => file.endsWith('.css'));
+    return dependencies.filter((file) => file === imported || file.endsWith('.css'));
   };
 }
 
@@ -35,9 +35,9 @@ export function preloadedWith(
  * The first screen's script names, for each page it can open, the files to fetch with the page's
  * code; the names weigh on that script. The pages the first screens open (`fullLists`: the
  * modules of their screens and recipes) keep whole lists, so they come in one round trip. Every
- * other page's list names only its stylesheets: the code it imports follows as its own code
- * arrives, one round trip later, which a prefetch while the user is busy, or the device's copy,
- * takes before the page is opened.
+ * other page's list names only its own file and its stylesheets: the code it imports follows as
+ * its own code arrives, one round trip later, which a prefetch while the user is busy, or the
+ * device's copy, takes before the page is opened.
  */
 export function pagePreloads(fullLists: readonly string[]): {
   plugin: Plugin;
