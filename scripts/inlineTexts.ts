@@ -93,17 +93,23 @@ function appStringReads(keys: ReadonlyMap<string, string>): Rule {
   };
 }
 
+/** A lookup of the own texts by key, and what takes its row in the built code. */
+interface OwnTextLookup {
+  /** The lookup's name, and the module it is imported from. */
+  readonly lookup: string;
+  readonly from: RegExp;
+  /** Where among the call's arguments the key stands. */
+  readonly keyAt: number;
+  /** The function that takes the row in the key's place, and its module. */
+  readonly written: string;
+  readonly writtenFrom: string;
+}
+
 /**
  * `ownText('loading')` becomes `textOf` of that row of the own texts, `ownTextIn(language,
  * 'loading')` `textIn` of it; a key that is not written out stays a lookup in the table.
  */
-function ownTextCalls(
-  lookup: string,
-  from: RegExp,
-  keyAt: number,
-  written: string,
-  writtenFrom: string,
-): Rule {
+function ownTextCalls({ lookup, from, keyAt, written, writtenFrom }: OwnTextLookup): Rule {
   const local = `__ownTexts_${written}`;
   return {
     imports: `import { ${written} as ${local} } from '${writtenFrom}';`,
@@ -131,20 +137,20 @@ function ownTextCalls(
 export function textRules(keys: ReadonlyMap<string, string>): readonly Rule[] {
   return [
     appStringReads(keys),
-    ownTextCalls(
-      'ownText',
-      /(^@\/core\/language\/|\/)ownText$/,
-      0,
-      'textOf',
-      '@/core/language/ownText',
-    ),
-    ownTextCalls(
-      'ownTextIn',
-      /(^@\/core\/language\/|\/)ownTexts$/,
-      1,
-      'textIn',
-      '@/core/language/ownTexts',
-    ),
+    ownTextCalls({
+      lookup: 'ownText',
+      from: /(^@\/core\/language\/|\/)ownText$/,
+      keyAt: 0,
+      written: 'textOf',
+      writtenFrom: '@/core/language/ownText',
+    }),
+    ownTextCalls({
+      lookup: 'ownTextIn',
+      from: /(^@\/core\/language\/|\/)ownTexts$/,
+      keyAt: 1,
+      written: 'textIn',
+      writtenFrom: '@/core/language/ownTexts',
+    }),
   ];
 }
 
