@@ -3,26 +3,46 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { bootSplash } from './scripts/bootSplash.js';
 import { compressedCopies } from './scripts/compressedCopies.js';
+import { inlineTexts } from './scripts/inlineTexts.js';
 import { pageChunk } from './scripts/pageChunk.js';
+import { pagePreloads } from './scripts/pagePreloads.js';
 import { serviceWorker } from './scripts/serviceWorker.js';
 
 const page = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 
 const ENTRY = './src/main.tsx';
 const SIGN_IN_PAGE = './src/features/signin/presentation/pages/signinScreen.tsx';
+/** The pages the sign-in page opens, with their features' recipes: each comes in one round trip. */
+const SIGN_IN_NEIGHBOURS = [
+  './src/features/signUp/presentation/pages/signUpScreen.tsx',
+  './src/di/features/signUp.ts',
+  './src/features/forget_password_via_phone_number/presentation/pages/ForgetPasswordViaPhoneNumberScreen.tsx',
+  './src/di/features/forgetPassword.ts',
+  './src/features/Otp/presentation/pages/OtpScreen.tsx',
+  './src/di/features/Otp.ts',
+];
 
 /** The users' zone: tests of zoned times bite only where the device is not in UTC. */
 const TEST_TIME_ZONE = 'Africa/Cairo';
 
+const preloads = pagePreloads(SIGN_IN_NEIGHBOURS.map(page));
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), bootSplash(), serviceWorker(), compressedCopies()],
+  plugins: [
+    react(),
+    inlineTexts(),
+    preloads.plugin,
+    bootSplash(),
+    serviceWorker(),
+    compressedCopies(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     target: 'es2022',
     sourcemap: false,
     // Every browser the app runs on preloads modules itself: the polyfill would only weigh on the
     // first screen's script.
-    modulePreload: { polyfill: false },
+    modulePreload: { polyfill: false, resolveDependencies: preloads.resolveDependencies },
     rolldownOptions: {
       // Imported constants (the service paths among them) are written where they are used, so a
       // page's code carries only its own and the first screen's script none of the others.

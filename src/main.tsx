@@ -1,6 +1,7 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { PageNavigator } from './core/common/navigation/PageNavigator';
+import { pages } from './core/common/navigation/pages';
 import { platform } from './di/platform';
 import { initialize } from './initialize';
 import { AppRoot } from './MyApp';
@@ -33,6 +34,9 @@ function onceFirstPageReplaced(navigator: PageNavigator, task: () => void): void
 }
 
 async function main(): Promise<void> {
+  // Most first visits end on the sign-in page: its picture comes while the app starts, once the
+  // app's script is here, and the page draws it in its first frame.
+  pages.signin.fetchPictures();
   const root = createRoot(document.getElementById('root')!);
   try {
     await initialize();

@@ -3,7 +3,6 @@ import type { ClipboardService } from '@/core/common/platform/ClipboardService';
 import type { CodeScanner } from '@/core/common/platform/CodeScanner';
 import type { ConnectivityChecker } from '@/core/common/platform/ConnectivityChecker';
 import type { CredentialStore } from '@/core/common/platform/CredentialStore';
-import { WebCredentialStore } from '@/core/common/platform/CredentialStore.web';
 import type { DeviceCache } from '@/core/common/platform/DeviceCache';
 import type { Launcher } from '@/core/common/platform/Launcher';
 import { WebLauncher } from '@/core/common/platform/Launcher.web';
@@ -13,6 +12,7 @@ import type { PhotoPicker } from '@/core/common/platform/PhotoPicker';
 import type { PreferenceStore } from '@/core/common/platform/PreferenceStore';
 import type { Share } from '@/core/common/platform/Share';
 import { WebShare } from '@/core/common/platform/Share.web';
+import { credentialStoreOnFirstNeed } from './credentialStoreOnFirstNeed';
 import { getIt } from './getIt';
 import { loadedOnFirstCall } from './loadedOnFirstCall';
 
@@ -59,7 +59,11 @@ type Makers = { readonly [Name in keyof PlatformServices]: () => PlatformService
 const webServices: Makers = {
   preferences: () => getIt.get('PreferenceStore'),
   connectivity: () => getIt.get('DataConnectionChecker'),
-  credentialStore: () => new WebCredentialStore(),
+  // Read at every start, but fetched only where something may be kept.
+  credentialStore: () =>
+    credentialStoreOnFirstNeed(() =>
+      import('@/core/common/platform/CredentialStore.web').then((m) => new m.WebCredentialStore()),
+    ),
   share: () => new WebShare(),
   launcher: () => new WebLauncher(),
   map: () => new WebMapView(),

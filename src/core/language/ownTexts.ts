@@ -1,12 +1,13 @@
 import type { LanguageCode } from './GlobalTranslations';
 
 /** One text of the app's own, in each of its languages. */
-type OwnText = Readonly<Record<LanguageCode, string>>;
+export type OwnText = Readonly<Record<LanguageCode, string>>;
 
 /**
  * The app's own texts: messages and names that no translation key covers. To add one, add a row
  * with both languages (the type refuses a row without either) and show it with `ownText(key)`.
- * A "{name}" in a text is filled from the values given to the lookup.
+ * A "{name}" in a text is filled from the values given to the lookup. The build writes each row
+ * where its key is written out (`scripts/inlineTexts.ts`): a page's code carries only its own.
  */
 export const ownTexts = {
   connectionFailed: {
@@ -75,11 +76,16 @@ export type OwnTextKey = keyof typeof ownTexts;
 /** The values a text's "{name}" places take. */
 export type OwnTextValues = Readonly<Record<string, string | number>>;
 
-/** The text of `key` in `language`, its "{name}" places filled from `values`. */
-export function ownTextIn(language: LanguageCode, key: OwnTextKey, values?: OwnTextValues): string {
-  const text: string = ownTexts[key][language];
-  if (!values) return text;
-  return text.replace(/\{(\w+)\}/g, (place, name: string) =>
+/** `text` in `language`, its "{name}" places filled from `values`. */
+export function textIn(language: LanguageCode, text: OwnText, values?: OwnTextValues): string {
+  const words = text[language];
+  if (!values) return words;
+  return words.replace(/\{(\w+)\}/g, (place, name: string) =>
     Object.hasOwn(values, name) ? String(values[name]) : place,
   );
+}
+
+/** The text of `key` in `language`, its "{name}" places filled from `values`. */
+export function ownTextIn(language: LanguageCode, key: OwnTextKey, values?: OwnTextValues): string {
+  return textIn(language, ownTexts[key], values);
 }

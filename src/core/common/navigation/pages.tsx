@@ -18,6 +18,8 @@ interface PageMaker<Args extends unknown[], Result = undefined> {
   (...args: Args): PageElement<Result>;
   /** Fetches the page's code now, so that opening it later does not wait; a failure is left to the opening. */
   prefetch(): void;
+  /** Fetches the pictures the page shows as it opens (no code): it draws them in its first frame. */
+  fetchPictures(): void;
   /** Resolves once the page's code is here (or its fetch failed): a page opened then draws at once. */
   loaded(): Promise<void>;
   /** The same maker, declaring what its page is popped with; it changes types only. */
@@ -60,13 +62,15 @@ function pageOf<Props extends object, Args extends unknown[]>(
       ([screen]) => screen,
     ),
   );
+  const fetchPictures = () => pictures.forEach(preloadPicture);
   const maker: PageMaker<Args> = Object.assign(
     (...args: Args) => <Screen {...propsOf(...args)} />,
     {
       prefetch: () => {
         void prefetch();
-        pictures.forEach(preloadPicture);
+        fetchPictures();
       },
+      fetchPictures,
       loaded: prefetch,
       popsWith: () => maker,
     },

@@ -1,5 +1,4 @@
 import { ownText } from '@/core/language/ownText';
-import type { OwnTextKey } from '@/core/language/ownTexts';
 import { DecodingError } from './DecodingError';
 import {
   TransportError,
@@ -7,10 +6,11 @@ import {
   type TransportResponse,
 } from './TransportError';
 
-const FAILURE_TEXTS: Record<Exclude<TransportFailureKind, 'status'>, OwnTextKey> = {
-  connection: 'connectionFailed',
-  timeout: 'timedOut',
-  undecodable: 'unreadableAnswer',
+/** The app's own message for a call that brought no answer to read. Each key is written out. */
+const FAILURE_TEXTS: Record<Exclude<TransportFailureKind, 'status'>, () => string> = {
+  connection: () => ownText('connectionFailed'),
+  timeout: () => ownText('timedOut'),
+  undecodable: () => ownText('unreadableAnswer'),
 };
 
 /**
@@ -75,9 +75,9 @@ function answerText(response: TransportResponse): string {
 export function errorTextOf(error: unknown): string | undefined {
   if (error instanceof TransportError) {
     if (error.response) return answerText(error.response);
-    return ownText(FAILURE_TEXTS[error.kind === 'status' ? 'undecodable' : error.kind]);
+    return FAILURE_TEXTS[error.kind === 'status' ? 'undecodable' : error.kind]();
   }
-  if (error instanceof DecodingError) return ownText(FAILURE_TEXTS.undecodable);
+  if (error instanceof DecodingError) return FAILURE_TEXTS.undecodable();
   return undefined;
 }
 

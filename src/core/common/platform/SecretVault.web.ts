@@ -1,3 +1,5 @@
+import { SECRETS_DATABASE } from './keptSecrets.web';
+
 /** A secret as it is kept: the AES-GCM ciphertext and the nonce it was sealed with. */
 export interface SealedSecret {
   readonly iv: Uint8Array<ArrayBuffer>;
@@ -14,7 +16,6 @@ export interface SecretVault {
   deleteSecret(name: string): Promise<void>;
 }
 
-const DATABASE = 'radvix_devo_credentials';
 const KEYS = 'keys';
 const SECRETS = 'secrets';
 const DEVICE_KEY = 'device';
@@ -87,7 +88,7 @@ export class IndexedDbSecretVault implements SecretVault {
 
   private open(): Promise<IDBDatabase> {
     this.database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(DATABASE, 1);
+      const request = indexedDB.open(SECRETS_DATABASE, 1);
       request.onupgradeneeded = () => {
         request.result.createObjectStore(KEYS);
         request.result.createObjectStore(SECRETS);

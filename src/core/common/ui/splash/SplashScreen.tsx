@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { useBlocListener, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
-import { palette } from '@/core/common/ui/theme/palette';
 import { getIt } from '@/di/getIt';
 import { RememberedCredentials } from '@/features/signin/data/repository/RememberedCredentials';
 import type { signinBloc } from '@/features/signin/presentation/bloc/signinBloc';
@@ -15,14 +14,18 @@ import {
   LoadingsigninState,
   SuccessSignInState,
 } from '@/features/signin/presentation/bloc/signinState';
-import { registerSvgImages, SvgImagesProvider } from '@/resources/svg_images_provider';
 
-import dots from '/public/assets/svg_images/dots.svg?raw';
-import corner from '/public/assets/svg_images/splash_rounded_rect_layer.svg?raw';
+/**
+ * A picture of the brand page that index.html draws before the app runs (the build writes it in,
+ * tinted white), read while that page is still there: the app's first frame draws the same.
+ */
+function pictureOfTheBrandPage(box: string): string {
+  return document.querySelector(`.boot-splash .${box}`)?.innerHTML ?? '';
+}
 
-// Its styles are index.html's (the brand page drawn before the app runs), and its two vector
-// images come with it: its first frame draws what that page drew.
-registerSvgImages({ 'dots.svg': dots, 'splash_rounded_rect_layer.svg': corner });
+// Its styles are index.html's too.
+const dots = pictureOfTheBrandPage('splash-screen__dots');
+const corner = pictureOfTheBrandPage('splash-screen__corner');
 
 /** Signs in again with what the device remembers, whether or not anything is remembered. */
 async function login(bloc: signinBloc): Promise<void> {
@@ -67,12 +70,8 @@ export function SplashScreen() {
 
   return (
     <main className="splash-screen" aria-label="Radvix Devo" aria-busy="true">
-      <div className="splash-screen__dots">
-        {SvgImagesProvider.getWidget('dots.svg', { color: palette.white })}
-      </div>
-      <div className="splash-screen__corner">
-        {SvgImagesProvider.getWidget('splash_rounded_rect_layer.svg', { color: palette.white })}
-      </div>
+      <div className="splash-screen__dots" dangerouslySetInnerHTML={{ __html: dots }} />
+      <div className="splash-screen__corner" dangerouslySetInnerHTML={{ __html: corner }} />
       <img
         className="splash-screen__logo"
         src="assets/images/devo_logo.png"
