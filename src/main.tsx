@@ -2,14 +2,15 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { PageNavigator } from './core/common/navigation/PageNavigator';
 import { pages } from './core/common/navigation/pages';
+import fontsStylesheet from './core/common/ui/theme/fonts.css?url';
 import { platform } from './di/platform';
 import { initialize } from './initialize';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import { debugLog } from './utilities/debugLog';
+import { firstPageIsOnScreen } from './utilities/firstPageOnScreen';
 import { navigatorKey } from './utilities/navigator_key';
-import { whenShownAndIdle } from './utilities/whenIdle';
-import './core/common/ui/theme/fonts.css';
+import { whenOnScreen, whenShownAndIdle } from './utilities/whenIdle';
 import './core/common/ui/theme/tokens.css';
 import './app.css';
 
@@ -18,19 +19,27 @@ function inDevelopmentStrictMode(app: ReactNode): ReactNode {
   return import.meta.env.MODE === 'production' ? app : <StrictMode>{app}</StrictMode>;
 }
 
-/**
- * Runs `task` once the app's first page (the splash) has given way to another, and that page's
- * pictures have come and the browser is idle.
- */
-function onceFirstPageReplaced(navigator: PageNavigator, task: () => void): void {
+/** Calls `then` once the app's first page (the splash) has given way to another. */
+function onceFirstPageReplaced(navigator: PageNavigator, then: () => void): void {
   let first: number | undefined;
   const stop = navigator.subscribe(() => {
     const bottom = navigator.pages[0]?.key;
     first ??= bottom;
     if (bottom === undefined || bottom === first) return;
     stop();
-    whenShownAndIdle(task);
+    then();
   });
+}
+
+/**
+ * The app's faces. The first page with text is drawn before they come on a first visit anyway;
+ * fetched once it is on screen, they leave the network to what it draws.
+ */
+function linkFonts(): void {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = fontsStylesheet;
+  document.head.append(link);
 }
 
 async function main(): Promise<void> {
@@ -46,13 +55,20 @@ async function main(): Promise<void> {
     document.documentElement.lang = language;
     document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
     root.render(<StartupFailure language={language} />);
+    linkFonts();
     return;
   }
-  // The device keeps a copy of the app once its first page past the splash is up, not while the
-  // start-up road is on the network.
-  if (import.meta.env.MODE !== 'development') {
-    onceFirstPageReplaced(navigatorKey, () => platform().deviceCache.start());
-  }
+  onceFirstPageReplaced(navigatorKey, () =>
+    whenOnScreen(performance.now(), () => {
+      linkFonts();
+      firstPageIsOnScreen();
+      // The device keeps a copy of the app once that page's pictures are drawn too, not while
+      // the start-up road is on the network.
+      if (import.meta.env.MODE !== 'development') {
+        whenShownAndIdle(() => platform().deviceCache.start());
+      }
+    }),
+  );
   root.render(inDevelopmentStrictMode(<AppRoot navigator={navigatorKey} />));
   if (import.meta.env.MODE === 'test') {
     const { exposeTestPages } = await import('./test/testPageOpener');

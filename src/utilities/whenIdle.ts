@@ -67,3 +67,44 @@ export function whenShownAndIdle(task: () => void): () => void {
     cancelStep();
   };
 }
+
+/** The longest the wait for a frame to reach the screen lasts where the browser reports none. */
+const ON_SCREEN_WAIT_MS = 1_000;
+
+/** Whether this browser reports when the largest content of the page reached the screen. */
+function reportsLargestPaint(): boolean {
+  return (
+    typeof PerformanceObserver === 'function' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('largest-contentful-paint')
+  );
+}
+
+/**
+ * Calls `then` once what was drawn from `since` (a `performance.now()` time) on has reached the
+ * screen: a frame can get there well after it is painted, its pictures decoded meanwhile. Where
+ * the browser reports its largest paints, at the first report from `since` on (none comes when
+ * nothing larger than before was drawn, or after the user's first input: then after
+ * `ON_SCREEN_WAIT_MS`); elsewhere two frames on. Answers its cancel.
+ */
+export function whenOnScreen(since: number, then: () => void): () => void {
+  if (!reportsLargestPaint()) {
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(then);
+    });
+    return () => cancelAnimationFrame(frame);
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.startTime >= since)) done();
+  });
+  const cap = setTimeout(done, ON_SCREEN_WAIT_MS);
+  function stop() {
+    observer.disconnect();
+    clearTimeout(cap);
+  }
+  function done() {
+    stop();
+    then();
+  }
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  return stop;
+}

@@ -76,9 +76,14 @@ export function SplashScreen() {
         className="splash-screen__logo"
         src="assets/images/devo_logo.png"
         alt="Radvix Devo"
-        fetchPriority="high"
+        fetchPriority="low"
       />
-      <img className="splash-screen__powered" src="assets/images/radvix_logo_powered.png" alt="" />
+      <img
+        className="splash-screen__powered"
+        src="assets/images/radvix_logo_powered.png"
+        alt=""
+        fetchPriority="low"
+      />
     </main>
   );
 }
