@@ -2,15 +2,14 @@ import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { PageNavigator } from './core/common/navigation/PageNavigator';
 import { pages } from './core/common/navigation/pages';
-import fontsStylesheet from './core/common/ui/theme/fonts.css?url';
 import { platform } from './di/platform';
 import { initialize } from './initialize';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import { debugLog } from './utilities/debugLog';
-import { firstPageIsOnScreen } from './utilities/firstPageOnScreen';
+import { afterFirstPageOnScreen, watchFirstPage } from './utilities/firstPageOnScreen';
 import { navigatorKey } from './utilities/navigator_key';
-import { whenOnScreen, whenShownAndIdle } from './utilities/whenIdle';
+import { whenShownAndIdle } from './utilities/whenIdle';
 import './core/common/ui/theme/tokens.css';
 import './app.css';
 
@@ -36,10 +35,9 @@ function onceFirstPageReplaced(navigator: PageNavigator, then: () => void): void
  * fetched once it is on screen, they leave the network to what it draws.
  */
 function linkFonts(): void {
-  const link = document.createElement('link');
-  link.rel = 'stylesheet';
-  link.href = fontsStylesheet;
-  document.head.append(link);
+  import('./core/common/ui/theme/fonts.css').catch(() =>
+    debugLog.warn('The app faces could not be fetched'),
+  );
 }
 
 async function main(): Promise<void> {
@@ -58,17 +56,13 @@ async function main(): Promise<void> {
     linkFonts();
     return;
   }
-  onceFirstPageReplaced(navigatorKey, () =>
-    whenOnScreen(performance.now(), () => {
-      linkFonts();
-      firstPageIsOnScreen();
-      // The device keeps a copy of the app once that page's pictures are drawn too, not while
-      // the start-up road is on the network.
-      if (import.meta.env.MODE !== 'development') {
-        whenShownAndIdle(() => platform().deviceCache.start());
-      }
-    }),
-  );
+  onceFirstPageReplaced(navigatorKey, watchFirstPage);
+  afterFirstPageOnScreen(linkFonts);
+  // The device keeps a copy of the app once that page's pictures are drawn too, not while the
+  // start-up road is on the network.
+  if (import.meta.env.MODE !== 'development') {
+    afterFirstPageOnScreen(() => whenShownAndIdle(() => platform().deviceCache.start()));
+  }
   root.render(inDevelopmentStrictMode(<AppRoot navigator={navigatorKey} />));
   if (import.meta.env.MODE === 'test') {
     const { exposeTestPages } = await import('./test/testPageOpener');

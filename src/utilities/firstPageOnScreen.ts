@@ -1,6 +1,8 @@
-/** What waits for the app's first page past the splash to be on screen. */
-const waiting = new Set<() => void>();
-let onScreen = false;
+/** The longest the wait for the first page lasts where no largest paint is reported. */
+const ON_SCREEN_WAIT_MS = 1_000;
+
+/** What waits for the app's first page past the splash to be on screen; none once it is. */
+let waiting: Set<() => void> | undefined = new Set();
 
 /**
  * Runs `task` once the app's first page past the splash has reached the screen, at once when it
@@ -12,18 +14,33 @@ export function afterFirstPageOnScreen(task: () => (() => void) | void): () => v
   const run = () => {
     cancelTask = task();
   };
-  if (onScreen) run();
-  else waiting.add(run);
+  if (waiting) waiting.add(run);
+  else run();
   return () => {
-    waiting.delete(run);
+    waiting?.delete(run);
     cancelTask?.();
   };
 }
 
-/** Start-up says so once that page is on screen: every task waiting runs. */
-export function firstPageIsOnScreen(): void {
-  onScreen = true;
-  const tasks = [...waiting];
-  waiting.clear();
-  for (const task of tasks) task();
+/**
+ * Start-up calls this as the first page past the splash is put up. That page is on screen at the
+ * browser's first report of a largest paint from now on (a frame can get there well after it is
+ * painted, its pictures decoded meanwhile); where none comes (nothing larger than the splash was
+ * drawn, the user has given input, or the browser makes no such reports), after
+ * `ON_SCREEN_WAIT_MS`. Then every task waiting runs.
+ */
+export function watchFirstPage(): void {
+  const since = performance.now();
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.startTime >= since)) onScreen();
+  });
+  const cap = setTimeout(onScreen, ON_SCREEN_WAIT_MS);
+  function onScreen() {
+    observer.disconnect();
+    clearTimeout(cap);
+    const tasks = waiting ?? [];
+    waiting = undefined;
+    for (const task of tasks) task();
+  }
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
 }

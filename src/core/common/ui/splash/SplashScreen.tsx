@@ -72,18 +72,8 @@ export function SplashScreen() {
     <main className="splash-screen" aria-label="Radvix Devo" aria-busy="true">
       <div className="splash-screen__dots" dangerouslySetInnerHTML={{ __html: dots }} />
       <div className="splash-screen__corner" dangerouslySetInnerHTML={{ __html: corner }} />
-      <img
-        className="splash-screen__logo"
-        src="assets/images/devo_logo.png"
-        alt="Radvix Devo"
-        fetchPriority="low"
-      />
-      <img
-        className="splash-screen__powered"
-        src="assets/images/radvix_logo_powered.png"
-        alt=""
-        fetchPriority="low"
-      />
+      <img className="splash-screen__logo" src="assets/images/devo_logo.png" alt="Radvix Devo" />
+      <img className="splash-screen__powered" src="assets/images/radvix_logo_powered.png" alt="" />
     </main>
   );
 }
