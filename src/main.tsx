@@ -1,6 +1,5 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { PageNavigator } from './core/common/navigation/PageNavigator';
 import { pages } from './core/common/navigation/pages';
 import { platform } from './di/platform';
 import { initialize } from './initialize';
@@ -10,6 +9,7 @@ import { debugLog } from './utilities/debugLog';
 import { afterFirstPageOnScreen, watchFirstPage } from './utilities/firstPageOnScreen';
 import { navigatorKey } from './utilities/navigator_key';
 import { whenShownAndIdle } from './utilities/whenIdle';
+import './core/common/ui/theme/fonts.css';
 import './core/common/ui/theme/tokens.css';
 import './app.css';
 
@@ -18,32 +18,20 @@ function inDevelopmentStrictMode(app: ReactNode): ReactNode {
   return import.meta.env.MODE === 'production' ? app : <StrictMode>{app}</StrictMode>;
 }
 
-/** Calls `then` once the app's first page (the splash) has given way to another. */
-function onceFirstPageReplaced(navigator: PageNavigator, then: () => void): void {
-  let first: number | undefined;
-  const stop = navigator.subscribe(() => {
-    const bottom = navigator.pages[0]?.key;
-    first ??= bottom;
-    if (bottom === undefined || bottom === first) return;
-    stop();
-    then();
-  });
-}
-
 /**
- * The app's faces. The first page with text is drawn before they come on a first visit anyway;
- * fetched once it is on screen, they leave the network to what it draws.
+ * Lets the app's faces in (index.html holds them back). The first page with text is drawn before
+ * they come on a first visit anyway; asked for once it is on screen, they leave the network to
+ * what it draws.
  */
-function linkFonts(): void {
-  import('./core/common/ui/theme/fonts.css').catch(() =>
-    debugLog.warn('The app faces could not be fetched'),
-  );
+function letFacesIn(): void {
+  document.documentElement.dataset.faces = 'in';
 }
 
 async function main(): Promise<void> {
   // Most first visits end on the sign-in page: its picture comes while the app starts, once the
   // app's script is here, and the page draws it in its first frame.
   pages.signin.fetchPictures();
+  afterFirstPageOnScreen(letFacesIn);
   const root = createRoot(document.getElementById('root')!);
   try {
     await initialize();
@@ -53,11 +41,10 @@ async function main(): Promise<void> {
     document.documentElement.lang = language;
     document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
     root.render(<StartupFailure language={language} />);
-    linkFonts();
+    letFacesIn();
     return;
   }
-  onceFirstPageReplaced(navigatorKey, watchFirstPage);
-  afterFirstPageOnScreen(linkFonts);
+  watchFirstPage(navigatorKey);
   // The device keeps a copy of the app once that page's pictures are drawn too, not while the
   // start-up road is on the network.
   if (import.meta.env.MODE !== 'development') {

@@ -1,6 +1,8 @@
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PageNavigator } from '@/core/common/navigation/PageNavigator';
 
-/** The browser's largest-paint reports, sent by the test: `report(startTime)` reaches every observer. */
+/** The browser's largest-paint reports, sent by the test to every observer. */
 function fakeLargestPaintReports() {
   type Callback = (list: { getEntries(): { startTime: number }[] }) => void;
   const observers = new Set<Callback>();
@@ -28,10 +30,18 @@ function fakeLargestPaintReports() {
   };
 }
 
-/** The module afresh: whether the first page is on screen is the state of one start-up. */
+/**
+ * The module afresh (whether the first page is on screen is the state of one start-up), watching
+ * a page stack that opens on the splash.
+ */
 async function freshStartUp() {
   vi.resetModules();
-  return import('./firstPageOnScreen');
+  const startUp = await import('./firstPageOnScreen');
+  const navigator = new PageNavigator();
+  startUp.watchFirstPage(navigator);
+  navigator.resetTo(createElement('main', null, 'splash'), 'none');
+  const replaceSplash = () => navigator.replace(createElement('main', null, 'sign-in'), 'none');
+  return { ...startUp, navigator, replaceSplash };
 }
 
 describe('the first page past the splash on screen', () => {
@@ -46,26 +56,32 @@ describe('the first page past the splash on screen', () => {
 
   it.each([
     { name: 'a report to come', reportedBefore: [], reportedAfter: [120] },
-    { name: 'a report made before the watch began', reportedBefore: [120], reportedAfter: [] },
+    { name: 'a report read after it came', reportedBefore: [120], reportedAfter: [] },
   ])(
-    'is the first largest paint reported from the page put up on: $name',
+    'is the first largest paint reported from the splash replaced on: $name',
     async ({ reportedBefore, reportedAfter }) => {
       const reports = fakeLargestPaintReports();
-      const { afterFirstPageOnScreen, watchFirstPage } = await freshStartUp();
+      const { afterFirstPageOnScreen, navigator, replaceSplash } = await freshStartUp();
       const task = vi.fn();
       afterFirstPageOnScreen(task);
-      // The splash's own paint, and the page put up at 100 ms.
+      // The splash's own paint; a page pushed over it leaves it the first page.
       reports.report(40);
+      void navigator.push(createElement('main', null, 'over the splash'), 'none');
+      vi.advanceTimersByTime(2_000);
+      expect(task).not.toHaveBeenCalled();
+      expect(reports.observing()).toBe(0);
+      navigator.pop();
+      // The page put up at 2,100 ms.
       vi.advanceTimersByTime(100);
-      for (const time of reportedBefore) reports.report(time);
-      watchFirstPage();
+      for (const time of reportedBefore) reports.report(2_000 + time);
+      replaceSplash();
       for (const time of reportedAfter) {
         expect(task).not.toHaveBeenCalled();
-        reports.report(time);
+        reports.report(2_000 + time);
       }
       expect(task).toHaveBeenCalledOnce();
 
-      reports.report(300);
+      reports.report(2_300);
       vi.advanceTimersByTime(2_000);
       expect(task).toHaveBeenCalledOnce();
       expect(reports.observing()).toBe(0);
@@ -74,10 +90,10 @@ describe('the first page past the splash on screen', () => {
 
   it('is taken as come after a second when no largest paint is reported', async () => {
     const reports = fakeLargestPaintReports();
-    const { afterFirstPageOnScreen, watchFirstPage } = await freshStartUp();
+    const { afterFirstPageOnScreen, replaceSplash } = await freshStartUp();
     const task = vi.fn();
     afterFirstPageOnScreen(task);
-    watchFirstPage();
+    replaceSplash();
 
     vi.advanceTimersByTime(900);
     expect(task).not.toHaveBeenCalled();
@@ -88,31 +104,15 @@ describe('the first page past the splash on screen', () => {
 
   it('runs a task at once once it has come, and each waiting task once', async () => {
     const reports = fakeLargestPaintReports();
-    const { afterFirstPageOnScreen, watchFirstPage } = await freshStartUp();
+    const { afterFirstPageOnScreen, replaceSplash } = await freshStartUp();
     const waiting = [vi.fn(), vi.fn()];
     for (const task of waiting) afterFirstPageOnScreen(task);
-    watchFirstPage();
+    replaceSplash();
     reports.report(10);
     reports.report(20);
 
     const later = vi.fn();
     afterFirstPageOnScreen(later);
     for (const task of [...waiting, later]) expect(task).toHaveBeenCalledOnce();
-  });
-
-  it('drops a cancelled task before it runs, and cancels what a task started', async () => {
-    const reports = fakeLargestPaintReports();
-    const { afterFirstPageOnScreen, watchFirstPage } = await freshStartUp();
-    const dropped = vi.fn();
-    afterFirstPageOnScreen(dropped)();
-    const stopStarted = vi.fn();
-    const cancelStarted = afterFirstPageOnScreen(() => stopStarted);
-    watchFirstPage();
-    reports.report(10);
-
-    expect(dropped).not.toHaveBeenCalled();
-    expect(stopStarted).not.toHaveBeenCalled();
-    cancelStarted();
-    expect(stopStarted).toHaveBeenCalledOnce();
   });
 });

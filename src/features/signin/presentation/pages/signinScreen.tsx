@@ -56,12 +56,10 @@ export function SigninScreen() {
   const formKey = useFormKey();
 
   // A sign-in leads through the onboarding pages to the home shell and its tabs: their code comes
-  // while the user types.
-  useEffect(
-    () =>
-      afterFirstPageOnScreen(() => prefetchWhenIdle(pages.onboarding, pages.home, pages.casesTab)),
-    [],
-  );
+  // while the user types, once the page is on screen (a prefetch fetched twice is fetched once).
+  useEffect(() => {
+    afterFirstPageOnScreen(() => prefetchWhenIdle(pages.onboarding, pages.home, pages.casesTab));
+  }, []);
 
   useEffect(() => {
     let shown = true;
