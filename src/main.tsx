@@ -44,9 +44,10 @@ async function main(): Promise<void> {
     letFacesIn();
     return;
   }
+  // Watched from before the root opens the stack on the splash.
   watchFirstPage(navigatorKey);
-  // The device keeps a copy of the app once that page's pictures are drawn too, not while the
-  // start-up road is on the network.
+  // The device keeps a copy of the app once the first page past the splash is on screen and its
+  // pictures are drawn, not while the start-up road is on the network.
   if (import.meta.env.MODE !== 'development') {
     afterFirstPageOnScreen(() => whenShownAndIdle(() => platform().deviceCache.start()));
   }
