@@ -51,11 +51,11 @@ export default defineConfig(({ mode }) => ({
       ...(mode === 'production'
         ? {
             // The first screen's script names every page's files for preloading, so production
-            // names them by little more than their hash (in the form `scripts/hashedAssets.ts`
-            // knows); other builds keep names tests recognise.
+            // names them by little more than their hash, as short as the build allows for their count (in
+            // the forms `scripts/hashedAssets.ts` knows); other builds keep names tests recognise.
             output: {
-              chunkFileNames: 'assets/c-[hash].js',
-              assetFileNames: 'assets/a-[hash][extname]',
+              chunkFileNames: 'assets/c-[hash:7].js',
+              assetFileNames: 'assets/a-[hash:6][extname]',
               // Most first visits end on the sign-in page: its code comes in one file.
               codeSplitting: {
                 groups: [

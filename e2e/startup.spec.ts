@@ -30,6 +30,27 @@ test.describe('start-up', () => {
     expect(await page.evaluate((k) => localStorage.getItem(k), LANGUAGE_KEY)).toBe('ar');
   });
 
+  for (const [name, configuration] of [
+    ['the sign-in page', undefined],
+    ['the start-up failure', { status: 404, body: 'not here' }],
+  ] as const) {
+    test(`${name} is drawn in the app's faces once it is up`, async ({ page }) => {
+      if (configuration) {
+        await page.route('**/config/app_config.json', (route) => route.fulfill(configuration));
+      }
+      await page.goto('/');
+      await expect(page.locator('main').first()).not.toHaveAttribute('aria-busy', 'true');
+      // A face is fetched only for a text drawn in it: loaded means the page uses it.
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.fonts].some((face) => face.family === 'Muli' && face.status === 'loaded'),
+          ),
+        )
+        .toBe(true);
+    });
+  }
+
   for (const [name, fulfil] of [
     ['missing', { status: 404, body: 'not here' }],
     ['not an object', { status: 200, contentType: 'application/json', body: '[1, 2]' }],

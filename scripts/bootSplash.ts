@@ -6,6 +6,7 @@ import { parseSvg, svgMarkup } from '../src/resources/svgMarkup.js';
 const SPLASH_STYLES = [
   'src/resources/svg_images_provider.css',
   'src/core/common/ui/splash/SplashScreen.css',
+  'src/core/common/ui/theme/facesHeld.css',
 ];
 const TOKENS = 'src/core/common/ui/theme/tokens.css';
 
@@ -42,7 +43,7 @@ function pictureMarkup(publicDir: string, fileName: string): string {
 
 /**
  * The brand page of `index.html`, drawn by the browser before any script runs: its styles (the
- * splash page's own, inline) and its vector images (inline, as the app draws them) are written
+ * splash page's own and the hold on the app's faces, inline) and its vector images (inline, as the app draws them) are written
  * into the page at build time, in place of their placeholders. The app's splash page takes its
  * pictures from there, so the first screen's script carries no drawing of them.
  */

@@ -1,12 +1,12 @@
 import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import type { PageNavigator } from './core/common/navigation/PageNavigator';
 import { pages } from './core/common/navigation/pages';
 import { platform } from './di/platform';
 import { initialize } from './initialize';
 import { AppRoot } from './MyApp';
 import { StartupFailure, storedLanguage } from './StartupFailure';
 import { debugLog } from './utilities/debugLog';
+import { afterFirstPageOnScreen, watchFirstPage } from './utilities/firstPageOnScreen';
 import { navigatorKey } from './utilities/navigator_key';
 import { whenShownAndIdle } from './utilities/whenIdle';
 import './core/common/ui/theme/fonts.css';
@@ -19,24 +19,19 @@ function inDevelopmentStrictMode(app: ReactNode): ReactNode {
 }
 
 /**
- * Runs `task` once the app's first page (the splash) has given way to another, and that page's
- * pictures have come and the browser is idle.
+ * Lets the app's faces in (index.html holds them back). The first page with text is drawn before
+ * they come on a first visit anyway; asked for once it is on screen, they leave the network to
+ * what it draws.
  */
-function onceFirstPageReplaced(navigator: PageNavigator, task: () => void): void {
-  let first: number | undefined;
-  const stop = navigator.subscribe(() => {
-    const bottom = navigator.pages[0]?.key;
-    first ??= bottom;
-    if (bottom === undefined || bottom === first) return;
-    stop();
-    whenShownAndIdle(task);
-  });
+function letFacesIn(): void {
+  document.documentElement.dataset.faces = 'in';
 }
 
 async function main(): Promise<void> {
   // Most first visits end on the sign-in page: its picture comes while the app starts, once the
   // app's script is here, and the page draws it in its first frame.
   pages.signin.fetchPictures();
+  afterFirstPageOnScreen(letFacesIn);
   const root = createRoot(document.getElementById('root')!);
   try {
     await initialize();
@@ -46,12 +41,15 @@ async function main(): Promise<void> {
     document.documentElement.lang = language;
     document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr';
     root.render(<StartupFailure language={language} />);
+    letFacesIn();
     return;
   }
-  // The device keeps a copy of the app once its first page past the splash is up, not while the
-  // start-up road is on the network.
+  // Watched from before the root opens the stack on the splash.
+  watchFirstPage(navigatorKey);
+  // The device keeps a copy of the app once the first page past the splash is on screen and its
+  // pictures are drawn, not while the start-up road is on the network.
   if (import.meta.env.MODE !== 'development') {
-    onceFirstPageReplaced(navigatorKey, () => platform().deviceCache.start());
+    afterFirstPageOnScreen(() => whenShownAndIdle(() => platform().deviceCache.start()));
   }
   root.render(inDevelopmentStrictMode(<AppRoot navigator={navigatorKey} />));
   if (import.meta.env.MODE === 'test') {

@@ -72,12 +72,7 @@ export function SplashScreen() {
     <main className="splash-screen" aria-label="Radvix Devo" aria-busy="true">
       <div className="splash-screen__dots" dangerouslySetInnerHTML={{ __html: dots }} />
       <div className="splash-screen__corner" dangerouslySetInnerHTML={{ __html: corner }} />
-      <img
-        className="splash-screen__logo"
-        src="assets/images/devo_logo.png"
-        alt="Radvix Devo"
-        fetchPriority="high"
-      />
+      <img className="splash-screen__logo" src="assets/images/devo_logo.png" alt="Radvix Devo" />
       <img className="splash-screen__powered" src="assets/images/radvix_logo_powered.png" alt="" />
     </main>
   );

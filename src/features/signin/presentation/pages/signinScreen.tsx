@@ -23,13 +23,17 @@ import { RememberAndForgotRow } from '@/features/signin/presentation/widgets/Rem
 import { SignInFields } from '@/features/signin/presentation/widgets/SignInFields';
 import { AppStrings } from '@/resources/strings_generated';
 import { debugLog } from '@/utilities/debugLog';
+import { afterFirstPageOnScreen } from '@/utilities/firstPageOnScreen';
 import { showToast } from '@/utilities/toast';
 
 const ERROR_TOAST_MS = 1_000;
 /** The service's refusal of an account whose phone number is not verified yet. */
 const NEEDS_VERIFICATION = '{error: Need OTP Verification}';
 
-const checkSavedCredentials = (bloc: signinBloc) => bloc.add(new CheckSavedCredentialsEvent());
+/** Once the page is on screen: the first visit's sign-in page draws before this request goes. */
+const checkSavedCredentials = (bloc: signinBloc) => {
+  afterFirstPageOnScreen(() => bloc.add(new CheckSavedCredentialsEvent()));
+};
 
 /** The remembered user name and password, only when both are there and not empty. */
 async function getUserNamePassword(
@@ -52,8 +56,10 @@ export function SigninScreen() {
   const formKey = useFormKey();
 
   // A sign-in leads through the onboarding pages to the home shell and its tabs: their code comes
-  // while the user types.
-  useEffect(() => prefetchWhenIdle(pages.onboarding, pages.home, pages.casesTab), []);
+  // while the user types, once the page is on screen (a prefetch fetched twice is fetched once).
+  useEffect(() => {
+    afterFirstPageOnScreen(() => prefetchWhenIdle(pages.onboarding, pages.home, pages.casesTab));
+  }, []);
 
   useEffect(() => {
     let shown = true;
