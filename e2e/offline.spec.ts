@@ -53,6 +53,12 @@ test.describe("the device's copy of the app", () => {
     await context.setOffline(true);
     const answers: Response[] = [];
     page.on('response', (answer) => answers.push(answer));
+    // Before the app's script can let the faces in, the brand page has done so.
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        sessionStorage.setItem('facesAtReady', document.documentElement.dataset.faces ?? 'held'),
+      ),
+    );
     await page.reload();
 
     // The app comes up from its copy: every file from the worker, nothing from the network.
@@ -62,6 +68,7 @@ test.describe("the device's copy of the app", () => {
       .map((answer) => answer.url());
     expect(fromNetwork).toEqual([]);
     expect(answers.length).toBeGreaterThan(5);
+    expect(await page.evaluate(() => sessionStorage.getItem('facesAtReady'))).toBe('in');
 
     expect(await drawnWidth(page, address)).toBeGreaterThan(0);
     // A banner of the other language was never shown: it is not kept.
