@@ -10,6 +10,7 @@ function fakeLargestPaintReports() {
   const send = (callback: Callback, startTimes: readonly number[]) =>
     callback({ getEntries: () => startTimes.map((startTime) => ({ startTime })) });
   class FakeObserver {
+    static readonly supportedEntryTypes = ['largest-contentful-paint'];
     constructor(private readonly callback: Callback) {}
     observe({ type, buffered }: PerformanceObserverInit) {
       if (type !== 'largest-contentful-paint') return;
@@ -100,6 +101,21 @@ describe('the first page past the splash on screen', () => {
     vi.advanceTimersByTime(200);
     expect(task).toHaveBeenCalledOnce();
     expect(reports.observing()).toBe(0);
+  });
+
+  it('is taken as come two frames after the page is put up where the browser makes no such reports', async () => {
+    vi.stubGlobal('PerformanceObserver', { supportedEntryTypes: ['paint'] });
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    const { afterFirstPageOnScreen, replaceSplash } = await freshStartUp();
+    const task = vi.fn();
+    afterFirstPageOnScreen(task);
+    replaceSplash();
+
+    frames.shift()?.(0);
+    expect(task).not.toHaveBeenCalled();
+    frames.shift()?.(16);
+    expect(task).toHaveBeenCalledOnce();
   });
 
   it('runs a task at once once it has come, and each waiting task once', async () => {

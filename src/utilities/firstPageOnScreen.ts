@@ -3,6 +3,8 @@ import type { PageNavigator } from '@/core/common/navigation/PageNavigator';
 /** The longest the wait for the first page lasts where no largest paint is reported. */
 const ON_SCREEN_WAIT_MS = 1_000;
 
+const LARGEST_PAINT = 'largest-contentful-paint';
+
 /** What waits for the app's first page past the splash to be on screen; none once it is. */
 let waiting: Set<() => void> | undefined = new Set();
 
@@ -15,12 +17,19 @@ export function afterFirstPageOnScreen(task: () => void): void {
   else task();
 }
 
+/** The first page is on screen: each waiting task runs, and every later one at once. */
+function runWaiting(): void {
+  const tasks = waiting ?? [];
+  waiting = undefined;
+  for (const task of tasks) task();
+}
+
 /**
  * Watches the app's first page (the splash) give way to another, which is on screen at the
  * browser's first report of a largest paint from then on (a frame can get there well after it is
  * painted, its pictures decoded meanwhile); where none comes (nothing larger than the splash was
- * drawn, the user has given input, or the browser makes no such reports), after
- * `ON_SCREEN_WAIT_MS`. Then every task waiting runs.
+ * drawn, or the user has given input), after `ON_SCREEN_WAIT_MS`; in a browser that makes no such
+ * reports, two frames after it is put up. Then every task waiting runs.
  */
 export function watchFirstPage(navigator: PageNavigator): void {
   let first: number | undefined;
@@ -29,6 +38,11 @@ export function watchFirstPage(navigator: PageNavigator): void {
     first ??= bottom;
     if (bottom === undefined || bottom === first) return;
     stop();
+    if (!PerformanceObserver.supportedEntryTypes.includes(LARGEST_PAINT)) {
+      // No reports to wait for: the frame that draws the page, then the next.
+      requestAnimationFrame(() => requestAnimationFrame(runWaiting));
+      return;
+    }
     const since = performance.now();
     const observer = new PerformanceObserver((list) => {
       if (list.getEntries().some((entry) => entry.startTime >= since)) onScreen();
@@ -37,10 +51,8 @@ export function watchFirstPage(navigator: PageNavigator): void {
     function onScreen() {
       observer.disconnect();
       clearTimeout(cap);
-      const tasks = waiting ?? [];
-      waiting = undefined;
-      for (const task of tasks) task();
+      runWaiting();
     }
-    observer.observe({ type: 'largest-contentful-paint', buffered: true });
+    observer.observe({ type: LARGEST_PAINT, buffered: true });
   });
 }
