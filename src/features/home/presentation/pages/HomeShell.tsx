@@ -101,8 +101,7 @@ export function HomeShell() {
   };
 
   // Once the dashboard has come the home is laid out unseen under the loading page, so that the
-  // case list's answer only has the latest cases and the banners left to draw; the same elements
-  // stay on the page.
+  // case list's answer only has the latest cases left to draw; the same elements stay on the page.
   return (
     <>
       {model && (

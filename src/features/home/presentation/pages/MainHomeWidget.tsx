@@ -74,8 +74,8 @@ function CaseStrip({
 
 /**
  * The dashboard tab: banners, reward points, the two actions and the latest cases. Without its
- * case list it is being laid out unseen, and fetches nothing yet: neither its pictures nor the
- * code it fetches ahead go before the list's answer.
+ * case list it is being laid out unseen: its banners load meanwhile, but the code it fetches ahead
+ * waits until it shows.
  */
 export function MainHomeWidget({
   model,
@@ -105,7 +105,7 @@ export function MainHomeWidget({
   return (
     <RoundedContainer color={palette.white} topOffset={layout.tabPanelTop} className="main-home">
       <div className="main-home__banners">
-        {shown && <ImageSliderWidget imageUrls={banners} radius={20} />}
+        <ImageSliderWidget imageUrls={banners} radius={20} />
       </div>
       <div className="main-home__points">
         <div className="main-home__points-texts" role="group" aria-label={AppStrings.rewardPoints}>
