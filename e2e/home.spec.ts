@@ -117,6 +117,14 @@ test.describe('while the case list is on its way', () => {
       await released;
       await route.continue();
     });
+    // In order: the case list's answer and the code of the pages the home fetches ahead.
+    const arrivals: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/redeemScreen-[^/]*\.js$/.test(request.url())) arrivals.push('redeem page');
+    });
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === CASE_LIST_PATH) arrivals.push('case list');
+    });
     await signIn(page, 'doctor');
     await listAsked;
     // Laid out, but neither drawn nor named.
@@ -138,6 +146,7 @@ test.describe('while the case list is on its way', () => {
     await expect(caseStrip(page).getByRole('button').first()).toBeVisible();
     await page.keyboard.press('Tab');
     await expect(page.locator(':focus')).toHaveCount(1);
+    await expect.poll(() => arrivals).toEqual(['case list', 'redeem page']);
   });
 });
 
