@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type DemoServiceHandle, expect, test } from './fixtures';
+import { expectAccessible } from './helpers/accessibility';
 import {
   english,
   homeShell,
@@ -100,6 +101,52 @@ test.describe('home shell', () => {
     expect(await branchLists()).toBe(2);
     await page.getByRole('tab', { name: english.home }).tap();
     await expect(rewardPoints(page)).toBeVisible();
+  });
+});
+
+test.describe('while the case list is on its way', () => {
+  test('only the loading page shows; the home laid out under it is out of sight, of the keyboard and of screen readers', async ({
+    page,
+  }) => {
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = () => {};
+    const listAsked = new Promise<void>((resolve) => (asked = resolve));
+    await page.route(`**${CASE_LIST_PATH}`, async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    });
+    // In order: the case list's answer and the code of the pages the home fetches ahead.
+    const arrivals: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/redeemScreen-[^/]*\.js$/.test(request.url())) arrivals.push('redeem page');
+    });
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === CASE_LIST_PATH) arrivals.push('case list');
+    });
+    await signIn(page, 'doctor');
+    await listAsked;
+    // Laid out, but neither drawn nor named.
+    await expect(page.getByRole('navigation', { includeHidden: true })).toBeAttached();
+    await expect(loadingLayer(page)).toBeVisible();
+    await expect(homeShell(page)).toHaveCount(0);
+    await expect(rewardPoints(page)).toHaveCount(0);
+    await expect(page.getByText(english.Reward_Points)).toBeHidden();
+    await expect(page.getByRole('tab', { includeHidden: true }).first()).toBeHidden();
+    for (let press = 0; press < 4; press += 1) await page.keyboard.press('Tab');
+    expect(
+      await page.evaluate(() => document.activeElement?.closest('nav, header, main') ?? null),
+    ).toBeNull();
+    await expectAccessible(page);
+
+    release();
+    await expect(rewardPoints(page)).toBeVisible();
+    await expect(loadingLayer(page)).toHaveCount(0);
+    await expect(caseStrip(page).getByRole('button').first()).toBeVisible();
+    await page.keyboard.press('Tab');
+    await expect(page.locator(':focus')).toHaveCount(1);
+    await expect.poll(() => arrivals).toEqual(['case list', 'redeem page']);
   });
 });
 

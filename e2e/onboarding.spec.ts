@@ -62,6 +62,29 @@ test.describe('onboarding pages', () => {
     await expect(homeShell(page)).toBeVisible();
   });
 
+  test('leaving the pages stops the downloads of their pictures still on their way', async ({
+    page,
+  }) => {
+    const pictures = /\/assets\/images\/onboarding_\d\.png$/;
+    // The pictures never come: each download stays open until the page stops it.
+    const held: string[] = [];
+    await page.route(pictures, (route) => {
+      held.push(route.request().url());
+    });
+    const stopped: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (pictures.test(request.url())) stopped.push(request.url());
+    });
+    await signIn(page, DEMO_ACCOUNTS.doctor);
+    await expect.poll(() => held.length).toBe(3);
+    expect(stopped).toEqual([]);
+
+    await onboarding(page).getByRole('button', { name: english.Skip }).tap();
+
+    await expect(homeShell(page)).toBeVisible();
+    await expect.poll(() => [...stopped].sort()).toEqual([...held].sort());
+  });
+
   test('a patient sees the patient pages, and swiping to the last one offers "Get Started" at once', async ({
     page,
   }) => {

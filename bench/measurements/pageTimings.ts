@@ -2,13 +2,15 @@ import type { Page } from '@playwright/test';
 
 /**
  * Installed before the app's own scripts: records when an element matching a selector was first
- * drawn (the frame after it appeared). Plain JavaScript, since it runs in the page as it is.
+ * drawn (the frame after it showed: on the page, and not in a part laid out unseen). Plain
+ * JavaScript, since it runs in the page as it is.
  */
 export const DRAWN_RECORDER = `
   window.__drawnAt = {};
   window.__watchDrawn = (selector) => new Promise((resolve) => {
+    const shown = (element) => element.checkVisibility({ visibilityProperty: true });
     const seen = () => {
-      if (!document.querySelector(selector)) return false;
+      if (![...document.querySelectorAll(selector)].some(shown)) return false;
       requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
       return true;
     };

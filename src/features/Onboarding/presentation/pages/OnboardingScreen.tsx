@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppDataSingleTone } from '@/core/base/app/AppDataSingleTone';
 import { BlocProvider, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
@@ -53,6 +53,16 @@ export function OnboardingScreen() {
 
   useEffect(() => () => move.stop(), [move]);
 
+  // Pictures still on their way when the page goes stop there: on a slow network they would share
+  // it with the home's first calls. A page only set aside and put back keeps them.
+  const screen = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const pictures = [...(screen.current?.querySelectorAll('img') ?? [])];
+    return () => {
+      for (const picture of pictures) if (!picture.isConnected) picture.removeAttribute('src');
+    };
+  }, []);
+
   const onScroll = () => {
     if (pager) setCurrentPage(Math.round(pagePosition(pager)));
   };
@@ -65,7 +75,7 @@ export function OnboardingScreen() {
 
   return (
     <BlocProvider type={OnboardingBloc} create={() => bloc}>
-      <main className="onboarding-screen">
+      <main ref={screen} className="onboarding-screen">
         <DotsBackground />
         <div className="onboarding-screen__content">
           <div className="onboarding-screen__skip-row">

@@ -16,6 +16,7 @@ import { debugLines } from '@/test/debugLines';
 import { homeBloc } from './homeBloc';
 import { DashBoardEvent } from './homeEvent';
 import {
+  DashBoardCasesInProgress,
   DashBoardLoadFailure,
   DashBoardLoadInProgress,
   DashBoardLoadSuccess,
@@ -57,8 +58,32 @@ describe('homeBloc', () => {
     );
     bloc.add(new DashBoardEvent());
     await bloc.settled();
-    expect(states).toEqual([new DashBoardLoadInProgress(), new DashBoardLoadSuccess(model, list)]);
+    expect(states).toEqual([
+      new DashBoardLoadInProgress(),
+      new DashBoardCasesInProgress(model),
+      new DashBoardLoadSuccess(model, list),
+    ]);
     expect(home.getDashBoardData).toHaveBeenCalledWith('token abc', 'ar');
+  });
+
+  it('has asked for the cases by the time it hands the dashboard on, and not before it came', async () => {
+    let answerDashboard = (_model: DashBoardModel) => {};
+    const { bloc, states, casesApi } = makeBloc(
+      () => new Promise((resolve) => (answerDashboard = resolve)),
+      async () => cases(),
+    );
+    const casesAskedWhenHandedOn: boolean[] = [];
+    bloc.subscribe((state) => {
+      if (state instanceof DashBoardCasesInProgress) {
+        casesAskedWhenHandedOn.push(vi.mocked(casesApi.getCases).mock.calls.length === 1);
+      }
+    });
+    bloc.add(new DashBoardEvent());
+    await vi.waitFor(() => expect(states).toEqual([new DashBoardLoadInProgress()]));
+    expect(casesApi.getCases).not.toHaveBeenCalled();
+    answerDashboard(dashboard());
+    await bloc.settled();
+    expect(casesAskedWhenHandedOn).toEqual([true]);
   });
 
   it('takes the dashboard points into the login state once, when the answer arrives', async () => {
@@ -91,12 +116,14 @@ describe('homeBloc', () => {
         ),
       async () => cases(),
       ownTexts.errorAnswer.en.replace('{status}', '500'),
+      false,
     ],
     [
       'the dashboard cannot be read',
       async () => Promise.reject(TransportError.undecodable()),
       async () => cases(),
       ownTexts.unreadableAnswer.en,
+      false,
     ],
     [
       'the case list cannot be reached',
@@ -104,14 +131,19 @@ describe('homeBloc', () => {
       async () =>
         Promise.reject(new TransportError('The service could not be reached', 'connection')),
       ownTexts.connectionFailed.en,
+      true,
     ],
   ] as const)(
     "reports a failure in the app's own words when %s",
-    async (_, dashboardCall, caseListCall, text) => {
+    async (_, dashboardCall, caseListCall, text, dashboardHandedOn) => {
       const { bloc, states } = makeBloc(dashboardCall, caseListCall);
       bloc.add(new DashBoardEvent());
       await bloc.settled();
-      expect(states).toEqual([new DashBoardLoadInProgress(), new DashBoardLoadFailure(text)]);
+      expect(states).toEqual([
+        new DashBoardLoadInProgress(),
+        ...(dashboardHandedOn ? [new DashBoardCasesInProgress(dashboard())] : []),
+        new DashBoardLoadFailure(text),
+      ]);
     },
   );
 
@@ -148,6 +180,7 @@ describe('homeBloc', () => {
     await bloc.settled();
     expect(states).toEqual([
       new DashBoardLoadInProgress(),
+      new DashBoardCasesInProgress(dashboard()),
       new DashBoardLoadFailure(ownTexts.homeNotLoaded.en),
     ]);
     expect(debugLines('error')).toEqual(['A bloc event failed: TypeError']);
@@ -167,6 +200,7 @@ describe('homeBloc', () => {
       DashBoardLoadInProgress,
       DashBoardLoadFailure,
       DashBoardLoadInProgress,
+      DashBoardCasesInProgress,
       DashBoardLoadSuccess,
     ]);
   });

@@ -11,6 +11,7 @@ import { homeParams } from '@/features/home/domain/homeParams';
 import { debugLog } from '@/utilities/debugLog';
 import { DashBoardEvent, type homeEvent } from './homeEvent';
 import {
+  DashBoardCasesInProgress,
   DashBoardLoadFailure,
   DashBoardLoadInProgress,
   DashBoardLoadSuccess,
@@ -31,7 +32,7 @@ export class homeBloc extends Bloc<homeEvent, homeState> {
     if (!(event instanceof DashBoardEvent)) return;
     yield new DashBoardLoadInProgress();
     try {
-      yield await this.load();
+      yield* this.load();
     } catch (error) {
       // Any error ends the load on the failure page, never on a page left loading; what a fault
       // of the app says is for its error report, not for the user.
@@ -40,24 +41,30 @@ export class homeBloc extends Bloc<homeEvent, homeState> {
     }
   }
 
-  private async load(): Promise<homeState> {
+  private async *load(): AsyncIterable<homeState> {
     const dashboard = await outcomeOf(this.homeUseCase.call(new homeParams()), ownErrorTextOf);
     // A failed call ends the load; an answered failure still lets the case list be asked for.
     if (dashboard.kind === 'error' && !dashboard.failure) {
-      return new DashBoardLoadFailure(dashboard.text);
+      yield new DashBoardLoadFailure(dashboard.text);
+      return;
     }
     // The points are taken over once, when the answer arrives; later changes (a redemption) stay.
     if (dashboard.kind === 'value') takePoints(dashboard.value.totalPoint);
-    const cases = await outcomeOf(
+    const casesAnswer = outcomeOf(
       this.casesUseCase.call(new casesParams(CaseParamsType.GetCases)),
       ownErrorTextOf,
     );
-    if (cases.kind === 'error' && !cases.failure) return new DashBoardLoadFailure(cases.text);
-    if (dashboard.kind === 'value' && cases.kind === 'value' && cases.value.caseList) {
-      return new DashBoardLoadSuccess(dashboard.value, cases.value.caseList);
+    // Only once the list is asked for: the tab laid out meanwhile never holds the request back.
+    if (dashboard.kind === 'value') yield new DashBoardCasesInProgress(dashboard.value);
+    const cases = await casesAnswer;
+    if (cases.kind === 'error' && !cases.failure) {
+      yield new DashBoardLoadFailure(cases.text);
+    } else if (dashboard.kind === 'value' && cases.kind === 'value' && cases.value.caseList) {
+      yield new DashBoardLoadSuccess(dashboard.value, cases.value.caseList);
+    } else {
+      // An answer without its record: the home's own words, as for every failure of this page.
+      yield new DashBoardLoadFailure(ownText('homeNotLoaded'));
     }
-    // An answer without its record: the home's own words, as for every failure of this page.
-    return new DashBoardLoadFailure(ownText('homeNotLoaded'));
   }
 }
 

@@ -7,6 +7,16 @@ export class InitialhomeState extends homeState {}
 
 export class DashBoardLoadInProgress extends homeState {}
 
+/**
+ * The dashboard has come and the case list is on its way: the shell still shows the loading page,
+ * with the home tab laid out unseen under it.
+ */
+export class DashBoardCasesInProgress extends homeState {
+  constructor(readonly model: DashBoardModel) {
+    super();
+  }
+}
+
 export class DashBoardLoadSuccess extends homeState {
   constructor(
     readonly model: DashBoardModel,

@@ -4,6 +4,7 @@ import { FloatingActionButton } from '@/components/FloatingActionButton';
 import { useLoginState } from '@/core/base/app/useLoginState';
 import { useBlocListener, useBlocState, useScreenBloc } from '@/core/base/bloc/bloc_react';
 import { Doctor } from '@/core/base/data/models/Doctor';
+import type { CaseList } from '@/core/common/models/case_list';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import { PageLoadBoundary } from '@/core/common/navigation/PageLoadBoundary';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
@@ -16,8 +17,10 @@ import { FailurePage } from '@/core/common/ui/status_pages/FailurePage';
 import { palette } from '@/core/common/ui/theme/palette';
 import { ownText } from '@/core/language/ownText';
 import { getIt } from '@/di/getIt';
+import type { DashBoardModel } from '@/features/home/data/models/homeModel';
 import { DashBoardEvent } from '@/features/home/presentation/bloc/homeEvent';
 import {
+  DashBoardCasesInProgress,
   DashBoardLoadFailure,
   DashBoardLoadSuccess,
 } from '@/features/home/presentation/bloc/homeState';
@@ -35,10 +38,10 @@ function tabItems(): FABBottomAppBarItem[] {
   ];
 }
 
-function tabElement(index: number, success: DashBoardLoadSuccess): ReactNode {
+function tabElement(index: number, model: DashBoardModel, caseList?: CaseList): ReactNode {
   switch (index) {
     case 0:
-      return <MainHomeWidget success={success} />;
+      return <MainHomeWidget model={model} caseList={caseList} />;
     case 1:
       return pages.casesTab();
     case 2:
@@ -61,6 +64,7 @@ export function HomeShell() {
   useBlocListener(bloc, () => Loader.hideLoadingDialog());
   const isDoctor = useLoginState((state) => state.user instanceof Doctor);
   const loaded = state instanceof DashBoardLoadSuccess;
+  const model = loaded || state instanceof DashBoardCasesInProgress ? state.model : undefined;
   // What a user opens from here next: its code comes once the home tab is drawn, never queued
   // ahead of the home's own calls on a slow network; the case page's date formatters are made
   // while those calls run.
@@ -87,7 +91,6 @@ export function HomeShell() {
       <FailurePage message={state.errorMessage} onRetry={() => bloc.add(new DashBoardEvent())} />
     );
   }
-  if (!(state instanceof DashBoardLoadSuccess)) return <LoadingDialog />;
 
   // The bar shows the tap at once; the tab is built after that frame, in slices that leave the
   // page free to answer the next tap.
@@ -97,40 +100,49 @@ export function HomeShell() {
     );
   };
 
+  // Once the dashboard has come the home is laid out unseen under the loading page, so that the
+  // case list's answer only has the latest cases left to draw; the same elements stay on the page.
   return (
-    <div className="home-shell">
-      <StackLayout className="home-shell__body">
-        <header className="home-shell__header">
-          <img
-            className="home-shell__logo"
-            src="assets/images/devo_logo.png"
-            width={104}
-            height={33}
-            alt="Radvix Devo"
+    <>
+      {model && (
+        <div className="home-shell" hidden={!loaded} inert={!loaded}>
+          <StackLayout className="home-shell__body">
+            <header className="home-shell__header">
+              <img
+                className="home-shell__logo"
+                src="assets/images/devo_logo.png"
+                width={104}
+                height={33}
+                alt="Radvix Devo"
+              />
+            </header>
+            <main key={tab.key} className="home-shell__tab" data-tab={tab.index}>
+              <PageLoadBoundary inPanel>
+                {tabElement(tab.index, model, loaded ? state.caseList : undefined)}
+              </PageLoadBoundary>
+            </main>
+          </StackLayout>
+          <FABBottomAppBar
+            label={ownText('appSections')}
+            items={tabItems()}
+            centerItemText={AppStrings.referPatient}
+            onTabSelected={selectTab}
+            selectFirstTab
+            showCentreGap={isDoctor}
+            dockedButton={
+              isDoctor ? (
+                <FloatingActionButton
+                  icon={<AddIcon color={palette.white} />}
+                  label={AppStrings.referPatient}
+                  onPressed={() => void navigator.push(pages.referPatient())}
+                  color={palette.brandOrange}
+                />
+              ) : undefined
+            }
           />
-        </header>
-        <main key={tab.key} className="home-shell__tab" data-tab={tab.index}>
-          <PageLoadBoundary inPanel>{tabElement(tab.index, state)}</PageLoadBoundary>
-        </main>
-      </StackLayout>
-      <FABBottomAppBar
-        label={ownText('appSections')}
-        items={tabItems()}
-        centerItemText={AppStrings.referPatient}
-        onTabSelected={selectTab}
-        selectFirstTab
-        showCentreGap={isDoctor}
-        dockedButton={
-          isDoctor ? (
-            <FloatingActionButton
-              icon={<AddIcon color={palette.white} />}
-              label={AppStrings.referPatient}
-              onPressed={() => void navigator.push(pages.referPatient())}
-              color={palette.brandOrange}
-            />
-          ) : undefined
-        }
-      />
-    </div>
+        </div>
+      )}
+      {!loaded && <LoadingDialog />}
+    </>
   );
 }

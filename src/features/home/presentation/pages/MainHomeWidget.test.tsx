@@ -8,7 +8,6 @@ import { pages } from '@/core/common/navigation/pages';
 import { PageStackView } from '@/core/common/navigation/PageStackView';
 import { getIt } from '@/di/getIt';
 import { DashBoardModel } from '@/features/home/data/models/homeModel';
-import { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
 import { redeemParams } from '@/features/redeem/domain/redeemParams';
 import { AppStrings } from '@/resources/strings_generated';
 import { type FakeAnswer, fakeCentre, json, text } from '@/test/fakeCentre';
@@ -17,11 +16,10 @@ import { noPreferences } from '@/test/noPreferences';
 import { LanguageManager } from '@/utilities/language_manager';
 import { MainHomeWidget } from './MainHomeWidget';
 
-const success = () =>
-  new DashBoardLoadSuccess(
-    DashBoardModel.fromJson({ banner_images_ar: [], banner_images_en: [], total_point: 12.9 }),
-    CaseList.fromJson({ result: [] }),
-  );
+const loaded = () => ({
+  model: DashBoardModel.fromJson({ banner_images_ar: [], banner_images_en: [], total_point: 12.9 }),
+  caseList: CaseList.fromJson({ result: [] }),
+});
 
 const shownPoints = () =>
   screen.getByRole('group', { name: AppStrings.rewardPoints }).firstElementChild?.textContent;
@@ -44,11 +42,11 @@ beforeEach(() => {
 
 describe('MainHomeWidget points', () => {
   it("shows the login state's points and leaves them as they are when the tab is built again", () => {
-    const state = success();
+    const state = loaded();
     const navigator = new PageNavigator();
     const tab = () => (
       <NavigatorProvider navigator={navigator}>
-        <MainHomeWidget success={state} />
+        <MainHomeWidget {...state} />
       </NavigatorProvider>
     );
     const first = render(tab());
@@ -64,7 +62,7 @@ describe('MainHomeWidget points', () => {
   it('shows the balance left after the redeem page closes', async () => {
     vi.spyOn(pages, 'redeem').mockImplementation(() => <h1>{AppStrings.redeemOffers}</h1>);
     const navigator = new PageNavigator();
-    navigator.resetTo(<MainHomeWidget success={success()} />);
+    navigator.resetTo(<MainHomeWidget {...loaded()} />);
     render(<PageStackView navigator={navigator} />);
     fireEvent.click(screen.getByRole('button', { name: /Redeem_Now/ }));
     expect(navigator.pages).toHaveLength(2);
@@ -98,7 +96,7 @@ describe('MainHomeWidget points while the redeem page is on top', () => {
     AppDataSingleTone.instance.userToken = 'token abc';
     render(
       <NavigatorProvider navigator={new PageNavigator()}>
-        <MainHomeWidget success={success()} />
+        <MainHomeWidget {...loaded()} />
       </NavigatorProvider>,
     );
     expect(shownPoints()).toBe('12');

@@ -3,7 +3,7 @@ import { CustomTexts } from '@/components/CustomTexts';
 import { SolidBorderButton } from '@/components/SolidBorderButton';
 import { useLoginState } from '@/core/base/app/useLoginState';
 import { Doctor } from '@/core/base/data/models/Doctor';
-import type { Case } from '@/core/common/models/case_list';
+import type { Case, CaseList } from '@/core/common/models/case_list';
 import { useNavigator } from '@/core/common/navigation/NavigatorContext';
 import type { PageNavigator } from '@/core/common/navigation/PageNavigator';
 import { pages, prefetchWhenIdle } from '@/core/common/navigation/pages';
@@ -17,7 +17,7 @@ import { layout } from '@/core/common/ui/theme/layout';
 import { palette } from '@/core/common/ui/theme/palette';
 import { textStyles } from '@/core/common/ui/theme/typography';
 import { getIt } from '@/di/getIt';
-import type { DashBoardLoadSuccess } from '@/features/home/presentation/bloc/homeState';
+import type { DashBoardModel } from '@/features/home/data/models/homeModel';
 import { ActionRow } from '@/features/home/presentation/widgets/ActionRow';
 import {
   titleUserActions,
@@ -72,22 +72,35 @@ function CaseStrip({
   );
 }
 
-/** The dashboard tab: banners, reward points, the two actions and the latest cases. */
-export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuccess }) {
+/**
+ * The dashboard tab: banners, reward points, the two actions and the latest cases. Without its
+ * case list it is being laid out unseen: its banners load meanwhile, but the code it fetches ahead
+ * waits until it shows.
+ */
+export function MainHomeWidget({
+  model,
+  caseList,
+}: {
+  readonly model: DashBoardModel;
+  readonly caseList?: CaseList;
+}) {
   const [actions] = useState(() => {
     titleUserActions(getIt.get('LanguageManager').currentLanguage);
     return userActionsList();
   });
-  const { model, caseList } = success;
+  const shown = caseList !== undefined;
   const isDoctor = useLoginState((state) => state.user instanceof Doctor);
   // A redemption writes the new balance there, also while the redeem page is on top.
   const points = useLoginState((state) => state.points) ?? model.totalPoint;
   const banners = getIt.get('LanguageManager').isEnglish
     ? model.bannerImagesEn
     : model.bannerImagesAr;
-  const cases = caseList.result ?? [];
+  const cases = caseList?.result ?? [];
   const navigator = useNavigator();
-  useEffect(() => (isDoctor ? prefetchWhenIdle(pages.redeem) : undefined), [isDoctor]);
+  useEffect(
+    () => (isDoctor && shown ? prefetchWhenIdle(pages.redeem) : undefined),
+    [isDoctor, shown],
+  );
 
   return (
     <RoundedContainer color={palette.white} topOffset={layout.tabPanelTop} className="main-home">
@@ -116,11 +129,12 @@ export function MainHomeWidget({ success }: { readonly success: DashBoardLoadSuc
             <ActionRow key={action.icon} action={action} onTap={showComingSoon} />
           ))}
           <SectionTitle text={AppStrings.latestCase} />
-          {cases.length === 0 ? (
-            <p className="main-home__no-cases">{NO_CASES_YET}</p>
-          ) : (
-            <CaseStrip cases={cases} latestCount={model.latestCase?.length ?? 0} />
-          )}
+          {shown &&
+            (cases.length === 0 ? (
+              <p className="main-home__no-cases">{NO_CASES_YET}</p>
+            ) : (
+              <CaseStrip cases={cases} latestCount={model.latestCase?.length ?? 0} />
+            ))}
         </div>
       </RoundedContainer>
     </RoundedContainer>
