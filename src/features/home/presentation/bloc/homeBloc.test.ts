@@ -186,6 +186,31 @@ describe('homeBloc', () => {
     expect(debugLines('error')).toEqual(['A bloc event failed: TypeError']);
   });
 
+  it('leaves no unhandled fault behind when closed before the case list it asked for fails', async () => {
+    let answerDashboard = (_model: DashBoardModel) => {};
+    let failList = () => {};
+    const { bloc, casesApi } = makeBloc(
+      () => new Promise((resolve) => (answerDashboard = resolve)),
+      () => new Promise((_, reject) => (failList = () => reject(new TypeError('not iterable')))),
+    );
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      bloc.add(new DashBoardEvent());
+      await vi.waitFor(() => expect(bloc.state).toBeInstanceOf(DashBoardLoadInProgress));
+      bloc.close();
+      answerDashboard(dashboard());
+      await vi.waitFor(() => expect(casesApi.getCases).toHaveBeenCalledOnce());
+      failList();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      expect(debugLines('error')).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
+  });
+
   it('loads both again on a retry after a failure', async () => {
     const dashboardCall = vi
       .fn<homeService['getDashBoardData']>()

@@ -54,6 +54,8 @@ export class homeBloc extends Bloc<homeEvent, homeState> {
       this.casesUseCase.call(new casesParams(CaseParamsType.GetCases)),
       ownErrorTextOf,
     );
+    // A bloc closed meanwhile never reads it: its fault then goes nowhere, not unhandled.
+    casesAnswer.catch(() => undefined);
     // Only once the list is asked for: the tab laid out meanwhile never holds the request back.
     if (dashboard.kind === 'value') yield new DashBoardCasesInProgress(dashboard.value);
     const cases = await casesAnswer;
