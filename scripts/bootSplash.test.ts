@@ -7,16 +7,25 @@ import { resolvedStyles } from './bootSplash';
 const page = readFileSync('index.html', 'utf8');
 const inlineScript = /<script>([\s\S]*?)<\/script>/.exec(page)![1]!;
 
-/** Runs the page's inline script over `stored` and answers the address of the table it preloads. */
-function preloadedTable(stored: Record<string, string>): string {
+/** Runs the page's inline script over `stored`; answers the links it adds and the root's data. */
+function runBrandScript(stored: Record<string, string>, workers?: { controller: object | null }) {
   const added: { rel?: string; as?: string; href?: string }[] = [];
+  const rootData: Record<string, string> = {};
   runInNewContext(inlineScript, {
     localStorage: { getItem: (key: string) => stored[key] ?? null },
+    navigator: workers ? { serviceWorker: workers } : {},
     document: {
       createElement: () => ({}),
       head: { appendChild: (link: object) => added.push(link) },
+      documentElement: { dataset: rootData },
     },
   });
+  return { added, rootData };
+}
+
+/** The address of the table the page's inline script preloads over `stored`. */
+function preloadedTable(stored: Record<string, string>): string {
+  const { added } = runBrandScript(stored);
   expect(added).toHaveLength(1);
   expect(added[0]).toMatchObject({ rel: 'preload', as: 'fetch' });
   return added[0]!.href!;
@@ -41,6 +50,20 @@ describe("index.html's table preload", () => {
   ])('with %s asks for the table the app then loads', (_case, stored) => {
     const language = storedLanguage(() => ({ getItem: (key) => stored[key] ?? null }));
     expect(preloadedTable(stored)).toBe(`/assets/locale_${language}.json`);
+  });
+});
+
+describe("index.html's hold on the app's faces", () => {
+  it.each([
+    { name: 'a browser without service workers holds them', workers: undefined, faces: undefined },
+    { name: 'a first visit holds them', workers: { controller: null }, faces: undefined },
+    {
+      name: "a start from the device's copy lets them in",
+      workers: { controller: {} },
+      faces: 'in',
+    },
+  ])('$name', ({ workers, faces }) => {
+    expect(runBrandScript({}, workers).rootData.faces).toBe(faces);
   });
 });
 
