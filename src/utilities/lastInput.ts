@@ -1,10 +1,11 @@
-export type InputKind = 'key' | 'pointer';
+type InputKind = 'key' | 'pointer';
 
 /**
  * Marks the document's root with the kind of the user's last input (`data-last-input`), so that
  * a focus ring meant for keyboards is drawn only after a key. The answer stops the marking.
  */
-export function trackLastInput(root: HTMLElement = document.documentElement): () => void {
+export function trackLastInput(): () => void {
+  const root = document.documentElement;
   const mark = (kind: InputKind) => () => {
     root.dataset.lastInput = kind;
   };

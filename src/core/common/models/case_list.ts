@@ -124,14 +124,17 @@ export class CaseList extends PlainRecord {
     const items = objectItems(json, 'result');
     if (!items) return recordOf(CaseList, {});
     const cases: Case[] = [];
-    for (let end = items.length; end > 0;) {
-      const start = Math.max(0, end - (cases.length === 0 ? FIRST_SLICE : SLICE));
+    let end = items.length;
+    const readSlice = (size: number) => {
+      const start = Math.max(0, end - size);
       for (let index = end - 1; index >= start; index -= 1) cases.push(Case.fromJson(items[index]));
-      const isFirst = end === items.length;
       end = start;
-      if (end === 0) break;
-      if (isFirst) onFirstSlice?.(recordOf(CaseList, { result: [...cases] }));
+    };
+    readSlice(FIRST_SLICE);
+    if (end > 0) onFirstSlice?.(recordOf(CaseList, { result: [...cases] }));
+    while (end > 0) {
       await nextTurn();
+      readSlice(SLICE);
     }
     return recordOf(CaseList, { result: cases });
   }

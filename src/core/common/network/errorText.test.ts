@@ -31,6 +31,14 @@ describe('bodyText', () => {
   });
 });
 
+/** A refusal of the service: its status, its decoded body and, when given, its content type. */
+const answer = (status: number, body: unknown, contentType?: string) =>
+  TransportError.status({
+    status,
+    headers: contentType === undefined ? {} : { 'content-type': contentType },
+    body,
+  });
+
 describe('errorTextOf', () => {
   const response = (body: unknown) => ({ status: 400, headers: {}, body });
 
@@ -41,12 +49,6 @@ describe('errorTextOf', () => {
   });
 
   describe('for an answer with an error status', () => {
-    const answer = (status: number, body: unknown, contentType?: string) =>
-      TransportError.status({
-        status,
-        headers: contentType === undefined ? {} : { 'content-type': contentType },
-        body,
-      });
     const ownAnswerText = (status: number) => ownTextIn('en', 'errorAnswer', { status });
 
     it.each<[string, number, string | undefined, unknown]>([
@@ -136,12 +138,9 @@ describe('errorTextOf', () => {
 });
 
 describe('ownErrorTextOf', () => {
-  const refusal = (status: number, body: unknown) =>
-    TransportError.status({ status, headers: {}, body });
-
   it.each([
-    { name: 'a JSON body', error: refusal(500, { detail: 'list is not iterable' }), status: 500 },
-    { name: 'a plain text body', error: refusal(401, 'Invalid token.'), status: 401 },
+    { name: 'a JSON body', error: answer(500, { detail: 'list is not iterable' }), status: 500 },
+    { name: 'a plain text body', error: answer(401, 'Invalid token.'), status: 401 },
   ])(
     "words a refusal with $name in the app's own text with its status",
     async ({ error, status }) => {

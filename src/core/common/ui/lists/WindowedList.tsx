@@ -75,9 +75,9 @@ export function WindowedList<T>(props: WindowedListProps<T>) {
     // The observer tells the list's size once it is laid out (and on every change), before that
     // frame is drawn: reading it then forces no layout of the page being drawn. Until then the
     // list draws a screenful.
-    if (typeof ResizeObserver === 'undefined') measure();
     const resizes = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
-    resizes?.observe(element);
+    if (resizes) resizes.observe(element);
+    else measure();
     return () => {
       element.removeEventListener('scroll', onScroll);
       resizes?.disconnect();
