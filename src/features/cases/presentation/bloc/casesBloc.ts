@@ -1,3 +1,4 @@
+import { ChangeStream } from '@/core/base/app/ChangeStream';
 import { Bloc } from '@/core/base/bloc/Bloc';
 import { outcomeOf } from '@/core/base/domain/outcomeOf';
 import type { CaseList } from '@/core/common/models/case_list';
@@ -20,7 +21,7 @@ import {
  * follows in their place; readers of `caseList` follow it through `subscribeToCaseList`.
  */
 export class casesBloc extends Bloc<casesEvent, casesState> {
-  private readonly caseListReaders = new Set<() => void>();
+  private readonly caseListChanges = new ChangeStream<void>();
 
   constructor(
     private readonly useCase: GetcasesDataUseCase,
@@ -35,14 +36,12 @@ export class casesBloc extends Bloc<casesEvent, casesState> {
   }
 
   /** Calls `onChange` whenever the case list is replaced; answers the unsubscribe. */
-  readonly subscribeToCaseList = (onChange: () => void): (() => void) => {
-    this.caseListReaders.add(onChange);
-    return () => this.caseListReaders.delete(onChange);
-  };
+  readonly subscribeToCaseList = (onChange: () => void): (() => void) =>
+    this.caseListChanges.listen(onChange);
 
   private replaceCaseList(list: CaseList): void {
     this.list = list;
-    for (const reader of [...this.caseListReaders]) reader();
+    this.caseListChanges.add();
   }
 
   protected async *mapEventToState(event: casesEvent): AsyncIterable<casesState> {

@@ -19,7 +19,10 @@ import {
   InitialhomeState,
 } from './homeState';
 
-/** Loads the dashboard and then the case list, and reports them together. */
+/**
+ * Loads the dashboard and then the case list: hands the dashboard on while the list is on its way,
+ * and reports them together.
+ */
 export class homeBloc extends Bloc<homeEvent, homeState> {
   constructor(
     private readonly homeUseCase: GethomeDataUseCase,
