@@ -162,6 +162,8 @@ for (const language of ['en', 'ar'] as const) {
       page,
       service,
     }) => {
+      // Tiles still on their way: the map's link is read against what the map is drawn on.
+      await page.route('**/tiles/**', () => undefined);
       await signInToHome(page, 'patient', language);
       await homeShell(page, language)
         .getByRole('tab', { name: text('Contacts') })
