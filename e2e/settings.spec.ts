@@ -3,7 +3,6 @@ import { expect, test } from './fixtures';
 import {
   english,
   homeShell,
-  onboarding,
   PASSWORD_KEY,
   protectedStoreContents,
   REMEMBER_ME_KEY,
@@ -12,7 +11,7 @@ import {
   webStorage,
 } from './helpers/account';
 import { type LanguageCode, SETTINGS_KEY, textsIn } from './helpers/language';
-import { signInRemembered, signInToHome } from './helpers/signIn';
+import { signInRememberedToHome, signInToHome } from './helpers/signIn';
 
 const arabic = textsIn('ar');
 
@@ -135,9 +134,7 @@ test.describe('log-out', () => {
   test('ends on the sign-in page alone: back does not return, a reload does not sign in', async ({
     page,
   }) => {
-    await signInRemembered(page);
-    await onboarding(page).getByRole('button', { name: english.Skip }).tap();
-    await expect(homeShell(page)).toBeVisible();
+    await signInRememberedToHome(page);
     // Remembered, a reload signs in again by itself.
     await page.reload();
     await expect(homeShell(page)).toBeVisible();
