@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { ownTextIn } from '../src/core/language/ownTexts';
 import { type DemoServiceHandle, expect, test } from './fixtures';
 import { english, loadingLayer, toast } from './helpers/account';
+import { textsIn } from './helpers/language';
 import { signInToHome } from './helpers/signIn';
 
 const CASE_LIST_PATH = '/api_mobile/case_list/';
@@ -245,7 +245,7 @@ test.describe('cases tab', () => {
     await service.failNext({ path: CASE_LIST_PATH, status: 200, body: answer });
     await openCasesTab(page);
 
-    await expect(toast(page)).toHaveText(ownTextIn('en', 'unreadableAnswer'));
+    await expect(toast(page)).toHaveText(textsIn('en').own('unreadableAnswer'));
     await expect(cards(page)).toHaveCount(0);
     await expect(loadingLayer(page)).toHaveCount(0);
   });
