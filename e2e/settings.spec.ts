@@ -11,22 +11,11 @@ import {
   webStorage,
 } from './helpers/account';
 import { type LanguageCode, SETTINGS_KEY, textsIn } from './helpers/language';
+import { openSettings, settingsHeading } from './helpers/settings';
 import { signInRememberedToHome, signInToHome } from './helpers/signIn';
 
 const arabic = textsIn('ar');
 
-async function openSettings(page: Page, language: LanguageCode = 'en'): Promise<void> {
-  const { text } = textsIn(language);
-  await page.getByRole('tab', { name: text('More') }).tap();
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: text('Settings'), exact: true })
-    .tap();
-  await expect(settingsHeading(page, language)).toBeVisible();
-}
-
-const settingsHeading = (page: Page, language: LanguageCode = 'en') =>
-  page.getByRole('heading', { level: 1, name: textsIn(language).text('Settings') });
 const languageSheet = (page: Page, language: LanguageCode = 'en') =>
   page.getByRole('dialog', { name: textsIn(language).text('Select_Language') });
 const languageRow = (page: Page, language: LanguageCode = 'en') =>
