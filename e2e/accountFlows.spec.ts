@@ -413,6 +413,7 @@ test.describe('password recovery by phone number', () => {
     expect(await requestsTo(service, RESET_PASSWORD_PATH)).toHaveLength(2);
     expect(await service.codesSent(DEMO_ACCOUNTS.patient)).toBe(1);
   });
+
   test('a second recovery of a number within 30 seconds shows the refusal, sends no code, and the page stays', async ({
     page,
     service,

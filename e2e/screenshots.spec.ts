@@ -77,8 +77,9 @@ async function settleMap(map: Locator): Promise<void> {
 const WHOLE = 0.999;
 
 /**
- * The element is drawn whole: scrolled to (unless `asShown`), not clipped by any scrolling or clipping box around it,
- * and not covered by anything (a bottom bar, a header) at its edges and its centre.
+ * The element is drawn whole: scrolled to (unless `asShown`), not clipped by any scrolling or
+ * clipping box around it, and not covered by anything (a bottom bar, a header) at its edges and
+ * its centre.
  */
 async function expectWhole(
   locator: Locator,

@@ -31,7 +31,7 @@ export async function signInRemembered(page: Page): Promise<void> {
   await expect.poll(async () => (await protectedStoreContents(page)).sealedAsText.length).toBe(1);
 }
 
-/** Signs the doctor in with "Remember me" and goes on past the onboarding pages to the home shell. */
+/** Signs the doctor in with "Remember me" and goes past the onboarding pages to the home shell. */
 export async function signInRememberedToHome(page: Page): Promise<void> {
   await signInRemembered(page);
   await onboarding(page)
