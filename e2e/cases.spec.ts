@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { type DemoServiceHandle, expect, test } from './fixtures';
 import { english, loadingLayer, toast } from './helpers/account';
+import { CASE_LIST_PATH } from './helpers/cases';
 import { textsIn } from './helpers/language';
 import { signInToHome } from './helpers/signIn';
 
-const CASE_LIST_PATH = '/api_mobile/case_list/';
 const actionPath = (id: number | string) => `/api_mobile/case_actions/${id}/`;
 
 const cardName = (id: number | string) => `${english.Case_ID} ${id}`;

@@ -22,6 +22,7 @@ import {
   openAddPatientForm,
   patientFields,
 } from './helpers/addPatientForm';
+import { CASE_LIST_PATH } from './helpers/cases';
 import { type LanguageCode, storeLanguage, textsIn, translationTables } from './helpers/language';
 import {
   cameraButton,
@@ -45,7 +46,6 @@ import { signInToOnboarding } from './helpers/signIn';
 
 const SCREENSHOTS = 'test-results/screenshots';
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
-const CASE_LIST_PATH = '/api_mobile/case_list/';
 const BRANCH_LIST_PATH = '/api_mobile/branch_list/';
 
 /** Waits for the faces and for every picture on screen, so the shot shows the page as drawn. */
