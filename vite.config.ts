@@ -51,8 +51,9 @@ export default defineConfig(({ mode }) => ({
       ...(mode === 'production'
         ? {
             // The first screen's script names every page's files for preloading, so production
-            // names them by little more than their hash, as short as the build allows for their count (in
-            // the forms `scripts/hashedAssets.ts` knows); other builds keep names tests recognise.
+            // names them by little more than their hash, as short as the build allows for their
+            // count (in the forms `scripts/hashedAssets.ts` knows); other builds keep names tests
+            // recognise.
             output: {
               chunkFileNames: 'assets/c-[hash:7].js',
               assetFileNames: 'assets/a-[hash:6][extname]',

@@ -24,6 +24,7 @@ import {
 } from './helpers/profile';
 import { offer, OFFERS, openRedeemPage } from './helpers/redeem';
 import { teethButtons } from './helpers/referral';
+import { openSettings } from './helpers/settings';
 import { signInToHome, signInToOnboarding } from './helpers/signIn';
 
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
@@ -277,13 +278,7 @@ for (const language of ['en', 'ar'] as const) {
     test('is accessible, and the keyboard reaches and scrolls its text', async ({ page }) => {
       if (language === 'ar') await storeLanguage(page, language);
       await signInToHome(page, 'doctor', language);
-      await homeShell(page, language)
-        .getByRole('tab', { name: text('More') })
-        .tap();
-      await page
-        .getByRole('main')
-        .getByRole('button', { name: text('Settings') })
-        .tap();
+      await openSettings(page, language);
       await page.getByRole('button', { name: text('About') }).tap();
       const about = page.getByRole('region', { name: text('About') });
       await expect(about).toBeVisible();

@@ -30,7 +30,7 @@ import {
   VERIFY_OTP_PATH,
 } from './helpers/account';
 import { textsIn } from './helpers/language';
-import { signInRemembered, signInToOnboarding } from './helpers/signIn';
+import { signInRememberedToHome, signInToOnboarding } from './helpers/signIn';
 import { openTestPage } from './helpers/testPages';
 
 const ORANGE = 'rgb(247, 149, 51)';
@@ -44,6 +44,12 @@ const wrongCodeFor = (code: string) =>
 
 const timer = (page: Page) => page.getByRole('timer');
 const resendLink = (page: Page) => page.getByRole('button', { name: 'Resend SMS' });
+
+/** Types the new password into both fields of the change page. */
+async function typeNewPassword(page: Page): Promise<void> {
+  await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
+  await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
+}
 
 /** Signs the unverified account in and waits for the code page it is led to. */
 async function reachCodePageFromSignIn(page: Page): Promise<void> {
@@ -376,8 +382,7 @@ test.describe('password recovery by phone number', () => {
     await nextButton(page).tap();
 
     await expect(page.getByRole('heading', { name: english.change_password })).toBeVisible();
-    await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
-    await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
+    await typeNewPassword(page);
     await page.getByRole('button', { name: english.change_my_password }).tap();
 
     await expect(toast(page)).toHaveText(own('recoveryWithoutPassword'));
@@ -408,6 +413,7 @@ test.describe('password recovery by phone number', () => {
     expect(await requestsTo(service, RESET_PASSWORD_PATH)).toHaveLength(2);
     expect(await service.codesSent(DEMO_ACCOUNTS.patient)).toBe(1);
   });
+
   test('a second recovery of a number within 30 seconds shows the refusal, sends no code, and the page stays', async ({
     page,
     service,
@@ -430,19 +436,6 @@ test.describe('password recovery by phone number', () => {
     expect(await service.codesSent(DEMO_ACCOUNTS.patient)).toBe(1);
   });
 });
-
-/** Signs the doctor in with "Remember me" and goes on past the onboarding pages to the home shell. */
-async function signInRememberedToHome(page: Page): Promise<void> {
-  await signInRemembered(page);
-  await onboarding(page).getByRole('button', { name: english.Skip }).tap();
-  await expect(homeShell(page)).toBeVisible();
-}
-
-/** Types the new password into both fields of the change page. */
-async function typeNewPassword(page: Page): Promise<void> {
-  await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
-  await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
-}
 
 test.describe('the signed-in password change', () => {
   test('changes with the token, and the remembered password is the new one afterwards', async ({
@@ -534,8 +527,7 @@ test.describe('the signed-in password change', () => {
     await openSignInPage(page);
     await signInToOnboarding(page, DEMO_ACCOUNTS.doctor);
     await openTestPage(page, 'resetPassword');
-    await page.getByLabel(english.new_password, { exact: true }).fill(NEW_PASSWORD);
-    await page.getByLabel(english.confirm_new_password, { exact: true }).fill(NEW_PASSWORD);
+    await typeNewPassword(page);
     await service.failNext({
       path: CHANGE_PASSWORD_BY_TOKEN_PATH,
       status: 400,

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { ownTextIn } from '../src/core/language/ownTexts';
 import { type DemoServiceHandle, expect, test } from './fixtures';
 import { english, loadingLayer, toast } from './helpers/account';
+import { CASE_LIST_PATH } from './helpers/cases';
+import { textsIn } from './helpers/language';
 import { signInToHome } from './helpers/signIn';
 
-const CASE_LIST_PATH = '/api_mobile/case_list/';
 const actionPath = (id: number | string) => `/api_mobile/case_actions/${id}/`;
 
 const cardName = (id: number | string) => `${english.Case_ID} ${id}`;
@@ -245,7 +245,7 @@ test.describe('cases tab', () => {
     await service.failNext({ path: CASE_LIST_PATH, status: 200, body: answer });
     await openCasesTab(page);
 
-    await expect(toast(page)).toHaveText(ownTextIn('en', 'unreadableAnswer'));
+    await expect(toast(page)).toHaveText(textsIn('en').own('unreadableAnswer'));
     await expect(cards(page)).toHaveCount(0);
     await expect(loadingLayer(page)).toHaveCount(0);
   });

@@ -30,7 +30,10 @@ export interface DemoServiceHandle {
   lastOtp(username: string): Promise<string>;
   /** How many one-time codes were sent to the number since the last reset. */
   codesSent(username: string): Promise<number>;
-  /** Moves the service's clock on (the limits on codes and sign-ins count on it), until the next reset. */
+  /**
+   * Moves the service's clock on (the limits on codes and sign-ins count on it), until the next
+   * reset.
+   */
   advanceClock(ms: number): Promise<void>;
 }
 

@@ -9,11 +9,11 @@ import {
   stopClock,
   toast,
 } from './helpers/account';
+import { CASE_LIST_PATH } from './helpers/cases';
 import { storeLanguage, textsIn } from './helpers/language';
 import { signIn, signInToHome } from './helpers/signIn';
 
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
-const CASE_LIST_PATH = '/api_mobile/case_list/';
 const BRANCH_LIST_PATH = '/api_mobile/branch_list/';
 
 const referralButton = (page: Page) => page.getByRole('button', { name: english.Refer_Patient });

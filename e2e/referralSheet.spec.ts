@@ -73,7 +73,7 @@ async function postExpecting(
   ]);
 }
 
-/** From the patient step to the chart of the CBCT section among the requests. */
+/** Opens the wizard for the patient and goes on to the CBCT chart among the requests. */
 async function openRegionChart(page: Page): Promise<Locator> {
   await reachRequirements(page);
   await tickAndGoOn(page, ...REQUIREMENT_ANSWER);
@@ -81,7 +81,7 @@ async function openRegionChart(page: Page): Promise<Locator> {
   return chart(page, 'Region of interest');
 }
 
-/** From the patient step, answers one requirement and one request and reaches the review. */
+/** Opens the wizard for the patient and answers one requirement and one request: the review. */
 async function reachReview(page: Page): Promise<void> {
   await reachRequirements(page);
   await tickAndGoOn(page, ...REQUIREMENT_ANSWER);

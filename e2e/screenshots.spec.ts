@@ -22,6 +22,7 @@ import {
   openAddPatientForm,
   patientFields,
 } from './helpers/addPatientForm';
+import { CASE_LIST_PATH } from './helpers/cases';
 import { type LanguageCode, storeLanguage, textsIn, translationTables } from './helpers/language';
 import {
   cameraButton,
@@ -45,7 +46,6 @@ import { signInToOnboarding } from './helpers/signIn';
 
 const SCREENSHOTS = 'test-results/screenshots';
 const DASHBOARD_PATH = '/api_mobile/get_dashboard/';
-const CASE_LIST_PATH = '/api_mobile/case_list/';
 const BRANCH_LIST_PATH = '/api_mobile/branch_list/';
 
 /** Waits for the faces and for every picture on screen, so the shot shows the page as drawn. */
@@ -77,8 +77,9 @@ async function settleMap(map: Locator): Promise<void> {
 const WHOLE = 0.999;
 
 /**
- * The element is drawn whole: scrolled to (unless `asShown`), not clipped by any scrolling or clipping box around it,
- * and not covered by anything (a bottom bar, a header) at its edges and its centre.
+ * The element is drawn whole: scrolled to (unless `asShown`), not clipped by any scrolling or
+ * clipping box around it, and not covered by anything (a bottom bar, a header) at its edges and
+ * its centre.
  */
 async function expectWhole(
   locator: Locator,

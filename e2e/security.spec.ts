@@ -2,9 +2,8 @@ import { createServer, type Server } from 'node:http';
 import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNTS, demoPassword, expect, test } from './fixtures';
 import { homeShell, requestsTo, SIGN_IN_PATH, signInPage } from './helpers/account';
+import { CASE_LIST_PATH } from './helpers/cases';
 import { type LanguageCode, storeLanguage, translationTables } from './helpers/language';
-
-const CASE_LIST_PATH = '/api_mobile/case_list/';
 
 /** Collects every policy violation the page reports, and the console's policy complaints. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {

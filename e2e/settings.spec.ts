@@ -3,7 +3,6 @@ import { expect, test } from './fixtures';
 import {
   english,
   homeShell,
-  onboarding,
   PASSWORD_KEY,
   protectedStoreContents,
   REMEMBER_ME_KEY,
@@ -12,22 +11,11 @@ import {
   webStorage,
 } from './helpers/account';
 import { type LanguageCode, SETTINGS_KEY, textsIn } from './helpers/language';
-import { signInRemembered, signInToHome } from './helpers/signIn';
+import { openSettings, settingsHeading } from './helpers/settings';
+import { signInRememberedToHome, signInToHome } from './helpers/signIn';
 
 const arabic = textsIn('ar');
 
-async function openSettings(page: Page, language: LanguageCode = 'en'): Promise<void> {
-  const { text } = textsIn(language);
-  await page.getByRole('tab', { name: text('More') }).tap();
-  await page
-    .getByRole('main')
-    .getByRole('button', { name: text('Settings'), exact: true })
-    .tap();
-  await expect(settingsHeading(page, language)).toBeVisible();
-}
-
-const settingsHeading = (page: Page, language: LanguageCode = 'en') =>
-  page.getByRole('heading', { level: 1, name: textsIn(language).text('Settings') });
 const languageSheet = (page: Page, language: LanguageCode = 'en') =>
   page.getByRole('dialog', { name: textsIn(language).text('Select_Language') });
 const languageRow = (page: Page, language: LanguageCode = 'en') =>
@@ -135,9 +123,7 @@ test.describe('log-out', () => {
   test('ends on the sign-in page alone: back does not return, a reload does not sign in', async ({
     page,
   }) => {
-    await signInRemembered(page);
-    await onboarding(page).getByRole('button', { name: english.Skip }).tap();
-    await expect(homeShell(page)).toBeVisible();
+    await signInRememberedToHome(page);
     // Remembered, a reload signs in again by itself.
     await page.reload();
     await expect(homeShell(page)).toBeVisible();

@@ -16,7 +16,7 @@ const PRINTABLE_ASCII = String.fromCharCode(
   ...Array.from({ length: 0x7e - 0x20 + 1 }, (_, index) => 0x20 + index),
 );
 
-export const asciiFontFolder = join(
+const asciiFontFolder = join(
   import.meta.dirname,
   '..',
   'src',

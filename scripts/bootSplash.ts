@@ -43,9 +43,10 @@ function pictureMarkup(publicDir: string, fileName: string): string {
 
 /**
  * The brand page of `index.html`, drawn by the browser before any script runs: its styles (the
- * splash page's own and the hold on the app's faces, inline) and its vector images (inline, as the app draws them) are written
- * into the page at build time, in place of their placeholders. The app's splash page takes its
- * pictures from there, so the first screen's script carries no drawing of them.
+ * splash page's own and the hold on the app's faces, inline) and its vector images (inline, as
+ * the app draws them) are written into the page at build time, in place of their placeholders.
+ * The app's splash page takes its pictures from there, so the first screen's script carries no
+ * drawing of them.
  */
 export function bootSplash(): Plugin[] {
   let root = '';

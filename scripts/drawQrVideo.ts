@@ -7,7 +7,7 @@
  * in their global set-up.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import qrcode from 'qrcode-generator';
 
 interface QrVideoOptions {
@@ -73,7 +73,8 @@ export function writeQrVideo(file: string, text: string, options?: QrVideoOption
   writeFileSync(file, qrVideo(text, options));
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+// Run as a script (not imported by the browser tests' set-up): writes the file.
+if (resolve(process.argv[1] ?? '') === import.meta.filename) {
   const [file, text] = process.argv.slice(2);
   if (!file || text === undefined) {
     console.error('usage: npx tsx scripts/drawQrVideo.ts <file.y4m> <text>');

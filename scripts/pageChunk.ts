@@ -16,18 +16,10 @@ function staticClosure(graph: ModuleGraph, start: string): Set<string> {
   return reached;
 }
 
-/** A group of the modules that `membersOf` picks, worked out once from the module graph. */
-function groupOf(
-  name: string,
-  membersOf: (graph: ModuleGraph) => (moduleId: string) => boolean,
-): CodeSplittingGroup {
-  let isMember: ((moduleId: string) => boolean) | undefined;
-  return {
-    debugName: name,
-    // The members are whole closures already.
-    includeDependenciesRecursively: false,
-    name: (moduleId, graph) => ((isMember ??= membersOf(graph))(moduleId) ? name : null),
-  };
+/** The modules that `page` imports, itself included, and `entry` does not. */
+function pageOnlyModules(graph: ModuleGraph, entry: string, page: string): Set<string> {
+  const ofEntry = staticClosure(graph, entry);
+  return new Set([...staticClosure(graph, page)].filter((id) => !ofEntry.has(id)));
 }
 
 /**
@@ -36,9 +28,13 @@ function groupOf(
  * later that share those modules take this chunk too.
  */
 export function pageChunk(name: string, entry: string, page: string): CodeSplittingGroup {
-  return groupOf(name, (graph) => {
-    const ofEntry = staticClosure(graph, entry);
-    const members = new Set([...staticClosure(graph, page)].filter((id) => !ofEntry.has(id)));
-    return (moduleId) => members.has(moduleId);
-  });
+  // Worked out once, from the module graph of the first call.
+  let members: Set<string> | undefined;
+  return {
+    debugName: name,
+    // The members are whole closures already.
+    includeDependenciesRecursively: false,
+    name: (moduleId, graph) =>
+      (members ??= pageOnlyModules(graph, entry, page)).has(moduleId) ? name : null,
+  };
 }

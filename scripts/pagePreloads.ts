@@ -8,7 +8,7 @@ type ResolveDependencies = (
 ) => string[];
 
 /** What is known of the built chunks once they are written. */
-export interface BuiltChunks {
+interface BuiltChunks {
   /** The module each chunk is the face of (a page's screen, a feature's recipes), by file name. */
   readonly faces: ReadonlyMap<string, string>;
   readonly entries: ReadonlySet<string>;

@@ -1,6 +1,6 @@
 import { crc32, deflateSync, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
-import { pixelsOf, pngChunk as chunk, tintedPng } from './tintedPng';
+import { pixelsOf, PNG_SIGNATURE, pngChunk as chunk, tintedPng } from './tintedPng';
 
 const WIDTH = 3;
 const HEIGHT = 3;
@@ -9,8 +9,6 @@ const BLUE = [0x19, 0x85, 0xf9];
 /** Orange at three opacities a row, none of them repeating its neighbour. */
 const ALPHA = [0, 40, 255, 200, 17, 99, 128, 129, 3];
 const ORANGE_PIXELS = ALPHA.flatMap((alpha) => [...ORANGE, alpha]);
-
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 /** A full-colour PNG of these pixels, three a row, every row filtered with `filter`. */
 function rgbaPng(filter: number, pixels: readonly number[] = ORANGE_PIXELS): Buffer {
@@ -36,7 +34,7 @@ function rgbaPng(filter: number, pixels: readonly number[] = ORANGE_PIXELS): Buf
   header[8] = 8;
   header[9] = 6;
   return Buffer.concat([
-    SIGNATURE,
+    PNG_SIGNATURE,
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(Buffer.from(rows))),
     chunk('IEND', Buffer.alloc(0)),

@@ -7,7 +7,8 @@ export interface Pixels {
   readonly rgba: Uint8Array;
 }
 
-const SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+/** The eight bytes every PNG file starts with. */
+export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const RGBA = 6;
 const INDEXED = 3;
 
@@ -22,7 +23,7 @@ function paeth(left: number, up: number, upLeft: number): number {
 
 /** The pixels of an 8-bit RGBA PNG without interlacing (as Chromium writes them). */
 export function pixelsOf(png: Buffer): Pixels {
-  if (!png.subarray(0, 8).equals(SIGNATURE)) throw new Error('Not a PNG');
+  if (!png.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('Not a PNG');
   let width = 0;
   let height = 0;
   const data: Buffer[] = [];
@@ -125,7 +126,7 @@ export function tintedPng({ width, height, rgba }: Pixels, colours: readonly str
     })),
   );
   return Buffer.concat([
-    SIGNATURE,
+    PNG_SIGNATURE,
     pngChunk('IHDR', header),
     pngChunk('PLTE', Buffer.from(entries.flatMap(({ tint }) => [...tint]))),
     pngChunk('tRNS', Buffer.from(entries.map(({ alpha }) => alpha))),

@@ -31,6 +31,15 @@ export async function signInRemembered(page: Page): Promise<void> {
   await expect.poll(async () => (await protectedStoreContents(page)).sealedAsText.length).toBe(1);
 }
 
+/** Signs the doctor in with "Remember me" and goes past the onboarding pages to the home shell. */
+export async function signInRememberedToHome(page: Page): Promise<void> {
+  await signInRemembered(page);
+  await onboarding(page)
+    .getByRole('button', { name: textsIn('en').text('Skip') })
+    .tap();
+  await expect(homeShell(page)).toBeVisible();
+}
+
 /** Signs in on the sign-in page without remembering, and skips the onboarding pages. */
 export async function signIn(
   page: Page,
