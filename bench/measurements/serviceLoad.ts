@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises';
 import { DEMO_ACCOUNTS, readDemoSettings } from '../../demo-service/settings';
-import { type Measurement, median } from '../benchContext';
+import { callControl, type Measurement, median } from '../benchContext';
 import { postJson, startServiceProcess, type Timed, timedRequest } from '../service/serviceClient';
 
 const CASE_COUNT = 5_000;
@@ -12,11 +12,6 @@ const SIGN_UPS = 30;
 const NAME_BYTES = 1024 * 1024;
 const MB = 1024 * 1024;
 
-async function control(url: string, path: string, body: object): Promise<void> {
-  const answer = await postJson(`${url}/__control/${path}`, body);
-  if (answer.status !== 200) throw new Error(`/__control/${path} answered ${answer.status}`);
-}
-
 /**
  * The demo service under load, in a process of its own: 200 clients reading a doctor's 5,000 cases
  * at once with Brotli (the median and slowest read of a burst, medians over three bursts), a
@@ -27,7 +22,7 @@ export const serviceLoad: Measurement = async () => {
   const running = await startServiceProcess();
   try {
     const { url } = running;
-    await control(url, 'seed-cases', { count: CASE_COUNT });
+    await callControl(url, 'seed-cases', { count: CASE_COUNT });
     const credentials = { username: DEMO_ACCOUNTS.doctor, password: readDemoSettings().password };
     const signIn = () => postJson(`${url}/api_mobile/api-token-auth/`, credentials);
     const signedIn = await fetch(`${url}/api_mobile/api-token-auth/`, {
