@@ -1,5 +1,11 @@
 import { setTimeout as sleep } from 'node:timers/promises';
+import { routeOf } from '../../demo-service/paths';
 import { DEMO_ACCOUNTS, readDemoSettings } from '../../demo-service/settings';
+import {
+  CASE_LIST_PATH,
+  SIGN_IN_PATH,
+  SIGN_UP_PATH,
+} from '../../src/core/common/network/servicePaths';
 import { callControl, type Measurement, median } from '../benchContext';
 import { postJson, startServiceProcess, type Timed, timedRequest } from '../service/serviceClient';
 
@@ -24,15 +30,15 @@ export const serviceLoad: Measurement = async () => {
     const { url } = running;
     await callControl(url, 'seed-cases', { count: CASE_COUNT });
     const credentials = { username: DEMO_ACCOUNTS.doctor, password: readDemoSettings().password };
-    const signIn = () => postJson(`${url}/api_mobile/api-token-auth/`, credentials);
-    const signedIn = await fetch(`${url}/api_mobile/api-token-auth/`, {
+    const signIn = () => postJson(`${url}${SIGN_IN_PATH}`, credentials);
+    const signedIn = await fetch(`${url}${SIGN_IN_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(credentials),
     });
     const { token } = (await signedIn.json()) as { token: string };
     const readCases = () =>
-      timedRequest(`${url}/api_mobile/case_list/`, {
+      timedRequest(`${url}${CASE_LIST_PATH}`, {
         headers: { authorization: `token ${token}`, 'accept-encoding': 'br' },
       });
 
@@ -57,7 +63,7 @@ export const serviceLoad: Measurement = async () => {
     const name = 'n'.repeat(NAME_BYTES);
     const signUps = await Promise.all(
       Array.from({ length: SIGN_UPS }, (_, index) =>
-        postJson(`${url}/api_mobile/signup/`, {
+        postJson(`${url}${routeOf(SIGN_UP_PATH)}`, {
           username: `0177${String(index).padStart(7, '0')}`,
           password: 'a sign-up',
           first_name: name,
