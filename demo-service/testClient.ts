@@ -26,6 +26,8 @@ export function testClient(service: () => DemoService) {
     call(path, { method: 'POST', body: new URLSearchParams(fields) });
   const signIn = (username: string, password: string) =>
     postJson('/api_mobile/api-token-auth/', { username, password });
+  const otpControl = (username: string) =>
+    call(`/__control/otp?${new URLSearchParams({ username })}`);
   return {
     /** The service's own address, for a client of the app's that calls it. */
     url: () => service().url,
@@ -36,9 +38,10 @@ export function testClient(service: () => DemoService) {
     /** The "Authorization" value the app sends after signing the account in. */
     tokenOf: async (username: string, password: string) =>
       `token ${String((await signIn(username, password)).body.token)}`,
+    /** The control API's answer on the codes sent to the account: the last one and how many. */
+    otpControl,
     /** The last code sent to the account, through the control API. */
-    lastOtp: async (username: string) =>
-      (await call(`/__control/otp?${new URLSearchParams({ username })}`)).body.otp as string,
+    lastOtp: async (username: string) => (await otpControl(username)).body.otp as string,
     reset: () => postJson('/__control/reset', {}),
   };
 }

@@ -9,7 +9,7 @@ import { freshDemoServicePerTest, testClient } from '../testClient';
 const PASSWORD = 'otp-route-test';
 const UNKNOWN = '01999999999';
 const clock = { now: Date.parse('2024-05-01T10:00:00Z') };
-const { call, postForm, postJson, signIn, lastOtp, url } = freshDemoServicePerTest({
+const { call, postForm, postJson, signIn, lastOtp, otpControl, url } = freshDemoServicePerTest({
   password: PASSWORD,
   now: () => clock.now,
 });
@@ -19,8 +19,6 @@ const resend = (username: string) => postForm('/api_mobile/resend-otp/', { usern
 const verify = (username: string, otp: string, action = '') =>
   postForm('/api_mobile/verify-otp/', { username, otp, action });
 const wrongCodeFor = (code: string) => (code === '0000' ? '0001' : '0000');
-const otpControl = (username: string) =>
-  call(`/__control/otp?${new URLSearchParams({ username })}`);
 /** Asks for a code once the last one may be sent again. */
 const resendLater = (username: string) => {
   clock.now += intervalMs;

@@ -7,7 +7,7 @@ import { freshDemoServicePerTest } from '../testClient';
 
 const PASSWORD = 'password-route-test';
 const clock = { now: Date.parse('2024-05-01T10:00:00Z') };
-const { call, postJson, postForm, signIn, tokenOf, lastOtp } = freshDemoServicePerTest({
+const { call, postJson, postForm, signIn, tokenOf, lastOtp, otpControl } = freshDemoServicePerTest({
   password: PASSWORD,
   signInLimit: { maxWrong: 3, windowMs: 60_000 },
   now: () => clock.now,
@@ -77,7 +77,7 @@ describe('recovery by phone number', () => {
       status: 200,
       body: { message: 'OTP sent' },
     });
-    expect((await call('/__control/otp?username=01999999999')).status).toBe(404);
+    expect((await otpControl('01999999999')).status).toBe(404);
   });
 
   it.each([
