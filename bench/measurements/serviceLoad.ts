@@ -7,7 +7,7 @@ import {
   SIGN_UP_PATH,
 } from '../../src/core/common/network/servicePaths';
 import { callControl, type Measurement, median } from '../benchContext';
-import { postJson, startServiceProcess, type Timed, timedRequest } from '../service/serviceClient';
+import { postJson, startServiceProcess, timedRequest } from '../service/serviceClient';
 
 const CASE_COUNT = 5_000;
 const CLIENTS = 200;
@@ -48,7 +48,7 @@ export const serviceLoad: Measurement = async () => {
       const reads = Array.from({ length: CLIENTS }, readCases);
       const duringReads = signIn();
       const [answers, signInAnswer] = await Promise.all([Promise.all(reads), duringReads]);
-      const failed = [...answers, signInAnswer].filter((answer: Timed) => answer.status !== 200);
+      const failed = [...answers, signInAnswer].filter((answer) => answer.status !== 200);
       if (failed.length > 0) throw new Error(`${failed.length} calls of a burst failed`);
       const times = answers.map((answer) => answer.ms);
       bursts.push({
