@@ -55,8 +55,8 @@ export const invalidChoice = (value: string): string[] => [`"${value}" is not a 
 
 /**
  * Reads text fields of a JSON or URL-encoded body: each is required unless optional, must be a
- * text, must not be blank unless allowed, and must not be longer than its rule says. Answers all values, or the errors of every field
- * that failed, in the order of `rules`.
+ * text, must not be blank unless allowed, and must not be longer than its rule says. Answers all
+ * values, or the errors of every field that failed, in the order of `rules`.
  */
 export function readTextFields<Name extends string>(
   body: unknown,
