@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { RecordedRequest } from './requestLog';
 import { type DemoService, type DemoServiceOptions, startDemoService } from './server';
 
 /** An answer as a route test reads it. */
@@ -42,6 +43,9 @@ export function testClient(service: () => DemoService) {
     otpControl,
     /** The last code sent to the account, through the control API. */
     lastOtp: async (username: string) => (await otpControl(username)).body.otp as string,
+    /** The requests the service received since the last reset, through the control API. */
+    requestLog: async () =>
+      (await call('/__control/requests')).body as unknown as RecordedRequest[],
     reset: () => postJson('/__control/reset', {}),
   };
 }
