@@ -45,6 +45,9 @@ export interface TextFieldRule {
   readonly notOnlyBlanks?: boolean;
 }
 
+/** The rule of a user name as an account is named by: trimmed, of a bounded length. */
+export const USER_NAME: TextFieldRule = { trim: true, max: TEXT_LIMITS.username };
+
 /** The rule of a password being set: kept as typed, but never blanks alone. */
 export const NEW_PASSWORD: TextFieldRule = { max: TEXT_LIMITS.password, notOnlyBlanks: true };
 
