@@ -57,15 +57,22 @@ export function createBenchContext(browser: Browser, serviceUrl: string): BenchC
       const first = await openThrottled();
       return { ...first, openAnotherPage: openThrottled, close: () => browserContext.close() };
     },
-    async control(path, body = {}) {
-      const response = await fetch(`${serviceUrl}/__control/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body),
-      });
-      if (!response.ok) throw new Error(`/__control/${path} answered ${response.status}`);
-    },
+    control: (path, body) => callControl(serviceUrl, path, body),
   };
+}
+
+/** Calls the control API of the demo service at `serviceUrl`; a refusal fails the measurement. */
+export async function callControl(
+  serviceUrl: string,
+  path: string,
+  body: object = {},
+): Promise<void> {
+  const response = await fetch(`${serviceUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`/__control/${path} answered ${response.status}`);
 }
 
 export function median(values: readonly number[]): number {

@@ -19,6 +19,14 @@ function readNow(body: unknown): Date | string {
   return Number.isNaN(date.getTime()) ? '"now" must be an ISO date-time' : date;
 }
 
+/** A member of the body that must be a whole number, 0 or more; else what is wrong with it. */
+function readWholeNumber(body: unknown, member: string): number | string {
+  const value = (body as Record<string, unknown> | null | undefined)?.[member];
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0
+    ? value
+    : `"${member}" must be a whole number`;
+}
+
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /** Answers true when the fault answered the request itself. */
@@ -119,19 +127,15 @@ export async function registerControl(
 
       // The limits and the codes' ages count on the service's clock; a test moves it on.
       control.post('/clock', CONTROL_BODY, async (request, reply) => {
-        const advanceMs = (request.body as { advanceMs?: unknown } | null | undefined)?.advanceMs;
-        if (typeof advanceMs !== 'number' || !Number.isInteger(advanceMs) || advanceMs < 0) {
-          return reply.code(400).send({ detail: '"advanceMs" must be a whole number' });
-        }
+        const advanceMs = readWholeNumber(request.body, 'advanceMs');
+        if (typeof advanceMs === 'string') return reply.code(400).send({ detail: advanceMs });
         state.advanceClock(advanceMs);
         return { ok: true };
       });
 
       control.post('/seed-cases', CONTROL_BODY, async (request, reply) => {
-        const count = (request.body as { count?: unknown } | null | undefined)?.count;
-        if (typeof count !== 'number' || !Number.isInteger(count) || count < 0) {
-          return reply.code(400).send({ detail: '"count" must be a whole number' });
-        }
+        const count = readWholeNumber(request.body, 'count');
+        if (typeof count === 'string') return reply.code(400).send({ detail: count });
         const { data } = state;
         state.replaceData({ ...data, cases: generateCases(count, new Date(), data.users) });
         return { ok: true };

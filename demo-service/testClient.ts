@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { RecordedRequest } from './requestLog';
 import { type DemoService, type DemoServiceOptions, startDemoService } from './server';
 
 /** An answer as a route test reads it. */
@@ -26,6 +27,8 @@ export function testClient(service: () => DemoService) {
     call(path, { method: 'POST', body: new URLSearchParams(fields) });
   const signIn = (username: string, password: string) =>
     postJson('/api_mobile/api-token-auth/', { username, password });
+  const otpControl = (username: string) =>
+    call(`/__control/otp?${new URLSearchParams({ username })}`);
   return {
     /** The service's own address, for a client of the app's that calls it. */
     url: () => service().url,
@@ -36,9 +39,13 @@ export function testClient(service: () => DemoService) {
     /** The "Authorization" value the app sends after signing the account in. */
     tokenOf: async (username: string, password: string) =>
       `token ${String((await signIn(username, password)).body.token)}`,
+    /** The control API's answer on the codes sent to the account: the last one and how many. */
+    otpControl,
     /** The last code sent to the account, through the control API. */
-    lastOtp: async (username: string) =>
-      (await call(`/__control/otp?${new URLSearchParams({ username })}`)).body.otp as string,
+    lastOtp: async (username: string) => (await otpControl(username)).body.otp as string,
+    /** The requests the service received since the last reset, through the control API. */
+    requestLog: async () =>
+      (await call('/__control/requests')).body as unknown as RecordedRequest[],
     reset: () => postJson('/__control/reset', {}),
   };
 }

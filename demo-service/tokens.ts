@@ -18,12 +18,10 @@ export class TokenStore {
   /** Each account's tokens, oldest first. */
   private readonly tokensByUsername = new Map<string, string[]>();
 
-  constructor(private readonly perAccount = TOKENS_PER_ACCOUNT) {}
-
   issue(username: string): string {
     const token = randomBytes(20).toString('hex');
     const tokens = [...(this.tokensByUsername.get(username) ?? []), token];
-    for (const dropped of tokens.splice(0, tokens.length - this.perAccount)) {
+    for (const dropped of tokens.splice(0, tokens.length - TOKENS_PER_ACCOUNT)) {
       this.usernameByToken.delete(dropped);
     }
     this.usernameByToken.set(token, username);

@@ -1,8 +1,8 @@
+import { CASE_LIST_PATH } from '../../src/core/common/network/servicePaths';
 import { coldRuns, type Measurement, mediansOf } from '../benchContext';
 import { answerReceivedAt, DRAWN_RECORDER, drawnAt } from './pageTimings';
 import {
   CASE_CARD,
-  CASE_LIST_PATH,
   signInToHomeTab,
   STEP_TIMEOUT_MS,
   TAP_RECORDER,

@@ -1,7 +1,13 @@
 import { setTimeout as sleep } from 'node:timers/promises';
+import { routeOf } from '../../demo-service/paths';
 import { DEMO_ACCOUNTS, readDemoSettings } from '../../demo-service/settings';
-import { type Measurement, median } from '../benchContext';
-import { postJson, startServiceProcess, type Timed, timedRequest } from '../service/serviceClient';
+import {
+  CASE_LIST_PATH,
+  SIGN_IN_PATH,
+  SIGN_UP_PATH,
+} from '../../src/core/common/network/servicePaths';
+import { callControl, type Measurement, median } from '../benchContext';
+import { postJson, startServiceProcess, timedRequest } from '../service/serviceClient';
 
 const CASE_COUNT = 5_000;
 const CLIENTS = 200;
@@ -11,11 +17,6 @@ const SETTLE_MS = 5_000;
 const SIGN_UPS = 30;
 const NAME_BYTES = 1024 * 1024;
 const MB = 1024 * 1024;
-
-async function control(url: string, path: string, body: object): Promise<void> {
-  const answer = await postJson(`${url}/__control/${path}`, body);
-  if (answer.status !== 200) throw new Error(`/__control/${path} answered ${answer.status}`);
-}
 
 /**
  * The demo service under load, in a process of its own: 200 clients reading a doctor's 5,000 cases
@@ -27,17 +28,17 @@ export const serviceLoad: Measurement = async () => {
   const running = await startServiceProcess();
   try {
     const { url } = running;
-    await control(url, 'seed-cases', { count: CASE_COUNT });
+    await callControl(url, 'seed-cases', { count: CASE_COUNT });
     const credentials = { username: DEMO_ACCOUNTS.doctor, password: readDemoSettings().password };
-    const signIn = () => postJson(`${url}/api_mobile/api-token-auth/`, credentials);
-    const signedIn = await fetch(`${url}/api_mobile/api-token-auth/`, {
+    const signIn = () => postJson(`${url}${SIGN_IN_PATH}`, credentials);
+    const signedIn = await fetch(`${url}${SIGN_IN_PATH}`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(credentials),
     });
     const { token } = (await signedIn.json()) as { token: string };
     const readCases = () =>
-      timedRequest(`${url}/api_mobile/case_list/`, {
+      timedRequest(`${url}${CASE_LIST_PATH}`, {
         headers: { authorization: `token ${token}`, 'accept-encoding': 'br' },
       });
 
@@ -47,7 +48,7 @@ export const serviceLoad: Measurement = async () => {
       const reads = Array.from({ length: CLIENTS }, readCases);
       const duringReads = signIn();
       const [answers, signInAnswer] = await Promise.all([Promise.all(reads), duringReads]);
-      const failed = [...answers, signInAnswer].filter((answer: Timed) => answer.status !== 200);
+      const failed = [...answers, signInAnswer].filter((answer) => answer.status !== 200);
       if (failed.length > 0) throw new Error(`${failed.length} calls of a burst failed`);
       const times = answers.map((answer) => answer.ms);
       bursts.push({
@@ -62,7 +63,7 @@ export const serviceLoad: Measurement = async () => {
     const name = 'n'.repeat(NAME_BYTES);
     const signUps = await Promise.all(
       Array.from({ length: SIGN_UPS }, (_, index) =>
-        postJson(`${url}/api_mobile/signup/`, {
+        postJson(`${url}${routeOf(SIGN_UP_PATH)}`, {
           username: `0177${String(index).padStart(7, '0')}`,
           password: 'a sign-up',
           first_name: name,

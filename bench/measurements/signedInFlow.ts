@@ -17,7 +17,6 @@ export const CASE_CARD = `article[aria-label^="${english.Case_ID} "]`;
 export const ONBOARDING = `[role="group"][aria-label="${ownTextIn('en', 'introductionPages')}"]`;
 /** The home tab's strip of latest cases. */
 export const CASE_STRIP = `[role="group"][aria-label="${english.Latest_Case}"]`;
-export const CASE_LIST_PATH = '/api_mobile/case_list/';
 
 /**
  * Installed before the app's own scripts: keeps the time of the latest tap, as the event itself

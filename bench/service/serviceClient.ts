@@ -37,7 +37,7 @@ export async function startServiceProcess(): Promise<ServiceUnderLoad> {
   };
 }
 
-export interface Timed {
+interface Timed {
   status: number;
   /** From sending the request to the answer's last byte. */
   ms: number;

@@ -211,6 +211,7 @@ describe('POST api_mobile/signup/', () => {
     postForm,
     signIn: signInAs,
     lastOtp,
+    otpControl,
     call,
   } = freshDemoServicePerTest({ password: 'devo-demo', now: () => clock.now });
 
@@ -306,7 +307,7 @@ describe('POST api_mobile/signup/', () => {
       status: 400,
       body: { username: ['Enter a phone number of 11 digits.'] },
     });
-    expect((await call(`/__control/otp?${new URLSearchParams({ username })}`)).status).toBe(404);
+    expect((await otpControl(username)).status).toBe(404);
   });
 
   it('gives each new account the next id, never one used before', async () => {

@@ -13,6 +13,7 @@ import {
   readTextFields,
   TEXT_LIMITS,
   type TextFieldRule,
+  USER_NAME,
 } from './fields';
 import { sendThrottled } from './throttled';
 
@@ -33,7 +34,7 @@ export const sendRefusal = (
 
 /** The user name and password of a sign-in, and of a change by old password. */
 export const CREDENTIALS = {
-  username: { trim: true, max: TEXT_LIMITS.username },
+  username: USER_NAME,
   password: { max: TEXT_LIMITS.password },
 } as const satisfies Record<string, TextFieldRule>;
 

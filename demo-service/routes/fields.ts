@@ -45,6 +45,9 @@ export interface TextFieldRule {
   readonly notOnlyBlanks?: boolean;
 }
 
+/** The rule of a user name as an account is named by: trimmed, of a bounded length. */
+export const USER_NAME: TextFieldRule = { trim: true, max: TEXT_LIMITS.username };
+
 /** The rule of a password being set: kept as typed, but never blanks alone. */
 export const NEW_PASSWORD: TextFieldRule = { max: TEXT_LIMITS.password, notOnlyBlanks: true };
 
@@ -55,8 +58,8 @@ export const invalidChoice = (value: string): string[] => [`"${value}" is not a 
 
 /**
  * Reads text fields of a JSON or URL-encoded body: each is required unless optional, must be a
- * text, must not be blank unless allowed, and must not be longer than its rule says. Answers all values, or the errors of every field
- * that failed, in the order of `rules`.
+ * text, must not be blank unless allowed, and must not be longer than its rule says. Answers all
+ * values, or the errors of every field that failed, in the order of `rules`.
  */
 export function readTextFields<Name extends string>(
   body: unknown,

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { OTP_MAX_WRONG_TRIES, OTP_VALID_MS } from '../otp';
-import type { RecordedRequest } from '../requestLog';
 import { startDemoService } from '../server';
 import { DEFAULT_CODE_GUESS_LIMIT, DEFAULT_CODE_SEND_LIMIT, DEMO_ACCOUNTS } from '../settings';
 import { freshDemoServicePerTest, testClient } from '../testClient';
@@ -9,18 +8,17 @@ import { freshDemoServicePerTest, testClient } from '../testClient';
 const PASSWORD = 'otp-route-test';
 const UNKNOWN = '01999999999';
 const clock = { now: Date.parse('2024-05-01T10:00:00Z') };
-const { call, postForm, postJson, signIn, lastOtp, url } = freshDemoServicePerTest({
-  password: PASSWORD,
-  now: () => clock.now,
-});
+const { postForm, postJson, signIn, lastOtp, otpControl, requestLog, reset, url } =
+  freshDemoServicePerTest({
+    password: PASSWORD,
+    now: () => clock.now,
+  });
 const { intervalMs, maxPerWindow, windowMs: sendWindowMs } = DEFAULT_CODE_SEND_LIMIT;
 
 const resend = (username: string) => postForm('/api_mobile/resend-otp/', { username });
 const verify = (username: string, otp: string, action = '') =>
   postForm('/api_mobile/verify-otp/', { username, otp, action });
 const wrongCodeFor = (code: string) => (code === '0000' ? '0001' : '0000');
-const otpControl = (username: string) =>
-  call(`/__control/otp?${new URLSearchParams({ username })}`);
 /** Asks for a code once the last one may be sent again. */
 const resendLater = (username: string) => {
   clock.now += intervalMs;
@@ -171,7 +169,7 @@ describe('POST /api_mobile/verify-otp/', () => {
     const code = await lastOtp(DEMO_ACCOUNTS.unverified);
     await verify(DEMO_ACCOUNTS.unverified, code);
 
-    const log = (await call('/__control/requests')).body as unknown as RecordedRequest[];
+    const log = await requestLog();
 
     expect(log.map((request) => request.body)).toEqual([
       { username: DEMO_ACCOUNTS.unverified },
@@ -244,7 +242,7 @@ describe('guessing codes', () => {
       200,
     );
 
-    await postJson('/__control/reset', {});
+    await reset();
 
     await resend(number);
     expect((await verify(number, await lastOtp(number))).status).toBe(200);
@@ -334,7 +332,7 @@ describe('sending codes', () => {
 
   it('forgets what was sent on reset', async () => {
     await resend(DEMO_ACCOUNTS.patient);
-    await postJson('/__control/reset', {});
+    await reset();
 
     expect(await resend(DEMO_ACCOUNTS.patient)).toEqual(OTP_SENT);
   });

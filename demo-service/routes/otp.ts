@@ -3,7 +3,7 @@ import { RESEND_OTP_PATH, VERIFY_OTP_PATH } from '../../src/core/common/network/
 import { OPEN } from '../auth';
 import type { DemoContext, RouteModule } from '../context';
 import { routeOf } from '../paths';
-import { invalidChoice, readTextFields, TEXT_LIMITS } from './fields';
+import { invalidChoice, readTextFields, TEXT_LIMITS, USER_NAME } from './fields';
 import { sendThrottled } from './throttled';
 
 const RESET_PASSWORD_ACTION = 'reset_password';
@@ -11,7 +11,7 @@ const OTP_SENT = { message: 'OTP sent' };
 /** Every refused code, whatever the reason: so the answer tells nothing about the number. */
 const WRONG_CODE = { error: 'Invalid OTP' };
 
-const USERNAME = { username: { trim: true, max: TEXT_LIMITS.username } };
+const USERNAME = { username: USER_NAME };
 
 /**
  * Sends a new code to the number the body names. Asking for a code again and asking for a

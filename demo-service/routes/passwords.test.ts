@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { RECOVERY_PASSWORD_VALID_MS } from '../passwords';
-import type { RecordedRequest } from '../requestLog';
 import { DEMO_ACCOUNTS } from '../settings';
 import { freshDemoServicePerTest } from '../testClient';
 
 const PASSWORD = 'password-route-test';
 const clock = { now: Date.parse('2024-05-01T10:00:00Z') };
-const { call, postJson, postForm, signIn, tokenOf, lastOtp } = freshDemoServicePerTest({
-  password: PASSWORD,
-  signInLimit: { maxWrong: 3, windowMs: 60_000 },
-  now: () => clock.now,
-});
+const { call, postJson, postForm, signIn, tokenOf, lastOtp, otpControl, requestLog } =
+  freshDemoServicePerTest({
+    password: PASSWORD,
+    signInLimit: { maxWrong: 3, windowMs: 60_000 },
+    now: () => clock.now,
+  });
 
 const changePassword = (username: string, oldPassword: string, newPassword: string) =>
   postJson('/api_mobile/change-password/', {
@@ -77,7 +77,7 @@ describe('recovery by phone number', () => {
       status: 200,
       body: { message: 'OTP sent' },
     });
-    expect((await call('/__control/otp?username=01999999999')).status).toBe(404);
+    expect((await otpControl('01999999999')).status).toBe(404);
   });
 
   it.each([
@@ -250,7 +250,7 @@ describe('the request log', () => {
     await postJson('/api_mobile/change-password-by-token/', { new_password: 'n3w secret' }, token);
     await changePassword(DEMO_ACCOUNTS.patient, PASSWORD, 'another one');
 
-    const log = (await call('/__control/requests')).body as unknown as RecordedRequest[];
+    const log = await requestLog();
 
     expect(log.map((request) => request.body)).toEqual([
       { username: DEMO_ACCOUNTS.doctor, password: '*'.repeat(PASSWORD.length) },
